@@ -1,0 +1,49 @@
+// Opens the web export in Debian's Chromium at a phone's size.
+import { mkdirSync } from 'node:fs';
+import { fileURLToPath } from 'node:url';
+import { chromium } from 'playwright-core';
+import { findChromium } from './chromium.mjs';
+import { serveStatic } from './staticServer.mjs';
+
+export const SCREENSHOTS = fileURLToPath(new URL('../screenshots/', import.meta.url));
+export const VIEWPORT = { width: 412, height: 915 };
+
+/** The folder of a built export, by variant name (see e2e/run.mjs). */
+export const exportDir = (variant) => fileURLToPath(new URL(`../.out/${variant}/`, import.meta.url));
+
+export async function launch() {
+  return chromium.launch({
+    executablePath: findChromium(),
+    args: ['--disable-background-networking', '--disable-component-update', '--disable-sync', '--no-first-run', '--disable-quic'],
+  });
+}
+
+/** A served export and a fresh page at 412 × 915; `close` ends all of it. */
+export async function openApp(variant = 'test', { path = '/', beforeLoad } = {}) {
+  const server = await serveStatic(exportDir(variant));
+  const browser = await launch();
+  const context = await browser.newContext({ viewport: VIEWPORT, deviceScaleFactor: 1, hasTouch: false });
+  const page = await context.newPage();
+  // The machine has no outside network: anything not on loopback is refused at once,
+  // unless a test routes that host itself.
+  await context.route((url) => !['127.0.0.1', 'localhost'].includes(url.hostname), (route) => route.abort());
+  const errors = [];
+  page.on('pageerror', (error) => errors.push(error));
+  if (beforeLoad) await beforeLoad({ page, context, server });
+  await page.goto(server.url + path);
+  return {
+    page,
+    context,
+    server,
+    errors,
+    async close() {
+      await browser.close();
+      await server.close();
+    },
+  };
+}
+
+export async function screenshot(page, name) {
+  mkdirSync(SCREENSHOTS, { recursive: true });
+  await page.screenshot({ path: `${SCREENSHOTS}${name}.png` });
+}

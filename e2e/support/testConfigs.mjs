@@ -1,0 +1,29 @@
+// App records for the browser tests, derived from the sample's generated record.
+import { readFileSync } from 'node:fs';
+import { fileURLToPath } from 'node:url';
+
+export const CRASH_REPORT_PORT = 47931;
+export const CRASH_REPORT_KEY = 'e2etestpublickey';
+
+const sample = () => JSON.parse(readFileSync(fileURLToPath(new URL('../../src/generated/app.json', import.meta.url)), 'utf8'));
+
+/** The sample without a splash, reporting crashes to a listener on loopback. */
+function test() {
+  const app = sample();
+  delete app.splash;
+  app.crashReport.connectionString = `http://${CRASH_REPORT_KEY}@127.0.0.1:${CRASH_REPORT_PORT}/1`;
+  return app;
+}
+
+/** The test record with a first-run notice. */
+function notice() {
+  const app = test();
+  app.launchNotice = {
+    title: 'Welcome',
+    message: 'Pictures in this app are free to use as wallpaper on your own phone.',
+    buttonLabel: 'GOT IT',
+  };
+  return app;
+}
+
+export const variants = { sample, test, notice };

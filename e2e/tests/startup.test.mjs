@@ -1,0 +1,44 @@
+import assert from 'node:assert/strict';
+import { createServer } from 'node:http';
+import { test } from 'node:test';
+import { openApp, screenshot } from '../support/browser.mjs';
+import { CRASH_REPORT_PORT } from '../support/testConfigs.mjs';
+
+test('the web export opens at phone size and shows the app', async () => {
+  const app = await openApp('test');
+  try {
+    await app.page.getByText('Wallpapers HD: Pellora', { exact: true }).first().waitFor({ timeout: 20000 });
+    assert.deepEqual(app.errors, []);
+  } finally {
+    await app.close();
+  }
+});
+
+test('an error thrown after start-up reaches the crash-report service with the release text', async () => {
+  const envelopes = [];
+  const listener = createServer((req, res) => {
+    let body = '';
+    req.on('data', (chunk) => (body += chunk));
+    req.on('end', () => {
+      if (req.url?.includes('/envelope/')) envelopes.push(body);
+      res.writeHead(200, { 'access-control-allow-origin': '*' }).end('{}');
+    });
+  });
+  await new Promise((resolve) => listener.listen(CRASH_REPORT_PORT, '127.0.0.1', resolve));
+  const app = await openApp('test');
+  try {
+    await app.page.getByText('Wallpapers HD: Pellora', { exact: true }).first().waitFor({ timeout: 20000 });
+    await app.page.evaluate(() => setTimeout(() => Promise.reject(new Error('thrown after start-up')), 0));
+    const deadline = Date.now() + 15000;
+    while (!envelopes.some((e) => e.includes('thrown after start-up')) && Date.now() < deadline) {
+      await new Promise((r) => setTimeout(r, 200));
+    }
+    const reports = envelopes.filter((e) => e.includes('thrown after start-up'));
+    assert.equal(reports.length, 1, 'exactly one report');
+    assert.match(reports[0], /"release":"dev\.pellora\.wallpapers\+1\.0\.0\+1005@2\.0\.10"/);
+    assert.match(reports[0], /"versionCode":"1005"/);
+  } finally {
+    await app.close();
+    await new Promise((r) => listener.close(r));
+  }
+});

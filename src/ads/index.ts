@@ -1,0 +1,2 @@
+export { ActivityOpenGate, type OpenParticipant } from './gate/ActivityOpenGate';
+export { startAdvertising, ensureAdSdkInitialised, type AdvertisingDeps } from './startAdvertising';

@@ -1,0 +1,178 @@
+import type { ResolvedTextStyle } from '../../platform';
+import type { AppTheme } from '../theme/types';
+
+import type { Argb } from '../theme/types';
+export type { Argb };
+
+export interface Insets {
+  left: number;
+  top: number;
+  right: number;
+  bottom: number;
+}
+
+export interface IconGlyph {
+  codePoint: number;
+  fontFamily: 'FontAwesome5Solid' | 'MaterialIcons';
+}
+
+/** A picture among the app's packaged files, by its relative path. */
+export interface PackagedPicture {
+  readonly kind: 'PackagedPicture';
+  readonly path: string;
+}
+
+/** A picture fetched over the network; no configuration produces one yet. */
+export interface RemotePicture {
+  readonly kind: 'RemotePicture';
+  readonly url: string;
+}
+
+export type PictureRef = PackagedPicture | RemotePicture;
+
+export interface GalleryItem {
+  readonly image: PackagedPicture;
+  readonly title: string;
+  readonly description: string;
+  readonly fileName: string;
+}
+
+export interface AppBarAction {
+  readonly icon: IconGlyph;
+  readonly iconSize: number;
+  readonly label: string;
+  /** Route pushed by both the icon button and the menu entry. */
+  readonly route: string;
+}
+
+interface ActivityConfigBase {
+  readonly route: string;
+  readonly icon: IconGlyph;
+  readonly title: string;
+  readonly keywords: readonly string[];
+  readonly navigation: string;
+  readonly showTitle: boolean;
+  readonly appBarActions: readonly AppBarAction[];
+  readonly theme?: AppTheme;
+  readonly backgroundImage?: PackagedPicture;
+  readonly showBanner: boolean;
+  readonly bannerAdKinds: readonly string[];
+  readonly interstitialAdKinds: readonly string[];
+}
+
+export interface ContactRow {
+  readonly phone: string;
+  readonly url: string;
+  readonly email: string;
+}
+
+export interface DashboardConfig extends ActivityConfigBase {
+  readonly kind: 'dashboard';
+  readonly iconRow: ContactRow;
+  readonly layout: readonly BlockRef[];
+  readonly gridColumns: number;
+  readonly nativeAdKinds?: readonly string[];
+  /** Resolved layout, filled on first use (the only mutable part of the record). */
+  readonly blockCache: { blocks?: readonly Block[] };
+}
+
+export interface PhotoGalleryConfig extends ActivityConfigBase {
+  readonly kind: 'photogallery';
+  readonly pictures: readonly GalleryItem[];
+  readonly columns: number;
+  readonly tileStyle: 'imageOnly';
+}
+
+export interface AboutConfig extends ActivityConfigBase {
+  readonly kind: 'about';
+  readonly developerName: string;
+  readonly developerUrl: string;
+}
+
+export type ActivityConfig = DashboardConfig | PhotoGalleryConfig | AboutConfig;
+
+export interface BlockRef {
+  readonly ownerRoute: string;
+  readonly key: string;
+}
+
+/** Grid size of a block; no `mainCells` means as tall as its content. */
+export interface TileSpan {
+  readonly crossCells: number;
+  readonly mainCells?: number;
+}
+
+export interface CardFields {
+  readonly tile: TileSpan;
+  readonly margin: Insets;
+  readonly radius: number;
+  readonly backgroundColor: Argb;
+  readonly image: PackagedPicture;
+  readonly title: string;
+  readonly titleStyle?: ResolvedTextStyle;
+  readonly subtitle: string;
+  readonly subtitleStyle?: ResolvedTextStyle;
+  readonly overlayColor: Argb;
+  readonly iconStyle: { readonly color: Argb; readonly opacity: number; readonly size: number };
+}
+
+export interface GroupTitle {
+  readonly kind: 'GroupTitle';
+  readonly id: string;
+  readonly text: string;
+  readonly style?: ResolvedTextStyle;
+  readonly secondStyle?: ResolvedTextStyle;
+  readonly padding: Insets;
+  readonly tile: TileSpan;
+}
+
+export interface CardCarousel {
+  readonly kind: 'CardCarousel';
+  readonly id: string;
+  readonly refs: readonly BlockRef[];
+  readonly widthUnits: number;
+  readonly heightUnits: number;
+  readonly scale: number;
+  readonly rows: number;
+  readonly tile: TileSpan;
+}
+
+export interface NativeAdCard {
+  readonly kind: 'NativeAdCard';
+  readonly id: string;
+  readonly dashboard: DashboardConfig;
+  readonly margin: Insets;
+  readonly radius: number;
+  readonly backgroundColor: Argb;
+  readonly tile: TileSpan;
+}
+
+export interface LinkCard {
+  readonly kind: 'LinkCard';
+  readonly id: string;
+  readonly card: CardFields;
+  readonly url: string;
+}
+
+export interface ActivityCard {
+  readonly kind: 'ActivityCard';
+  /** The parent route or carousel key this card is placed under. */
+  readonly key: string;
+  readonly card: CardFields;
+  readonly gallery: PhotoGalleryConfig;
+}
+
+export type Block = GroupTitle | CardCarousel | NativeAdCard | LinkCard | ActivityCard;
+
+export type CatalogueEntry =
+  | { readonly kind: 'DashboardEntry'; readonly activityConfig: DashboardConfig; readonly placements: ReadonlyMap<string, Block> }
+  | {
+      readonly kind: 'PhotoGalleryEntry';
+      readonly activityConfig: PhotoGalleryConfig;
+      readonly placements: ReadonlyMap<string, ActivityCard>;
+    }
+  | { readonly kind: 'AboutEntry'; readonly activityConfig: AboutConfig; readonly placements: ReadonlyMap<string, Block> };
+
+export function tileOf(block: Block): TileSpan {
+  return block.kind === 'LinkCard' || block.kind === 'ActivityCard' ? block.card.tile : block.tile;
+}

@@ -1,0 +1,98 @@
+import type { ActivityConfig, CatalogueEntry, PackagedPicture } from '../catalogue/types';
+import type { AppTheme } from '../theme/types';
+
+import type { Argb } from '../theme/types';
+export type { Argb };
+
+export interface SplashConfig {
+  readonly minDurationMs: number;
+  readonly maxDurationMs: number;
+  readonly backgroundImage: PackagedPicture;
+  readonly logoImage: PackagedPicture;
+  readonly indicatorColor: Argb;
+  readonly indicatorSize: number;
+  readonly indicatorX: number;
+  readonly indicatorY: number;
+  readonly imageWidth: number;
+  readonly imageHeight: number;
+}
+
+export interface AdControlConfig {
+  readonly serviceUrl: string;
+  readonly serviceAppId: string;
+  readonly serviceKey: string;
+  readonly enabled: boolean;
+}
+
+export interface RatingConfig {
+  readonly enabled: boolean;
+  readonly minDays: number;
+  readonly remindDays: number;
+  readonly storeId: string;
+  readonly message: string;
+}
+
+export interface CrashReportConfig {
+  readonly accountId: string;
+  readonly connectionString: string;
+}
+
+export interface LaunchNotice {
+  readonly title: string;
+  readonly message: string;
+  readonly buttonLabel: string;
+}
+
+export type DrawerItem =
+  | { readonly kind: 'DrawerActivityItem'; readonly activity: ActivityConfig }
+  | { readonly kind: 'DrawerDivider'; readonly height: number; readonly thickness: number; readonly indent: number };
+
+export interface DrawerConfig {
+  readonly items: readonly DrawerItem[];
+  readonly headerTitle: string;
+  readonly headerSubtitle: string;
+  readonly showHeader: boolean;
+}
+
+// Ad unit records. The runtime fields change as the ad managers work with them.
+export interface InterstitialAdUnit {
+  readonly adUnitId: string;
+  manager?: unknown;
+  loaded: boolean;
+  loading: boolean;
+  personalised: boolean;
+  loadedAd?: unknown;
+}
+
+export interface BannerAdUnit {
+  readonly adUnitId: string;
+  manager?: unknown;
+  personalised: boolean;
+}
+
+export interface NativeAdUnit {
+  readonly adUnitId: string;
+  personalised: boolean;
+}
+
+export interface AppConfig {
+  readonly title: string;
+  readonly appVersion: string;
+  readonly versionCode: number;
+  readonly appId: string;
+  readonly builderVersion: string;
+  readonly catalogue: readonly CatalogueEntry[];
+  readonly theme: AppTheme;
+  readonly drawerConfig: DrawerConfig;
+  readonly interstitialUnits: readonly InterstitialAdUnit[];
+  readonly bannerUnits: readonly BannerAdUnit[];
+  readonly nativeUnits: readonly NativeAdUnit[];
+  readonly interstitialIntervalMs: number;
+  readonly splash?: SplashConfig;
+  readonly homeRoute: string;
+  readonly adControl: AdControlConfig;
+  readonly analyticsUserId?: string;
+  readonly rating: RatingConfig;
+  readonly crashReport: CrashReportConfig;
+  readonly launchNotice?: LaunchNotice;
+}

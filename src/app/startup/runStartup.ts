@@ -1,0 +1,48 @@
+import type { ActivityOpenGate } from '../../ads/gate/ActivityOpenGate';
+import type { Platform } from '../../platform';
+import type { AppConfig } from '../config/types';
+import { AnalyticsParticipant } from './AnalyticsParticipant';
+import { beforeSend, releaseText, scopeTags } from './crashReportIdentity';
+
+export interface StartupSteps {
+  platform: Platform;
+  buildConfig: () => AppConfig;
+  gate: ActivityOpenGate;
+  startAdvertising: (config: AppConfig) => Promise<void>;
+  /** Hands the root application to the UI toolkit. */
+  runRoot: (config: AppConfig) => void;
+}
+
+export async function sendAnalyticsUserId(platform: Platform, config: AppConfig): Promise<void> {
+  if (config.analyticsUserId === undefined) return;
+  await platform.channels.invoke('flurry', 'userId', { userId: config.analyticsUserId });
+}
+
+/** The program entry's steps, in order. */
+export function runStartup({ platform, buildConfig, gate, startAdvertising, runRoot }: StartupSteps): void {
+  platform.debug.setHook(() => {});
+  const config = buildConfig();
+  const scope = platform.guardedScope;
+  const crashReports = platform.crashReports;
+
+  scope.run(
+    async () => {
+      const appRunner = () => {
+        scope.detach(
+          startAdvertising(config).then(() => {
+            gate.add(new AnalyticsParticipant(platform.openPreferences, scope));
+            runRoot(config);
+            scope.detach(sendAnalyticsUserId(platform, config));
+          }),
+        );
+      };
+      await crashReports.init((options) => {
+        options.dsn = config.crashReport.connectionString;
+        options.release = releaseText(config);
+        options.beforeSend = beforeSend;
+      }, appRunner);
+      crashReports.configureScope(config.crashReport.accountId, scopeTags(config));
+    },
+    (error, stack) => crashReports.captureException(error, stack),
+  );
+}

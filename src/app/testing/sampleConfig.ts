@@ -1,0 +1,16 @@
+import { generatedApp, type GeneratedApp } from '../../generated';
+import { bundledFonts } from '../../platform';
+import { buildAppConfig } from '../config/buildAppConfig';
+import type { AppConfig } from '../config/types';
+
+/** A deep copy of the sample's generated constants, to change freely in a test. */
+export function sampleConstants(): GeneratedApp {
+  return JSON.parse(JSON.stringify(generatedApp)) as GeneratedApp;
+}
+
+/** The sample's configuration record, or one built from changed constants. */
+export function sampleConfig(change?: (raw: GeneratedApp) => void): AppConfig {
+  const raw = sampleConstants();
+  change?.(raw);
+  return buildAppConfig(raw, { fonts: bundledFonts, onAdUnitListBuilt: () => {} });
+}

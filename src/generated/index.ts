@@ -1,0 +1,6 @@
+import app from './app.json';
+import type { GeneratedApp } from './types';
+
+/** The constants the app builder generated for this app. */
+export const generatedApp = app as unknown as GeneratedApp;
+export type * from './types';

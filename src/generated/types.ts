@@ -1,0 +1,176 @@
+// Shape of the constants that the app builder emits for one app. Colours are
+// 32-bit ARGB numbers; insets are [left, top, right, bottom].
+
+export type Argb = number;
+export type RawInsets = [number, number, number, number];
+/** [ownerRoute, key] */
+export type RawBlockRef = [string, string];
+
+export interface RawTextStyle {
+  family: string;
+  size?: number;
+  color?: Argb;
+  weight?: number;
+  italic?: boolean;
+}
+
+export interface RawColorScheme {
+  primary: Argb;
+  primaryVariant: Argb;
+  secondary: Argb;
+  secondaryVariant: Argb;
+  surface: Argb;
+  background: Argb;
+  error: Argb;
+  onPrimary: Argb;
+  onSecondary: Argb;
+  onSurface: Argb;
+  onBackground: Argb;
+  onError: Argb;
+  brightness: 'light' | 'dark';
+}
+
+/** The parts of the base theme that an activity's theme replaces. */
+export interface RawThemeOverride {
+  appBar?: {
+    backgroundColor?: Argb;
+    iconColor?: Argb;
+    titleStyle?: RawTextStyle;
+  };
+  cardRadius?: number;
+}
+
+export interface RawIcon {
+  codePoint: number;
+  family: 'FontAwesome5Solid' | 'MaterialIcons';
+}
+
+export interface RawAppBarAction {
+  icon: RawIcon;
+  iconSize: number;
+  label: string;
+  route: string;
+}
+
+export interface RawTile {
+  cross: number;
+  main?: number;
+}
+
+export interface RawCard {
+  tile: RawTile;
+  margin: RawInsets;
+  radius: number;
+  backgroundColor: Argb;
+  image: string;
+  title: string;
+  titleStyle?: RawTextStyle;
+  subtitle: string;
+  subtitleStyle?: RawTextStyle;
+  overlayColor: Argb;
+  iconStyle: { color: Argb; opacity: number; size: number };
+}
+
+export type RawBlock =
+  | { type: 'groupTitle'; text: string; style?: RawTextStyle; secondStyle?: RawTextStyle; padding: RawInsets; tile: RawTile }
+  | {
+      type: 'cardCarousel';
+      refs: RawBlockRef[];
+      widthUnits: number;
+      heightUnits: number;
+      scale: number;
+      rows: number;
+      tile: RawTile;
+    }
+  | { type: 'nativeAdCard'; margin: RawInsets; radius: number; backgroundColor: Argb; tile: RawTile }
+  | { type: 'linkCard'; card: RawCard; url: string };
+
+export interface RawActivityCommon {
+  route: string;
+  icon: RawIcon;
+  title: string;
+  keywords: string[];
+  navigation: string;
+  showTitle: boolean;
+  appBarActions: RawAppBarAction[];
+  theme?: RawThemeOverride;
+  backgroundImage?: string;
+  showBanner: boolean;
+  bannerAdKinds: string[];
+  interstitialAdKinds: string[];
+}
+
+export interface RawPicture {
+  image: string;
+  title: string;
+  description: string;
+  fileName: string;
+}
+
+export interface RawDashboard extends RawActivityCommon {
+  kind: 'dashboard';
+  iconRow: { phone: string; url: string; email: string };
+  layout: RawBlockRef[];
+  gridColumns: number;
+  nativeAdKinds?: string[];
+  /** Every block the layout names, by block id. */
+  placements: Record<string, RawBlock>;
+}
+
+export interface RawGallery extends RawActivityCommon {
+  kind: 'photogallery';
+  pictures: RawPicture[];
+  columns: number;
+  tileStyle: 'imageOnly';
+  /** How this gallery is shown in each parent, by parent route or carousel key. */
+  placements: Record<string, RawCard>;
+}
+
+export interface RawAbout extends RawActivityCommon {
+  kind: 'about';
+  developerName: string;
+  developerUrl: string;
+}
+
+export type RawActivity = RawDashboard | RawGallery | RawAbout;
+
+export type RawDrawerItem = { activity: string } | { divider: { height: number; thickness: number; indent: number } };
+
+export interface RawLaunchNotice {
+  title: string;
+  message: string;
+  buttonLabel: string;
+}
+
+export interface GeneratedApp {
+  title: string;
+  appVersion: string;
+  versionCode: number;
+  appId: string;
+  builderVersion: string;
+  catalogue: RawActivity[];
+  theme: RawColorScheme;
+  drawer: { items: RawDrawerItem[]; headerTitle: string; headerSubtitle: string; showHeader: boolean };
+  interstitialUnits: string[];
+  bannerUnits: string[];
+  nativeUnits: string[];
+  interstitialIntervalMs: number;
+  splash?: {
+    minDurationMs: number;
+    maxDurationMs: number;
+    backgroundImage: string;
+    logoImage: string;
+    indicatorColor: Argb;
+    indicatorSize: number;
+    indicatorX: number;
+    indicatorY: number;
+    imageWidth: number;
+    imageHeight: number;
+  };
+  homeRoute: string;
+  adControl: { serviceUrl: string; serviceAppId: string; serviceKey: string; enabled: boolean };
+  analyticsUserId?: string;
+  rating: { enabled: boolean; minDays: number; remindDays: number; storeId: string; message: string };
+  crashReport: { accountId: string; connectionString: string };
+  launchNotice?: RawLaunchNotice;
+}

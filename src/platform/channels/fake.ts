@@ -1,0 +1,22 @@
+import { createLocalChannels, type ChannelHandlers, type MethodChannels } from './types';
+
+export interface ChannelCall {
+  channel: string;
+  method: string;
+  args?: Record<string, unknown>;
+}
+
+/** Records every call, then answers from the given handlers. */
+export class FakeChannels implements MethodChannels {
+  readonly calls: ChannelCall[] = [];
+  private readonly local: MethodChannels;
+
+  constructor(handlers: ChannelHandlers = { flurry: { userId: () => null } }) {
+    this.local = createLocalChannels(handlers);
+  }
+
+  invoke(channel: string, method: string, args?: Record<string, unknown>): Promise<unknown> {
+    this.calls.push({ channel, method, args });
+    return this.local.invoke(channel, method, args);
+  }
+}

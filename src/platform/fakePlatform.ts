@@ -1,0 +1,51 @@
+import { FakeChannels } from './channels/fake';
+import { FakeCrashReporter } from './crashReports/fake';
+import { createDebugLog, RecordingConsole } from './debug/debugLog';
+import { bundledFonts } from './fonts/bundledFonts';
+import { FakeGuardedScope } from './guardedScope/fake';
+import { FakeUrlLauncher } from './links/fake';
+import { FakeLifecycle } from './lifecycle/fake';
+import { FakePackagedFiles } from './packagedFiles/fake';
+import { FakePreferences } from './preferences/fake';
+import { FakeSystemBars } from './systemBars/fake';
+import { FakeRandom, FakeTime } from './time/fake';
+import type { Platform } from './platform';
+
+/** A whole platform of in-memory fakes; each fake stays reachable for assertions. */
+export function createFakePlatform() {
+  const time = new FakeTime();
+  const debugLines: string[] = [];
+  const fakes = {
+    time,
+    random: new FakeRandom([0]),
+    debugLines,
+    console: new RecordingConsole(),
+    preferences: new FakePreferences(),
+    crashReports: new FakeCrashReporter(),
+    guardedScope: new FakeGuardedScope(),
+    channels: new FakeChannels(),
+    urlLauncher: new FakeUrlLauncher(),
+    systemBars: new FakeSystemBars(),
+    lifecycle: new FakeLifecycle(),
+    packagedFiles: new FakePackagedFiles(),
+  };
+  const platform: Platform = {
+    clock: time,
+    timers: time,
+    random: fakes.random,
+    debug: createDebugLog((line) => debugLines.push(line)),
+    console: fakes.console,
+    openPreferences: fakes.preferences.open,
+    crashReports: fakes.crashReports,
+    guardedScope: fakes.guardedScope,
+    channels: fakes.channels,
+    fonts: bundledFonts,
+    urlLauncher: fakes.urlLauncher,
+    systemBars: fakes.systemBars,
+    lifecycle: fakes.lifecycle,
+    packagedFiles: fakes.packagedFiles,
+  };
+  return { platform, fakes };
+}
+
+export type FakePlatform = ReturnType<typeof createFakePlatform>;

@@ -1,0 +1,17 @@
+import { createGuardedScope } from './scope';
+import type { GuardedScope } from './types';
+
+/** A guarded scope whose "uncaught" errors are raised by the test. */
+export class FakeGuardedScope implements GuardedScope {
+  private report: ((error: unknown) => void) | null = null;
+  private readonly inner = createGuardedScope((report) => (this.report = report));
+
+  run: GuardedScope['run'] = (body, onError) => this.inner.run(body, onError);
+  detach: GuardedScope['detach'] = (work) => this.inner.detach(work);
+
+  /** An error that nobody caught, thrown from anywhere in the app. */
+  raise(error: unknown): void {
+    if (!this.report) throw error;
+    this.report(error);
+  }
+}

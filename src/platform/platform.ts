@@ -1,0 +1,29 @@
+import type { OpenPreferences } from './preferences/types';
+import type { CrashReporter } from './crashReports/types';
+import type { GuardedScope } from './guardedScope/types';
+import type { MethodChannels } from './channels/types';
+import type { FontService } from './fonts/types';
+import type { UrlLauncher } from './links/types';
+import type { SystemBars } from './systemBars/types';
+import type { AppLifecycle } from './lifecycle/types';
+import type { PackagedFiles } from './packagedFiles/types';
+import type { Clock, Random, Timers } from './time/types';
+import type { ConsoleLog, DebugLog } from './debug/types';
+
+/** Every platform service the app uses, one port each. */
+export interface Platform {
+  readonly clock: Clock;
+  readonly timers: Timers;
+  readonly random: Random;
+  readonly debug: DebugLog;
+  readonly console: ConsoleLog;
+  readonly openPreferences: OpenPreferences;
+  readonly crashReports: CrashReporter;
+  readonly guardedScope: GuardedScope;
+  readonly channels: MethodChannels;
+  readonly fonts: FontService;
+  readonly urlLauncher: UrlLauncher;
+  readonly systemBars: SystemBars;
+  readonly lifecycle: AppLifecycle;
+  readonly packagedFiles: PackagedFiles;
+}

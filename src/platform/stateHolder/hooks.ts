@@ -1,0 +1,18 @@
+import { useEffect, useRef, useSyncExternalStore } from 'react';
+import type { StateHolder } from './stateHolder';
+
+/** The holder's current state; the component redraws on every published state. */
+export function useHolderState<S>(holder: StateHolder<S>): S {
+  return useSyncExternalStore(
+    (onChange) => holder.subscribe(onChange),
+    () => holder.state,
+    () => holder.state,
+  );
+}
+
+/** Runs `react` once for each state the holder publishes while mounted. */
+export function useHolderReaction<S>(holder: StateHolder<S>, react: (state: S) => void): void {
+  const latest = useRef(react);
+  latest.current = react;
+  useEffect(() => holder.subscribe((state) => latest.current(state)), [holder]);
+}

@@ -1,0 +1,4 @@
+/** The status and navigation bars. */
+export interface SystemBars {
+  setVisible(visible: boolean): void;
+}
