@@ -8,6 +8,7 @@ const replacement = process.env.APP_CONFIG ? path.resolve(process.env.APP_CONFIG
 const generatedRecord = path.resolve(__dirname, 'src/generated/app.json');
 
 if (replacement) {
+  config.watchFolders = [...(config.watchFolders ?? []), path.dirname(replacement)];
   const upstream = config.resolver.resolveRequest;
   config.resolver.resolveRequest = (context, moduleName, platform) => {
     const resolve = upstream ?? context.resolveRequest;

@@ -6,11 +6,16 @@ import { ensureChromium } from './support/chromium.mjs';
 import { variants } from './support/testConfigs.mjs';
 
 const root = fileURLToPath(new URL('..', import.meta.url));
-const out = fileURLToPath(new URL('./.out/', import.meta.url));
+// E2E_OUT (a folder), E2E_VARIANTS and E2E_ONLY (comma-separated names) narrow a run.
+const out = process.env.E2E_OUT ? `${process.env.E2E_OUT.replace(/\/$/, '')}/` : fileURLToPath(new URL('./.out/', import.meta.url));
+const list = (name) => (process.env[name] ? process.env[name].split(',').map((s) => s.trim()) : null);
+const onlyVariants = list('E2E_VARIANTS');
+const onlyTests = list('E2E_ONLY');
 ensureChromium();
 mkdirSync(out, { recursive: true });
 
 for (const [name, make] of Object.entries(variants)) {
+  if (onlyVariants && !onlyVariants.includes(name)) continue;
   const env = { ...process.env, EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1', CI: '1' };
   if (name !== 'sample') {
     const record = `${out}${name}-app.json`;
@@ -18,7 +23,7 @@ for (const [name, make] of Object.entries(variants)) {
     env.APP_CONFIG = record;
   }
   console.log(`building the web export "${name}"…`);
-  execFileSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', `${out}${name}`, '--clear'], {
+  execFileSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', `${out}${name}`], {
     cwd: root,
     env,
     stdio: ['ignore', 'ignore', 'inherit'],
@@ -26,6 +31,10 @@ for (const [name, make] of Object.entries(variants)) {
 }
 
 const testsDir = fileURLToPath(new URL('./tests/', import.meta.url));
-const files = readdirSync(testsDir).filter((f) => f.endsWith('.test.mjs')).map((f) => testsDir + f);
-const result = spawnSync(process.execPath, ['--test', '--test-concurrency=4', ...files], { stdio: 'inherit', cwd: root });
+const files = readdirSync(testsDir).filter((f) => f.endsWith('.test.mjs') && (!onlyTests || onlyTests.some((o) => f.includes(o)))).map((f) => testsDir + f);
+const result = spawnSync(process.execPath, ['--test', '--test-concurrency=4', ...files], {
+  stdio: 'inherit',
+  cwd: root,
+  env: { ...process.env, E2E_OUT: out },
+});
 process.exit(result.status ?? 1);

@@ -9,7 +9,8 @@ export const SCREENSHOTS = fileURLToPath(new URL('../screenshots/', import.meta.
 export const VIEWPORT = { width: 412, height: 915 };
 
 /** The folder of a built export, by variant name (see e2e/run.mjs). */
-export const exportDir = (variant) => fileURLToPath(new URL(`../.out/${variant}/`, import.meta.url));
+export const exportDir = (variant) =>
+  process.env.E2E_OUT ? `${process.env.E2E_OUT.replace(/\/$/, '')}/${variant}/` : fileURLToPath(new URL(`../.out/${variant}/`, import.meta.url));
 
 export async function launch() {
   return chromium.launch({
