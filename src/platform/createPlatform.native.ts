@@ -5,6 +5,7 @@ import { createMethodChannels } from './channels/adapter.native';
 import { urlLauncher } from './links/adapter.native';
 import { systemBars } from './systemBars/adapter.native';
 import { packagedFiles } from './packagedFiles/adapter.native';
+import { hostLookup, networkEvents } from './network/adapter.native';
 import { sharedServices } from './sharedServices';
 import type { Platform } from './platform';
 
@@ -17,5 +18,7 @@ export function createPlatform(): Platform {
     urlLauncher,
     systemBars,
     packagedFiles,
+    network: networkEvents,
+    hostLookup,
   };
 }

@@ -5,6 +5,7 @@ import { createMethodChannels } from './channels/adapter.web';
 import { urlLauncher } from './links/adapter.web';
 import { systemBars } from './systemBars/adapter.web';
 import { packagedFiles } from './packagedFiles/adapter.web';
+import { hostLookup, networkEvents } from './network/adapter.web';
 import { sharedServices } from './sharedServices';
 import type { Platform } from './platform';
 
@@ -17,5 +18,7 @@ export function createPlatform(): Platform {
     urlLauncher,
     systemBars,
     packagedFiles,
+    network: networkEvents,
+    hostLookup,
   };
 }

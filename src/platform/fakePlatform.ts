@@ -6,6 +6,7 @@ import { FakeGuardedScope } from './guardedScope/fake';
 import { FakeUrlLauncher } from './links/fake';
 import { FakeLifecycle } from './lifecycle/fake';
 import { FakePackagedFiles } from './packagedFiles/fake';
+import { FakeHostLookup, FakeNetworkEvents } from './network/fake';
 import { FakePreferences } from './preferences/fake';
 import { FakeSystemBars } from './systemBars/fake';
 import { FakeRandom, FakeTime } from './time/fake';
@@ -28,6 +29,8 @@ export function createFakePlatform() {
     systemBars: new FakeSystemBars(),
     lifecycle: new FakeLifecycle(),
     packagedFiles: new FakePackagedFiles(),
+    network: new FakeNetworkEvents(),
+    hostLookup: new FakeHostLookup(),
   };
   const platform: Platform = {
     clock: time,
@@ -44,6 +47,8 @@ export function createFakePlatform() {
     systemBars: fakes.systemBars,
     lifecycle: fakes.lifecycle,
     packagedFiles: fakes.packagedFiles,
+    network: fakes.network,
+    hostLookup: fakes.hostLookup,
   };
   return { platform, fakes };
 }

@@ -26,5 +26,8 @@ export type { AppLifecycle, LifecycleState } from './lifecycle/types';
 export { FakeLifecycle } from './lifecycle/fake';
 export type { PackagedFiles, ImageSource } from './packagedFiles/types';
 export { FakePackagedFiles } from './packagedFiles/fake';
+export * from './network/types';
+export { reachabilityHost } from './network/settings';
+export { FakeNetworkEvents, FakeHostLookup } from './network/fake';
 export { StateHolder, valuesEqual, type Listener } from './stateHolder/stateHolder';
 export { useHolderState, useHolderReaction } from './stateHolder/hooks';

@@ -9,6 +9,7 @@ import type { AppLifecycle } from './lifecycle/types';
 import type { PackagedFiles } from './packagedFiles/types';
 import type { Clock, Random, Timers } from './time/types';
 import type { ConsoleLog, DebugLog } from './debug/types';
+import type { HostLookup, NetworkEvents } from './network/types';
 
 /** Every platform service the app uses, one port each. */
 export interface Platform {
@@ -26,4 +27,6 @@ export interface Platform {
   readonly systemBars: SystemBars;
   readonly lifecycle: AppLifecycle;
   readonly packagedFiles: PackagedFiles;
+  readonly network: NetworkEvents;
+  readonly hostLookup: HostLookup;
 }
