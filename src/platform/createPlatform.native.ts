@@ -6,6 +6,7 @@ import { urlLauncher } from './links/adapter.native';
 import { systemBars } from './systemBars/adapter.native';
 import { packagedFiles } from './packagedFiles/adapter.native';
 import { hostLookup, networkEvents } from './network/adapter.native';
+import { ratingStore } from './rating/adapter.native';
 import { sharedServices } from './sharedServices';
 import type { Platform } from './platform';
 
@@ -19,6 +20,7 @@ export function createPlatform(): Platform {
     systemBars,
     packagedFiles,
     network: networkEvents,
+    rating: ratingStore,
     hostLookup,
   };
 }

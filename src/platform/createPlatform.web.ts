@@ -6,10 +6,16 @@ import { urlLauncher } from './links/adapter.web';
 import { systemBars } from './systemBars/adapter.web';
 import { packagedFiles } from './packagedFiles/adapter.web';
 import { hostLookup, networkEvents } from './network/adapter.web';
+import { ratingStore } from './rating/adapter.web';
 import { sharedServices } from './sharedServices';
+import { createTemporaryFiles } from './files/adapter.web';
+import { createShareService } from './share/adapter.web';
+import { createWallpaperService } from './wallpaper/adapter.web';
+import { createPictureCropper } from './crop/adapter.web';
 import type { Platform } from './platform';
 
 export function createPlatform(): Platform {
+  const temporaryFiles = createTemporaryFiles();
   return {
     ...sharedServices(),
     openPreferences,
@@ -19,6 +25,7 @@ export function createPlatform(): Platform {
     systemBars,
     packagedFiles,
     network: networkEvents,
+    rating: ratingStore,
     hostLookup,
   };
 }

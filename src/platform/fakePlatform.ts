@@ -7,6 +7,7 @@ import { FakeUrlLauncher } from './links/fake';
 import { FakeLifecycle } from './lifecycle/fake';
 import { FakePackagedFiles } from './packagedFiles/fake';
 import { FakeHostLookup, FakeNetworkEvents } from './network/fake';
+import { FakeRatingStore } from './rating/fake';
 import { FakePreferences } from './preferences/fake';
 import { FakeSystemBars } from './systemBars/fake';
 import { FakeRandom, FakeTime } from './time/fake';
@@ -30,6 +31,7 @@ export function createFakePlatform() {
     lifecycle: new FakeLifecycle(),
     packagedFiles: new FakePackagedFiles(),
     network: new FakeNetworkEvents(),
+    rating: new FakeRatingStore(),
     hostLookup: new FakeHostLookup(),
   };
   const platform: Platform = {
@@ -48,6 +50,7 @@ export function createFakePlatform() {
     lifecycle: fakes.lifecycle,
     packagedFiles: fakes.packagedFiles,
     network: fakes.network,
+    rating: fakes.rating,
     hostLookup: fakes.hostLookup,
   };
   return { platform, fakes };

@@ -29,5 +29,7 @@ export { FakePackagedFiles } from './packagedFiles/fake';
 export * from './network/types';
 export { reachabilityHost } from './network/settings';
 export { FakeNetworkEvents, FakeHostLookup } from './network/fake';
+export * from './rating/types';
+export { FakeRatingStore } from './rating/fake';
 export { StateHolder, valuesEqual, type Listener } from './stateHolder/stateHolder';
 export { useHolderState, useHolderReaction } from './stateHolder/hooks';

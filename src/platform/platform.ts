@@ -9,7 +9,12 @@ import type { AppLifecycle } from './lifecycle/types';
 import type { PackagedFiles } from './packagedFiles/types';
 import type { Clock, Random, Timers } from './time/types';
 import type { ConsoleLog, DebugLog } from './debug/types';
+import type { TemporaryFiles } from './files/types';
+import type { ShareService } from './share/types';
+import type { WallpaperService } from './wallpaper/types';
+import type { PictureCropper } from './crop/types';
 import type { HostLookup, NetworkEvents } from './network/types';
+import type { RatingStore } from './rating/types';
 
 /** Every platform service the app uses, one port each. */
 export interface Platform {
@@ -27,6 +32,11 @@ export interface Platform {
   readonly systemBars: SystemBars;
   readonly lifecycle: AppLifecycle;
   readonly packagedFiles: PackagedFiles;
+  readonly temporaryFiles: TemporaryFiles;
+  readonly share: ShareService;
+  readonly wallpaper: WallpaperService;
+  readonly cropper: PictureCropper;
   readonly network: NetworkEvents;
   readonly hostLookup: HostLookup;
+  readonly rating: RatingStore;
 }
