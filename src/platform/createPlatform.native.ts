@@ -8,9 +8,14 @@ import { packagedFiles } from './packagedFiles/adapter.native';
 import { hostLookup, networkEvents } from './network/adapter.native';
 import { ratingStore } from './rating/adapter.native';
 import { sharedServices } from './sharedServices';
+import { createTemporaryFiles } from './files/adapter.native';
+import { createShareService } from './share/adapter.native';
+import { createWallpaperService } from './wallpaper/adapter.native';
+import { createPictureCropper } from './crop/adapter.native';
 import type { Platform } from './platform';
 
 export function createPlatform(): Platform {
+  const temporaryFiles = createTemporaryFiles();
   return {
     ...sharedServices(),
     openPreferences,
@@ -19,6 +24,10 @@ export function createPlatform(): Platform {
     urlLauncher,
     systemBars,
     packagedFiles,
+    temporaryFiles,
+    share: createShareService(temporaryFiles),
+    wallpaper: createWallpaperService(),
+    cropper: createPictureCropper(),
     network: networkEvents,
     rating: ratingStore,
     hostLookup,

@@ -11,6 +11,10 @@ import { FakeRatingStore } from './rating/fake';
 import { FakePreferences } from './preferences/fake';
 import { FakeSystemBars } from './systemBars/fake';
 import { FakeRandom, FakeTime } from './time/fake';
+import { FakeTemporaryFiles } from './files/fake';
+import { FakeShareService } from './share/fake';
+import { FakeWallpaperService } from './wallpaper/fake';
+import { FakePictureCropper } from './crop/fake';
 import type { Platform } from './platform';
 
 /** A whole platform of in-memory fakes; each fake stays reachable for assertions. */
@@ -30,6 +34,10 @@ export function createFakePlatform() {
     systemBars: new FakeSystemBars(),
     lifecycle: new FakeLifecycle(),
     packagedFiles: new FakePackagedFiles(),
+    temporaryFiles: new FakeTemporaryFiles(),
+    share: new FakeShareService(),
+    wallpaper: new FakeWallpaperService(),
+    cropper: new FakePictureCropper(),
     network: new FakeNetworkEvents(),
     rating: new FakeRatingStore(),
     hostLookup: new FakeHostLookup(),
@@ -49,6 +57,10 @@ export function createFakePlatform() {
     systemBars: fakes.systemBars,
     lifecycle: fakes.lifecycle,
     packagedFiles: fakes.packagedFiles,
+    temporaryFiles: fakes.temporaryFiles,
+    share: fakes.share,
+    wallpaper: fakes.wallpaper,
+    cropper: fakes.cropper,
     network: fakes.network,
     rating: fakes.rating,
     hostLookup: fakes.hostLookup,

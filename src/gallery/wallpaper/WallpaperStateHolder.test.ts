@@ -1,0 +1,63 @@
+import { FakeWallpaperService } from '../../platform';
+import { WallpaperStateHolder } from './WallpaperStateHolder';
+import type { WallpaperLocation, WallpaperState } from './WallpaperState';
+
+const file = { path: '/tmp/cropped_image.jpg' };
+
+function setUp(answers: (number | Error)[] = []) {
+  const service = new FakeWallpaperService();
+  service.answers.push(...answers);
+  const holder = new WallpaperStateHolder(service);
+  const published: WallpaperState[] = [];
+  holder.subscribe((state) => published.push(state));
+  return { service, holder, published };
+}
+
+describe('WallpaperStateHolder', () => {
+  it('sets "both" as home screen then lock screen, one after the other, the last answer deciding', async () => {
+    const service = new FakeWallpaperService();
+    const order: string[] = [];
+    let releaseHome!: (n: number) => void;
+    service.setFromFile = (path, target) => {
+      order.push(`start ${target} ${path}`);
+      if (target === 'homeScreen') return new Promise((resolve) => (releaseHome = (n) => (order.push('home answered'), resolve(n))));
+      return Promise.resolve(1);
+    };
+    const holder = new WallpaperStateHolder(service);
+    const done = holder.setWallpaper(file, 'both');
+    await Promise.resolve();
+    expect(order).toEqual(['start homeScreen /tmp/cropped_image.jpg']);
+    releaseHome(0);
+    await done;
+    expect(order).toEqual(['start homeScreen /tmp/cropped_image.jpg', 'home answered', 'start lockScreen /tmp/cropped_image.jpg']);
+    expect(holder.state).toEqual({ kind: 'WallpaperSet', message: 'Wallpaper set' });
+  });
+
+  it.each<[string, WallpaperLocation, (number | Error)[], WallpaperState, string[]]>([
+    ['home screen answering 1', 'homeScreen', [1], { kind: 'WallpaperSet', message: 'Wallpaper set' }, ['homeScreen']],
+    ['lock screen answering 3', 'lockScreen', [3], { kind: 'WallpaperSet', message: 'Wallpaper set' }, ['lockScreen']],
+    ['a single answer of 0', 'homeScreen', [0], { kind: 'WallpaperFailed', message: 'There was an error.' }, ['homeScreen']],
+    ['both, the second answering 0', 'both', [1, 0], { kind: 'WallpaperFailed', message: 'There was an error.' }, ['homeScreen', 'lockScreen']],
+    ['both, the first failing skips the second', 'both', [new Error('denied'), 1], { kind: 'WallpaperFailed', message: 'There was an error.' }, ['homeScreen']],
+  ])('%s', async (_name, location, answers, outcome, targets) => {
+    const { service, holder, published } = setUp(answers);
+    await holder.setWallpaper(file, location);
+    expect(published).toEqual([{ kind: 'WallpaperSetting' }, outcome]);
+    expect(service.requests.map((r) => r.target)).toEqual(targets);
+  });
+
+  it('publishes nothing and asks nothing when the dialog was dismissed', async () => {
+    const { service, holder, published } = setUp();
+    await holder.setWallpaper(file, null);
+    expect(published).toEqual([]);
+    expect(holder.state).toEqual({ kind: 'WallpaperIdle' });
+    expect(service.requests).toEqual([]);
+  });
+
+  it('turns a location it does not know into "There was an error."', async () => {
+    const { service, holder, published } = setUp();
+    await holder.setWallpaper(file, 'desktop' as WallpaperLocation);
+    expect(published).toEqual([{ kind: 'WallpaperSetting' }, { kind: 'WallpaperFailed', message: 'There was an error.' }]);
+    expect(service.requests).toEqual([]);
+  });
+});

@@ -1,0 +1,1 @@
+export { MemoryFiles as FakeTemporaryFiles } from './memoryFiles';

@@ -1,0 +1,12 @@
+import type { ShareRequest, ShareService } from './types';
+
+/** Records every request; `failWith` makes the next one fail. */
+export class FakeShareService implements ShareService {
+  readonly requests: ShareRequest[] = [];
+  failWith?: Error;
+
+  async share(request: ShareRequest): Promise<void> {
+    if (this.failWith) throw this.failWith;
+    this.requests.push(request);
+  }
+}

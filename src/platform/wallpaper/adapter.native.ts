@@ -1,0 +1,20 @@
+// Native wallpaper service: the project's own PelloraWallpaper module (Android
+// WallpaperManager). iOS offers no such service. Web: adapter.web.ts.
+import { Platform } from 'react-native';
+import { requireOptionalNativeModule } from 'expo';
+import type { WallpaperService, WallpaperTarget } from './types';
+
+interface WallpaperModule {
+  setWallpaper(path: string, target: WallpaperTarget): Promise<number>;
+}
+
+export function createWallpaperService(): WallpaperService {
+  return {
+    supported: Platform.OS === 'android',
+    async setFromFile(path, target) {
+      const module = requireOptionalNativeModule<WallpaperModule>('PelloraWallpaper');
+      if (!module) throw new Error('The wallpaper module is not linked into this build');
+      return module.setWallpaper(path, target);
+    },
+  };
+}

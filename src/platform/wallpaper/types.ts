@@ -1,0 +1,12 @@
+/** The two places the device's wallpaper service knows. */
+export type WallpaperTarget = 'homeScreen' | 'lockScreen';
+
+export interface WallpaperService {
+  /** Whether this platform can set a wallpaper at all (iOS cannot). */
+  readonly supported: boolean;
+  /**
+   * Sets the picture in the file at path as the wallpaper of target. Answers an
+   * integer: 1 or more means success.
+   */
+  setFromFile(path: string, target: WallpaperTarget): Promise<number>;
+}
