@@ -1,6 +1,7 @@
 // Native side of the method channels: the project's PelloraChannels module
 // dispatches channel and method names to its platform code. Web: adapter.web.ts.
 import { NativeModules } from 'react-native';
+import { requireOptionalNativeModule } from 'expo';
 import { MissingChannelError, PlatformChannelError, type MethodChannels } from './types';
 
 interface ChannelModule {
@@ -10,7 +11,8 @@ interface ChannelModule {
 export function createMethodChannels(): MethodChannels {
   return {
     async invoke(channel, method, args) {
-      const module = NativeModules.PelloraChannels as ChannelModule | undefined;
+      // The Expo module in modules/pellora-native; the bridge module name as a fallback.
+      const module = requireOptionalNativeModule<ChannelModule>('PelloraChannels') ?? (NativeModules.PelloraChannels as ChannelModule | undefined);
       if (!module) throw new MissingChannelError(channel, method);
       try {
         return await module.invoke(channel, method, args ?? null);

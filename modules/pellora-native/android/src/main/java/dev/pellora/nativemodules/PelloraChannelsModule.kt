@@ -1,0 +1,48 @@
+package dev.pellora.nativemodules
+
+import android.content.Context
+import android.os.Build
+import android.util.DisplayMetrics
+import android.view.WindowManager
+import expo.modules.kotlin.exception.CodedException
+import expo.modules.kotlin.modules.Module
+import expo.modules.kotlin.modules.ModuleDefinition
+
+private const val SIZE_CHANNEL = "Pellora.dev/size"
+
+internal class NotImplementedException(channel: String, method: String) :
+  CodedException("E_NOT_IMPLEMENTED", "No implementation found for method $method on channel $channel", null)
+
+internal class NoContextException :
+  CodedException("E_NO_CONTEXT", "The app has no Android context yet", null)
+
+/** The app's own method channels; the JavaScript side dispatches by channel and method. */
+class PelloraChannelsModule : Module() {
+  override fun definition() = ModuleDefinition {
+    Name("PelloraChannels")
+
+    AsyncFunction("invoke") { channel: String, method: String, _: Map<String, Any?>? ->
+      if (channel != SIZE_CHANNEL) throw NotImplementedException(channel, method)
+      when (method) {
+        "getHeight" -> screenSize().second
+        "getWidth" -> screenSize().first
+        else -> throw NotImplementedException(channel, method)
+      }
+    }
+  }
+
+  // The whole screen in physical pixels, system bars included: the wallpaper's size.
+  private fun screenSize(): Pair<Int, Int> {
+    val context = appContext.reactContext ?: throw NoContextException()
+    val windowManager = context.getSystemService(Context.WINDOW_SERVICE) as WindowManager
+    return if (Build.VERSION.SDK_INT >= Build.VERSION_CODES.R) {
+      val bounds = windowManager.maximumWindowMetrics.bounds
+      bounds.width() to bounds.height()
+    } else {
+      val metrics = DisplayMetrics()
+      @Suppress("DEPRECATION")
+      windowManager.defaultDisplay.getRealMetrics(metrics)
+      metrics.widthPixels to metrics.heightPixels
+    }
+  }
+}

@@ -1,0 +1,28 @@
+import ExpoModulesCore
+import UIKit
+
+private let sizeChannel = "Pellora.dev/size"
+
+final class NotImplementedException: GenericException<(channel: String, method: String)> {
+  override var code: String { "E_NOT_IMPLEMENTED" }
+  override var reason: String { "No implementation found for method \(param.method) on channel \(param.channel)" }
+}
+
+/// The app's own method channels. iOS has no wallpaper service, so only the
+/// screen-size channel lives here.
+public final class PelloraChannelsModule: Module {
+  public func definition() -> ModuleDefinition {
+    Name("PelloraChannels")
+
+    AsyncFunction("invoke") { (channel: String, method: String, _: [String: Any]?) throws -> Double in
+      guard channel == sizeChannel else { throw NotImplementedException((channel, method)) }
+      // The screen in physical pixels, portrait.
+      let bounds = UIScreen.main.nativeBounds
+      switch method {
+      case "getHeight": return Double(bounds.height)
+      case "getWidth": return Double(bounds.width)
+      default: throw NotImplementedException((channel, method))
+      }
+    }.runOnQueue(.main)
+  }
+}

@@ -1,0 +1,13 @@
+Pod::Spec.new do |s|
+  s.name           = 'PelloraNative'
+  s.version        = '1.0.0'
+  s.summary        = 'The app\'s own native side: the screen-size channel.'
+  s.author         = 'Pellora'
+  s.homepage       = 'https://pellora.dev'
+  s.license        = { :type => 'Proprietary' }
+  s.platforms      = { :ios => '15.1' }
+  s.source         = { :git => '' }
+  s.static_framework = true
+  s.dependency 'ExpoModulesCore'
+  s.source_files = '**/*.swift'
+end
