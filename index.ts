@@ -1,3 +1,4 @@
 import { runApp } from './src/app';
+import { shellParts } from './src/shellParts';
 
-runApp();
+runApp(shellParts);

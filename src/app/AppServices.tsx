@@ -1,6 +1,7 @@
 import { createContext, useContext } from 'react';
 import type { ActivityOpenGate } from '../ads';
 import type { Platform } from '../platform';
+import type { AppNavigator } from './root/AppNavigator';
 import type { AppConfig } from './config/types';
 
 /** What every screen reads: the configuration record and the process-wide services. */
@@ -8,6 +9,10 @@ export interface AppServices {
   readonly config: AppConfig;
   readonly platform: Platform;
   readonly gate: ActivityOpenGate;
+  /** Rate-app set-up, run once when the root starts. */
+  readonly setUpRating?: (config: AppConfig) => void;
+  /** Rate-app check, run after every drawn frame of a screen frame, with that page's navigator. */
+  readonly checkRating?: (navigator: AppNavigator) => void;
 }
 
 const AppServicesContext = createContext<AppServices | null>(null);

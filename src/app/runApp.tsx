@@ -5,10 +5,11 @@ import { createPlatform, PlatformProvider } from '../platform';
 import { AppServicesProvider, type AppServices } from './AppServices';
 import { buildAppConfig } from './config/buildAppConfig';
 import { RootApp } from './root/RootApp';
+import type { ShellParts } from './root/pages';
 import { runStartup } from './startup/runStartup';
 
-/** The program entry. */
-export function runApp(): void {
+/** The program entry; `parts` are the pages the root routes to. */
+export function runApp(parts: ShellParts): void {
   const platform = createPlatform();
   const gate = new ActivityOpenGate();
   runStartup({
@@ -21,7 +22,7 @@ export function runApp(): void {
       registerRootComponent(() => (
         <PlatformProvider value={platform}>
           <AppServicesProvider value={services}>
-            <RootApp />
+            <RootApp parts={parts} />
           </AppServicesProvider>
         </PlatformProvider>
       ));

@@ -1,23 +1,157 @@
-import { ScrollView, Text, View } from 'react-native';
+import { createNavigationContainerRef, DefaultTheme, NavigationContainer, type Theme } from '@react-navigation/native';
+import { createNativeStackNavigator, type NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useFonts } from 'expo-font';
+import { createContext, useCallback, useContext, useMemo, useRef, useState, type ComponentType } from 'react';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { fontFiles } from '../../platform';
-import { useAppConfig } from '../AppServices';
+import { useAppServices, type AppServices } from '../AppServices';
+import type { AppConfig } from '../config/types';
+import { LaunchNoticeDialog } from '../launchNotice/LaunchNoticeDialog';
+import { LaunchNoticeHolder } from '../launchNotice/LaunchNoticeHolder';
+import { showLaunchNoticeOnce } from '../launchNotice/showLaunchNoticeOnce';
+import { argb } from '../theme/cssColor';
+import type { AppTheme } from '../theme/types';
+import { AppNavigatorProvider } from './AppNavigator';
+import { appNavigatorOf } from './navigatorAdapter';
+import type { PageTable, ShellParts } from './pages';
+import { activityOfPage, buildRouteTable, initialRoute, linkingScreens, type RoutePage } from './routeTable';
+import { RouteObserver } from './RouteObserver';
 
-/** The root page: for now the catalogue's activities by title. */
-export function RootApp() {
-  const config = useAppConfig();
-  const [fontsLoaded] = useFonts(fontFiles);
+type Routes = Record<string, undefined>;
+const Stack = createNativeStackNavigator<Routes>();
+
+/** Created once with the root and kept for the life of the process. */
+export interface RootState {
+  /** Lets code without a page of its own (the first-run notice) reach the navigator. */
+  readonly navigatorKey: ReturnType<typeof createNavigationContainerRef<Routes>>;
+  readonly routeObserver: RouteObserver;
+  readonly launchNotice: LaunchNoticeHolder;
+}
+
+// After the next frame has been drawn: the frame after the one being prepared.
+const afterNextFrame = (callback: () => void) => requestAnimationFrame(() => requestAnimationFrame(callback));
+
+/** Root state initialisation: the rating set-up, then the first-run notice check (not awaited). */
+export function createRootState(services: AppServices): RootState {
+  const state: RootState = {
+    navigatorKey: createNavigationContainerRef<Routes>(),
+    routeObserver: new RouteObserver(),
+    launchNotice: new LaunchNoticeHolder(),
+  };
+  services.setUpRating?.(services.config);
+  const { platform } = services;
+  platform.guardedScope.detach(
+    showLaunchNoticeOnce(services.config.launchNotice, {
+      openPreferences: platform.openPreferences,
+      debug: platform.debug,
+      afterNextFrame,
+      showDialog: (notice) => state.launchNotice.show(notice),
+    }),
+  );
+  return state;
+}
+
+const RouteObserverContext = createContext<RouteObserver | null>(null);
+
+/** The root's route observer, offered to every page. */
+export function useRouteObserver(): RouteObserver {
+  const observer = useContext(RouteObserverContext);
+  if (!observer) throw new Error('useRouteObserver outside RootApp');
+  return observer;
+}
+
+/** Owns the navigator and its route table, built from the catalogue. */
+export function RootApp({ parts }: { parts: ShellParts }) {
+  const services = useAppServices();
+  const { config, platform } = services;
+  const [root] = useState(() => createRootState(services));
+  const [fontsLoaded] = useFonts({ ...fontFiles, ...parts.extraFonts });
+
+  const screens = useMemo(() => routeScreens(config, parts.pages), [config, parts.pages]);
+  const linking = useMemo(() => ({ prefixes: [], config: { screens: linkingScreens(screens.map((s) => s.route)) } }), [screens]);
+  const navigationTheme = useMemo(() => navigationThemeOf(config.theme), [config.theme]);
+
+  // Observers in order: the crash-report breadcrumbs, then the root's route observer.
+  const lastRoute = useRef<string | undefined>(undefined);
+  const routeChanged = useCallback(() => {
+    const to = root.navigatorKey.getCurrentRoute()?.name;
+    if (to === undefined || to === lastRoute.current) return;
+    const from = lastRoute.current;
+    lastRoute.current = to;
+    platform.crashReports.navigationObserver.didNavigate(from, to);
+    root.routeObserver.didNavigate(from, to);
+  }, [platform, root]);
+
   if (!fontsLoaded) return null;
   return (
-    <ScrollView contentContainerStyle={{ padding: 24 }}>
-      <Text accessibilityRole="header" style={{ fontFamily: 'Lato_700Bold', fontSize: 24, marginBottom: 16 }}>
-        {config.title}
-      </Text>
-      {config.catalogue.map((entry, i) => (
-        <View key={`${entry.activityConfig.route}-${i}`} style={{ paddingVertical: 8 }}>
-          <Text style={{ fontFamily: 'Roboto_400Regular', fontSize: 16 }}>{entry.activityConfig.title}</Text>
-        </View>
-      ))}
-    </ScrollView>
+    <SafeAreaProvider>
+      <RouteObserverContext.Provider value={root.routeObserver}>
+        <NavigationContainer
+          ref={root.navigatorKey}
+          linking={linking}
+          theme={navigationTheme}
+          documentTitle={{ formatter: () => config.title }}
+          onReady={routeChanged}
+          onStateChange={routeChanged}
+        >
+          <Stack.Navigator initialRouteName={initialRoute(config)} screenOptions={{ headerShown: false }}>
+            {screens.map(({ route, title, component }) => (
+              <Stack.Screen key={route} name={route} component={component} options={{ title }} />
+            ))}
+          </Stack.Navigator>
+        </NavigationContainer>
+        <LaunchNoticeDialog holder={root.launchNotice} theme={config.theme} />
+      </RouteObserverContext.Provider>
+    </SafeAreaProvider>
   );
+}
+
+interface RouteScreen {
+  route: string;
+  title: string;
+  component: ComponentType<NativeStackScreenProps<Routes>>;
+}
+
+function routeScreens(config: AppConfig, pages: PageTable): RouteScreen[] {
+  return [...buildRouteTable(config)].map(([route, page]) => ({
+    route,
+    title: page.kind === 'splash' ? config.title : page.entry.activityConfig.title,
+    component: pageComponent(page, pages),
+  }));
+}
+
+function pageComponent(page: RoutePage, pages: PageTable): ComponentType<NativeStackScreenProps<Routes>> {
+  return function RoutePageView({ navigation }) {
+    const { config } = useAppServices();
+    const navigator = useMemo(() => appNavigatorOf(navigation), [navigation]);
+    return <AppNavigatorProvider value={navigator}>{pageBody(config, page, pages)}</AppNavigatorProvider>;
+  };
+}
+
+function pageBody(config: AppConfig, page: RoutePage, pages: PageTable) {
+  if (page.kind === 'splash') return <pages.splash splash={page.splash} home={page.home} />;
+  const activity = activityOfPage(config, page.entry);
+  switch (activity.kind) {
+    case 'dashboard':
+      return <pages.dashboard activity={activity} />;
+    case 'photogallery':
+      return <pages.photogallery activity={activity} />;
+    case 'about':
+      return <pages.about activity={activity} />;
+  }
+}
+
+// The base theme whatever the system's dark setting: no dark variant is given.
+function navigationThemeOf(theme: AppTheme): Theme {
+  return {
+    ...DefaultTheme,
+    dark: false,
+    colors: {
+      ...DefaultTheme.colors,
+      primary: argb(theme.colorScheme.primary),
+      background: argb(theme.scaffoldBackgroundColor),
+      card: argb(theme.colorScheme.surface),
+      text: argb(theme.colorScheme.onSurface),
+    },
+  };
 }

@@ -1,0 +1,31 @@
+import type { DebugLog, OpenPreferences } from '../../platform';
+import type { LaunchNotice } from '../config/types';
+
+export const LAUNCH_NOTICE_SHOWN = 'launchNoticeShown';
+
+export interface LaunchNoticePorts {
+  openPreferences: OpenPreferences;
+  debug: DebugLog;
+  /** Runs the callback once, after the next frame has been drawn. */
+  afterNextFrame(callback: () => void): void;
+  showDialog(notice: LaunchNotice): void;
+}
+
+/**
+ * Shows the app's notice on the first launch only. The flag is written at once,
+ * before the dialog is on screen; a failure to open the store is left to the caller.
+ */
+export async function showLaunchNoticeOnce(notice: LaunchNotice | undefined, ports: LaunchNoticePorts): Promise<void> {
+  if (!notice) return;
+  const store = await ports.openPreferences();
+  let shown: boolean | undefined;
+  try {
+    shown = await store.getBool(LAUNCH_NOTICE_SHOWN);
+  } catch (error) {
+    ports.debug.debug(error instanceof Error ? error.message : String(error));
+    shown = undefined;
+  }
+  if (shown === true) return;
+  ports.afterNextFrame(() => ports.showDialog(notice));
+  await store.setBool(LAUNCH_NOTICE_SHOWN, true);
+}

@@ -1,0 +1,19 @@
+import type { ComponentType } from 'react';
+import type { AboutConfig, ActivityConfig, DashboardConfig, PhotoGalleryConfig } from '../catalogue/types';
+import type { SplashConfig } from '../config/types';
+
+/** The page component of each kind of route. */
+export interface PageTable {
+  readonly dashboard: ComponentType<{ activity: DashboardConfig }>;
+  readonly photogallery: ComponentType<{ activity: PhotoGalleryConfig }>;
+  readonly about: ComponentType<{ activity: AboutConfig }>;
+  /** The page under "/" when the app has a splash. */
+  readonly splash: ComponentType<{ splash: SplashConfig; home: ActivityConfig }>;
+}
+
+/** What the root is given by the program entry: the pages and the fonts they draw with. */
+export interface ShellParts {
+  readonly pages: PageTable;
+  /** Font files beside the text fonts (the icon fonts), loaded before the first frame. */
+  readonly extraFonts: Record<string, number>;
+}

@@ -1,0 +1,13 @@
+import { blocks, useAppConfig, type DashboardConfig } from '../../app';
+import { ScreenScaffold } from '../scaffold/ScreenScaffold';
+import { BlockGrid } from './BlockGrid';
+
+/** The home screen: the dashboard's blocks in a grid, with no app bar. */
+export function DashboardScreen({ activity }: { activity: DashboardConfig }) {
+  const config = useAppConfig();
+  return (
+    <ScreenScaffold activity={activity}>
+      <BlockGrid blocks={blocks(config.catalogue, activity)} columns={activity.gridColumns} />
+    </ScreenScaffold>
+  );
+}

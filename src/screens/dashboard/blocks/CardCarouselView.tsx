@@ -1,0 +1,40 @@
+import { useState } from 'react';
+import { ScrollView, useWindowDimensions, View } from 'react-native';
+import { resolve, tileOf, useAppConfig, type ActivityCard, type CardCarousel } from '../../../app';
+import { carouselHeight, placeBlocks } from '../placeBlocks';
+import { ActivityCardView } from './ActivityCardView';
+
+/** Gallery cards in a sideways-scrolling strip of fixed height. */
+export function CardCarouselView({ block }: { block: CardCarousel }) {
+  const config = useAppConfig();
+  // Resolved once for the life of the view.
+  const [cards] = useState<ActivityCard[]>(() =>
+    block.refs.map((ref) => resolve(config.catalogue, ref)).filter((b): b is ActivityCard => b?.kind === 'ActivityCard'),
+  );
+  const window = useWindowDimensions();
+  const [width, setWidth] = useState(window.width);
+  const height = carouselHeight(width, block);
+  const rows = Math.max(1, block.rows);
+  const cell = height / rows;
+  const layout = placeBlocks(cards.map(tileOf), rows, cell);
+
+  return (
+    <View testID="card-carousel" style={{ height }} onLayout={(e) => setWidth(e.nativeEvent.layout.width)}>
+      <ScrollView horizontal showsHorizontalScrollIndicator={false}>
+        <View style={{ width: layout.length, height }}>
+          {cards.map((card, i) => {
+            const place = layout.placements[i];
+            return (
+              <View
+                key={`${card.gallery.route}#${i}`}
+                style={{ position: 'absolute', left: place.offset, width: place.length || cell, top: place.column * cell, height: place.crossCells * cell }}
+              >
+                <ActivityCardView block={card} />
+              </View>
+            );
+          })}
+        </View>
+      </ScrollView>
+    </View>
+  );
+}

@@ -1,0 +1,52 @@
+import { Image } from 'expo-image';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { usePlatform } from '../../../platform';
+import type { CardFields } from '../../../app';
+import { argb } from '../../theme/colors';
+import { useScreenTheme } from '../../theme/ScreenTheme';
+import { cardTextStyles } from '../blockStyles';
+
+export interface CardViewProps {
+  card: CardFields;
+  onPress: () => void;
+  /** How a test or a screen reader names the card. */
+  label: string;
+}
+
+/** A gallery or link card: the picture covering the card, a text panel at its bottom. */
+export function CardView({ card, onPress, label }: CardViewProps) {
+  const theme = useScreenTheme();
+  const { packagedFiles } = usePlatform();
+  const styles = cardTextStyles(card, theme);
+  const { left, top, right, bottom } = card.margin;
+  return (
+    <View style={[sheet.fill, { marginLeft: left, marginTop: top, marginRight: right, marginBottom: bottom }]}>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={label}
+        onPress={onPress}
+        android_ripple={{ color: 'rgba(255,255,255,0.24)', foreground: true }}
+        style={({ pressed }) => [
+          sheet.card,
+          { borderRadius: card.radius, backgroundColor: argb(card.backgroundColor) },
+          pressed && sheet.pressed,
+        ]}
+      >
+        <Image source={packagedFiles.thumbnail(card.image.path)} contentFit="cover" style={StyleSheet.absoluteFill} />
+        <View style={[sheet.panel, { backgroundColor: argb(card.overlayColor) }]}>
+          <Text style={styles.title}>{card.title}</Text>
+          <View style={sheet.gap} />
+          <Text style={styles.subtitle}>{card.subtitle}</Text>
+        </View>
+      </Pressable>
+    </View>
+  );
+}
+
+const sheet = StyleSheet.create({
+  fill: { flex: 1 },
+  card: { flex: 1, overflow: 'hidden', justifyContent: 'flex-end', cursor: 'pointer' },
+  pressed: { opacity: 0.85 },
+  panel: { width: '100%', minHeight: 67, paddingLeft: 15, paddingTop: 8, paddingRight: 15, paddingBottom: 15, alignItems: 'flex-start' },
+  gap: { height: 2.5 },
+});

@@ -1,0 +1,8 @@
+import type { LinkCard } from '../../../app';
+import { useOpenLink } from '../../links/useOpenLink';
+import { CardView } from './CardView';
+
+export function LinkCardView({ block }: { block: LinkCard }) {
+  const open = useOpenLink();
+  return <CardView card={block.card} label={block.card.title} onPress={() => open(block.url)} />;
+}

@@ -1,0 +1,27 @@
+import { useCallback } from 'react';
+import { StyleSheet, View } from 'react-native';
+import type { NativeAdCard } from '../../../app';
+import { argb } from '../../theme/colors';
+import { useRemoveBlockNotice } from '../RemoveBlockNotice';
+import { NativeAdSlot } from './NativeAdSlot';
+
+/** A coloured card holding a native ad; a failed ad removes the card from its grid. */
+export function NativeAdCardView({ block }: { block: NativeAdCard }) {
+  const remove = useRemoveBlockNotice();
+  const onFailed = useCallback(() => remove(block), [remove, block]);
+  const { left, top, right, bottom } = block.margin;
+  return (
+    <View
+      testID="native-ad-card"
+      style={[
+        sheet.card,
+        { marginLeft: left, marginTop: top, marginRight: right, marginBottom: bottom },
+        { borderRadius: block.radius, backgroundColor: argb(block.backgroundColor) },
+      ]}
+    >
+      <NativeAdSlot dashboard={block.dashboard} onFailed={onFailed} />
+    </View>
+  );
+}
+
+const sheet = StyleSheet.create({ card: { flex: 1, overflow: 'hidden' } });

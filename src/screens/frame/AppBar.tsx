@@ -1,0 +1,112 @@
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { useState } from 'react';
+import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import type { ActivityConfig, AppBarAction } from '../../app';
+import { AppIcon } from '../icons/AppIcon';
+import { useAppNavigator } from '../../app';
+import { useDrawerControl } from '../scaffold/drawerControl';
+import { argb, textStyle } from '../theme/colors';
+import { useScreenTheme } from '../theme/ScreenTheme';
+import { appBarLook, leadingControl, splitActions } from './appBarRules';
+import { SearchBarSlot } from './searchSlots';
+
+export const TOOLBAR_HEIGHT = 56;
+
+/** The toolbar with the hidden search bar over it. */
+export function AppBar({ activity }: { activity: ActivityConfig }) {
+  const theme = useScreenTheme();
+  const navigator = useAppNavigator();
+  const drawer = useDrawerControl();
+  const insets = useSafeAreaInsets();
+  const { color, elevation } = appBarLook(theme);
+  const iconColor = argb(theme.appBar.iconColor);
+  const iconOpacity = theme.appBar.iconOpacity;
+  const leading = leadingControl(activity.navigation, navigator.canGoBack());
+  const { icons, overflow } = splitActions(activity.appBarActions);
+
+  return (
+    <View
+      testID="app-bar"
+      style={[
+        sheet.bar,
+        { paddingTop: insets.top, backgroundColor: argb(color) },
+        elevation > 0 && { elevation, shadowColor: '#000', shadowOpacity: 0.24, shadowRadius: elevation, shadowOffset: { width: 0, height: elevation / 2 } },
+      ]}
+    >
+      <View style={sheet.toolbar}>
+        {leading !== 'none' && (
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel={leading === 'back' ? 'Back' : 'Open navigation menu'}
+            onPress={leading === 'back' ? () => navigator.goBack() : () => drawer?.openDrawer()}
+            style={[sheet.leading, { opacity: iconOpacity }]}
+          >
+            <MaterialIcons name={leading === 'back' ? 'arrow-back' : 'menu'} size={theme.appBar.iconSize} color={iconColor} />
+          </Pressable>
+        )}
+        <View style={sheet.title}>
+          {activity.showTitle && (
+            <Text accessibilityRole="header" numberOfLines={1} style={textStyle(theme.appBar.titleTextStyle)}>
+              {activity.title}
+            </Text>
+          )}
+        </View>
+        {icons.map((action, i) => (
+          <Pressable
+            key={`${action.route}#${i}`}
+            accessibilityRole="button"
+            accessibilityLabel={action.label}
+            onPress={() => navigator.push(action.route)}
+            style={[sheet.action, { opacity: iconOpacity }]}
+          >
+            <AppIcon glyph={action.icon} size={action.iconSize} color={iconColor} />
+          </Pressable>
+        ))}
+        {overflow.length > 0 && <OverflowMenu actions={overflow} iconColor={iconColor} iconOpacity={iconOpacity} />}
+      </View>
+      <View style={[sheet.searchLayer, { top: insets.top }]} pointerEvents="box-none">
+        <SearchBarSlot />
+      </View>
+    </View>
+  );
+}
+
+function OverflowMenu({ actions, iconColor, iconOpacity }: { actions: readonly AppBarAction[]; iconColor: string; iconOpacity: number }) {
+  const theme = useScreenTheme();
+  const navigator = useAppNavigator();
+  const insets = useSafeAreaInsets();
+  const [open, setOpen] = useState(false);
+  const choose = (action: AppBarAction) => {
+    setOpen(false);
+    navigator.push(action.route);
+  };
+  return (
+    <>
+      <Pressable accessibilityRole="button" accessibilityLabel="More options" onPress={() => setOpen(true)} style={[sheet.action, { opacity: iconOpacity }]}>
+        <MaterialIcons name="more-vert" size={theme.appBar.iconSize} color={iconColor} />
+      </Pressable>
+      <Modal transparent visible={open} onRequestClose={() => setOpen(false)}>
+        <Pressable style={StyleSheet.absoluteFill} onPress={() => setOpen(false)} accessibilityLabel="Close menu" />
+        <View style={[sheet.menu, { top: insets.top + 50, backgroundColor: argb(theme.colorScheme.background) }]}>
+          {actions.map((action, i) => (
+            <Pressable key={`${action.route}#${i}`} accessibilityRole="menuitem" onPress={() => choose(action)} style={sheet.menuItem}>
+              <Text style={textStyle(theme.textTheme.subtitle1)}>{action.label}</Text>
+            </Pressable>
+          ))}
+        </View>
+      </Modal>
+    </>
+  );
+}
+
+const sheet = StyleSheet.create({
+  bar: { alignSelf: 'stretch', overflow: 'visible', zIndex: 1 },
+  toolbar: { height: TOOLBAR_HEIGHT, flexDirection: 'row', alignItems: 'center' },
+  leading: { width: 56, height: 56, alignItems: 'center', justifyContent: 'center', cursor: 'pointer' },
+  title: { flex: 1, marginHorizontal: 16 },
+  action: { padding: 8, alignItems: 'center', justifyContent: 'center', cursor: 'pointer' },
+  searchLayer: { position: 'absolute', left: 0, right: 0, height: TOOLBAR_HEIGHT },
+  menu: { position: 'absolute', right: 8, minWidth: 112, paddingVertical: 8, borderRadius: 4, elevation: 8, shadowColor: '#000', shadowOpacity: 0.2, shadowRadius: 8 },
+  menuItem: { height: 48, justifyContent: 'center', paddingHorizontal: 16 },
+});
