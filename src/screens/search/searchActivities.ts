@@ -1,0 +1,63 @@
+import type { ActivityConfig, CatalogueEntry } from '../../app';
+import { bitapPattern, bitapScore, MAX_PATTERN_LENGTH } from './bitap';
+import { foldCase, searchIndexOf, type SearchIndex } from './searchIndex';
+
+export const WORD_MATCH_SCORE = 0.5;
+/** Where a perfect score would rank; it ties with the other near-perfect matches. */
+export const PERFECT_RANK = 0.001;
+
+export interface KeyMatch {
+  /** Position of the key in the index. */
+  readonly index: number;
+  /** 0 for a key equal to the query, otherwise the best placement's score. */
+  readonly score: number;
+  readonly rank: number;
+}
+
+const SPECIAL = /[.*+?^${}()|[\]\\/-]/g;
+
+/** A long query matches a key that contains any of its words. */
+function wordMatcher(query: string): (key: string) => boolean {
+  // Empty words (from spaces at either end) would match every key; they are left out.
+  const words = query.split(/ +/).filter((word) => word.length > 0);
+  if (words.length === 0) return () => false;
+  const alternatives = new RegExp(words.map((word) => word.replace(SPECIAL, '\\$&')).join('|'));
+  return (key) => alternatives.test(key);
+}
+
+/** The index keys that match the query, best first; equal ranks keep index order. */
+export function matchKeys(index: SearchIndex, text: string): KeyMatch[] {
+  const query = foldCase(text);
+  if (query.length === 0) return [];
+  let scoreOf: (key: string) => number;
+  if (query.length <= MAX_PATTERN_LENGTH) {
+    const pattern = bitapPattern(query);
+    scoreOf = (key) => bitapScore(key, pattern);
+  } else {
+    const matches = wordMatcher(query);
+    scoreOf = (key) => (matches(key) ? WORD_MATCH_SCORE : -1);
+  }
+  const found: KeyMatch[] = [];
+  index.folded.forEach((key, i) => {
+    const score = key === query ? 0 : scoreOf(key);
+    if (score >= 0) found.push({ index: i, score, rank: score === 0 ? PERFECT_RANK : score });
+  });
+  return found.sort((a, b) => a.rank - b.rank || a.index - b.index);
+}
+
+/** The activities whose keywords match the text, best first, each once. */
+export function searchActivities(catalogue: readonly Pick<CatalogueEntry, 'activityConfig'>[], text: string): ActivityConfig[] {
+  if (text.length === 0) return [];
+  const index = searchIndexOf(catalogue);
+  if (index.keys.length === 0) return [];
+  const results: ActivityConfig[] = [];
+  const seen = new Set<ActivityConfig>();
+  for (const match of matchKeys(index, text)) {
+    for (const activity of index.activities[match.index]) {
+      if (seen.has(activity)) continue;
+      seen.add(activity);
+      results.push(activity);
+    }
+  }
+  return results;
+}
