@@ -1,2 +1,16 @@
 export { ActivityOpenGate, type OpenParticipant } from './gate/ActivityOpenGate';
 export { startAdvertising, ensureAdSdkInitialised, type AdvertisingDeps } from './startAdvertising';
+export { createAdServices, type AdServices } from './AdServices';
+export { BannerManager } from './managers/BannerManager';
+export { NativeAdManager } from './managers/NativeAdManager';
+export { InterstitialManager } from './interstitial/InterstitialManager';
+export { AdControlClient } from './control/AdControlClient';
+export { AdControlRegistry } from './control/AdControlRegistry';
+export { startAdControl } from './control/startAdControl';
+export { PersonalisedAdsDecision } from './decision/PersonalisedAdsDecision';
+export { BannerArea } from './banner/BannerArea';
+export { planBanner, type BannerPlan } from './banner/planBanner';
+export { NativeAdView, AD_FAILED_TEXT, type NativeAdViewProps } from './native/NativeAdView';
+export { NativeAdSlot } from './native/NativeAdSlot';
+export { nativeAdOptions, colourText } from './native/nativeAdOptions';
+export { AdServicesProvider, useAdServices } from './AdServicesContext';

@@ -1,12 +1,65 @@
-import type { AppConfig } from '../app/config/types';
+import type { AppConfig } from '../app';
+import type { Platform } from '../platform';
+import type { AdServices } from './AdServices';
+import { startAdControl } from './control/startAdControl';
 import type { ActivityOpenGate } from './gate/ActivityOpenGate';
+import { InterstitialManager } from './interstitial/InterstitialManager';
+
+export { ensureAdSdkInitialised } from './sdk/ensureAdSdkInitialised';
+
+/** Android releases below this get no ads at all. */
+export const MIN_ANDROID_API_LEVEL = 20;
 
 export interface AdvertisingDeps {
   gate: ActivityOpenGate;
+  platform: Platform;
+  ads: AdServices;
 }
 
 /** The advertising bootstrap: sets up the ad managers and registers them with the gate. */
-export async function startAdvertising(_config: AppConfig, _deps: AdvertisingDeps): Promise<void> {}
+export async function startAdvertising(config: AppConfig, { gate, platform, ads }: AdvertisingDeps): Promise<void> {
+  const interstitials = new InterstitialManager({
+    network: platform.ads,
+    clock: platform.clock,
+    adControl: ads.adControl,
+    detach: (work) => platform.guardedScope.detach(work),
+  });
+  ads.interstitialManager = interstitials;
 
-/** Asks the ad SDK to initialise itself, at most once per process. */
-export function ensureAdSdkInitialised(): void {}
+  const client = startAdControl(config.adControl, interstitials, { ...platform, registry: ads.registry });
+  // Without a splash nothing ever listens for splash delays.
+  if (!config.splash) client.closeSplashDelays();
+
+  const apiLevel = platform.device.androidApiLevel();
+  if (apiLevel !== undefined && apiLevel < MIN_ANDROID_API_LEVEL) return;
+
+  const decision = ads.decision.startDecision();
+  const whenDecided = (apply: (personalised: boolean) => void) => platform.guardedScope.detach(decision.then(apply));
+
+  if (config.nativeUnits.length > 0) {
+    ads.nativeAdManager.units.push(...config.nativeUnits);
+    for (const unit of config.nativeUnits) whenDecided((personalised) => (unit.personalised = personalised));
+  }
+
+  if (config.interstitialUnits.length > 0) {
+    interstitials.units.push(...config.interstitialUnits);
+    gate.add(interstitials);
+    interstitials.intervalMs = config.interstitialIntervalMs;
+    interstitials.firstShowGate = true;
+    interstitials.drawThreshold(platform.random);
+    for (const unit of config.interstitialUnits) {
+      unit.manager = interstitials;
+      whenDecided((personalised) => (unit.personalised = personalised));
+      interstitials.load(unit);
+    }
+  }
+
+  if (config.bannerUnits.length > 0) {
+    ads.bannerManager.units.push(...config.bannerUnits);
+    gate.add(ads.bannerManager);
+    for (const unit of config.bannerUnits) {
+      unit.manager = ads.bannerManager;
+      whenDecided((personalised) => (unit.personalised = personalised));
+    }
+  }
+}

@@ -1,0 +1,11 @@
+import { createContext, useContext } from 'react';
+import type { AdServices } from './AdServices';
+
+const AdServicesContext = createContext<AdServices | null>(null);
+
+/** Gives the ad views their managers; without it they draw nothing. */
+export const AdServicesProvider = AdServicesContext.Provider;
+
+export function useAdServices(): AdServices | null {
+  return useContext(AdServicesContext);
+}

@@ -1,0 +1,18 @@
+import type { ActivityConfig, BannerAdUnit } from '../../app';
+import { shuffled, type AdRequest, type DebugLog, type Random } from '../../platform';
+
+export type BannerPlan =
+  /** No area and no space. */
+  | { readonly kind: 'none' }
+  /** A box of zero size, without border or padding. */
+  | { readonly kind: 'empty' }
+  | { readonly kind: 'banner'; readonly unit: BannerAdUnit; readonly request: AdRequest };
+
+/** What a screen's bottom banner area holds; a randomly chosen unit each time it is planned. */
+export function planBanner(activity: ActivityConfig, units: readonly BannerAdUnit[], random: Random, debug: DebugLog): BannerPlan {
+  if (!activity.showBanner) return { kind: 'none' };
+  if (units.length === 0 || !activity.bannerAdKinds.includes('adMobBanner')) return { kind: 'empty' };
+  const unit = shuffled(random, units)[0];
+  debug.debug(`AdmobBanner _personalizedAds is ${unit.personalised ? 'true' : 'false'}`);
+  return { kind: 'banner', unit, request: { nonPersonalised: !unit.personalised } };
+}

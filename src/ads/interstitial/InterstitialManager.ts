@@ -1,0 +1,115 @@
+import type { ActivityConfig, InterstitialAdUnit } from '../../app';
+import { randomInt, type AdNetwork, type Clock, type InterstitialAd, type Random } from '../../platform';
+import type { OpenParticipant } from '../gate/ActivityOpenGate';
+
+/** What the manager asks of the ad-control client. */
+export interface InterstitialControl {
+  readonly interstitialsEnabled: boolean;
+  reportInterstitialEvent(): Promise<void>;
+}
+
+export interface InterstitialDeps {
+  readonly network: AdNetwork;
+  readonly clock: Clock;
+  /** The process-wide ad-control client; throws "No initialized" while there is none. */
+  readonly adControl: () => InterstitialControl;
+  /** Fire-and-forget work whose failure becomes a crash report. */
+  readonly detach: (work: Promise<unknown>) => void;
+}
+
+const adOf = (unit: InterstitialAdUnit) => unit.loadedAd as InterstitialAd | undefined;
+
+/** Shows a full-screen interstitial on some openings: held back at first, then rationed. */
+export class InterstitialManager implements OpenParticipant {
+  readonly units: InterstitialAdUnit[] = [];
+  intervalMs = 0;
+  pendingContinuation: (() => void) | null = null;
+  lastShownAtMs = 0;
+  lastShownUnit: InterstitialAdUnit | null = null;
+  openCount = 0;
+  threshold = 0;
+  firstShowGate = false;
+
+  constructor(private readonly deps: InterstitialDeps) {}
+
+  /** The number of completed openings before the first interstitial may show: 2 to 5. */
+  drawThreshold(random: Random): void {
+    this.threshold = randomInt(random, 2, 5);
+  }
+
+  activityOpened(): void {
+    this.openCount++;
+  }
+
+  offerOpening(activity: ActivityConfig, resume: () => void): boolean {
+    if (this.firstShowGate && this.openCount < this.threshold) return false;
+    if (this.units.length === 0 || !activity.interstitialAdKinds.includes('adMobInterstitial')) return false;
+    const now = this.deps.clock.now();
+    this.pendingContinuation = null;
+    if (this.lastShownAtMs !== 0 && now - this.lastShownAtMs < this.intervalMs) return false;
+
+    let fallback: InterstitialAdUnit | null = null;
+    for (const unit of this.units) {
+      if (!unit.loading && !unit.loaded) this.load(unit);
+      if (!unit.loaded) continue;
+      if (!this.deps.adControl().interstitialsEnabled) continue;
+      if (unit !== this.lastShownUnit) {
+        this.pendingContinuation = resume;
+        this.lastShownAtMs = now;
+        this.lastShownUnit = unit;
+        this.show(unit);
+        return true;
+      }
+      fallback = unit;
+    }
+    if (!fallback) return false;
+    this.pendingContinuation = resume;
+    this.lastShownAtMs = now;
+    this.show(fallback);
+    return true;
+  }
+
+  load(unit: InterstitialAdUnit): void {
+    unit.loading = true;
+    unit.loaded = false;
+    this.deps.network.loadInterstitial(unit.adUnitId, { nonPersonalised: !unit.personalised }, {
+      onLoaded: (ad) => {
+        unit.loaded = true;
+        unit.loading = false;
+        unit.loadedAd = ad;
+        ad.setFullScreenCallbacks({
+          onImpression: () => this.deps.detach(this.deps.adControl().reportInterstitialEvent()),
+          onDismissed: () => {
+            const continuation = this.pendingContinuation;
+            this.pendingContinuation = null;
+            try {
+              continuation?.();
+            } finally {
+              this.drop(unit, ad);
+            }
+          },
+          onFailedToShow: () => this.drop(unit, ad),
+          onShown: () => {},
+        });
+      },
+      onFailed: () => {
+        unit.loaded = false;
+        unit.loading = false;
+      },
+    });
+  }
+
+  private show(unit: InterstitialAdUnit): void {
+    const ad = adOf(unit);
+    if (!unit.loaded || !ad) return;
+    unit.loaded = false;
+    ad.show();
+  }
+
+  /** After the ad has been on screen (or failed to get there): release it and load the next. */
+  private drop(unit: InterstitialAdUnit, ad: InterstitialAd): void {
+    ad.dispose();
+    if (adOf(unit) === ad) unit.loadedAd = undefined;
+    this.load(unit);
+  }
+}

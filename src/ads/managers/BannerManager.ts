@@ -1,0 +1,13 @@
+import type { BannerAdUnit } from '../../app';
+import type { OpenParticipant } from '../gate/ActivityOpenGate';
+
+/** The banner units; a gate participant that never holds an opening back. */
+export class BannerManager implements OpenParticipant {
+  readonly units: BannerAdUnit[] = [];
+
+  offerOpening(): boolean {
+    return false;
+  }
+
+  activityOpened(): void {}
+}

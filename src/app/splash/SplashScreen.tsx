@@ -1,0 +1,79 @@
+import { useEffect, useState } from 'react';
+import { ActivityIndicator, Image, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
+import { useAdServices } from '../../ads';
+import { argbTextToCss, usePlatform } from '../../platform';
+import { useAppServices } from '../AppServices';
+import type { ActivityConfig } from '../catalogue/types';
+import type { SplashConfig } from '../config/types';
+import { useAppNavigator } from '../root/AppNavigator';
+import { alignedOffset, indicatorAlignment, type Size } from './indicatorAlignment';
+import { SplashTimer } from './SplashTimer';
+
+const LOGO_SIZE = 80;
+const css = (argb: number) => argbTextToCss(`#${(argb >>> 0).toString(16)}`);
+
+/** The start page: a picture, a logo and a progress indicator, until the dashboard replaces it. */
+export function SplashScreen({ splash, home }: { splash: SplashConfig; home: ActivityConfig }) {
+  const platform = usePlatform();
+  const { gate } = useAppServices();
+  const ads = useAdServices();
+  const navigator = useAppNavigator();
+  const [page, setPage] = useState<Size | null>(null);
+
+  useEffect(() => {
+    platform.systemBars.setVisible(false);
+    const timer = new SplashTimer(platform, splash, () => {
+      ads?.registry.current()?.closeSplashDelays();
+      gate.open(home, () => navigator.replaceAll(home.route));
+    });
+    try {
+      timer.start(ads ? ads.adControl : () => {
+        throw new Error('No initialized');
+      });
+    } catch (error) {
+      // The splash still ends on its own wait; the missing client becomes a crash report.
+      platform.guardedScope.detach(Promise.reject(error));
+    }
+    return () => {
+      timer.dispose();
+      platform.systemBars.setVisible(true);
+    };
+    // Once per page: the splash arms its timer a single time.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const onLayout = (e: LayoutChangeEvent) => {
+    const { width, height } = e.nativeEvent.layout;
+    if (!page || page.width !== width || page.height !== height) setPage({ width, height });
+  };
+
+  const box = { width: splash.indicatorSize, height: splash.indicatorSize };
+  const offset =
+    page &&
+    alignedOffset(
+      page,
+      box,
+      indicatorAlignment(page, { width: splash.imageWidth, height: splash.imageHeight }, { x: splash.indicatorX, y: splash.indicatorY }),
+    );
+
+  return (
+    <View testID="splash-screen" style={styles.page} onLayout={onLayout}>
+      <Image source={platform.packagedFiles.source(splash.backgroundImage.path)} resizeMode="cover" style={StyleSheet.absoluteFill} />
+      {offset ? (
+        <View testID="splash-indicator" style={[styles.indicatorBox, box, offset]}>
+          <ActivityIndicator size={Math.min(36, splash.indicatorSize)} color={css(splash.indicatorColor)} />
+        </View>
+      ) : null}
+      <View style={[StyleSheet.absoluteFill, styles.centre]} pointerEvents="none">
+        <Image testID="splash-logo" source={platform.packagedFiles.source(splash.logoImage.path)} resizeMode="contain" style={styles.logo} />
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, overflow: 'hidden', backgroundColor: '#000000' },
+  indicatorBox: { position: 'absolute', alignItems: 'center', justifyContent: 'center' },
+  centre: { alignItems: 'center', justifyContent: 'center' },
+  logo: { width: LOGO_SIZE, height: LOGO_SIZE },
+});
