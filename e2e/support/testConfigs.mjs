@@ -26,4 +26,16 @@ function notice() {
   return app;
 }
 
-export const variants = { sample, test, notice };
+/** The route of the gallery that `emptygallery` leaves without pictures. */
+export const EMPTY_GALLERY_ROUTE = '/photogallery_1764000952_4d855a4689';
+
+/** The test record with one gallery whose pictures were all taken away. */
+function emptygallery() {
+  const app = test();
+  const gallery = app.catalogue.find((a) => a.route === EMPTY_GALLERY_ROUTE);
+  gallery.pictures = [];
+  gallery.keywords = gallery.keywords.slice(0, 2);
+  return app;
+}
+
+export const variants = { sample, test, notice, emptygallery };

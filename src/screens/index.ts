@@ -21,3 +21,4 @@ export { iconFontFiles } from './icons/iconFonts';
 export { useScreen, useScreenTheme, type ScreenContextValue } from './theme/ScreenTheme';
 export { argb, alphaOf, textStyle } from './theme/colors';
 export { SplashForward } from './frame/SplashForward';
+export { SnackbarHost, Snackbar, useSnackbar, SnackbarQueue, snackbarDurationMs, type SnackbarRequest, type SnackbarAction } from './snackbar';

@@ -67,7 +67,10 @@ export function RootApp({ parts }: { parts: ShellParts }) {
   const [root] = useState(() => createRootState(services));
   const [fontsLoaded] = useFonts({ ...fontFiles, ...parts.extraFonts });
 
-  const screens = useMemo(() => routeScreens(config, parts.pages), [config, parts.pages]);
+  const screens = useMemo(
+    () => [...routeScreens(config, parts.pages), ...namedScreens(config, parts.namedPages)],
+    [config, parts.pages, parts.namedPages],
+  );
   const linking = useMemo(() => ({ prefixes: [], config: { screens: linkingScreens(screens.map((s) => s.route)) } }), [screens]);
   const navigationTheme = useMemo(() => navigationThemeOf(config.theme), [config.theme]);
 
@@ -117,6 +120,21 @@ function routeScreens(config: AppConfig, pages: PageTable): RouteScreen[] {
     route,
     title: page.kind === 'splash' ? config.title : page.entry.activityConfig.title,
     component: pageComponent(page, pages),
+  }));
+}
+
+function namedScreens(config: AppConfig, pages: Readonly<Record<string, ComponentType>> = {}): RouteScreen[] {
+  return Object.entries(pages).map(([route, Page]) => ({
+    route,
+    title: config.title,
+    component: function NamedPageView({ navigation }) {
+      const navigator = useMemo(() => appNavigatorOf(navigation), [navigation]);
+      return (
+        <AppNavigatorProvider value={navigator}>
+          <Page />
+        </AppNavigatorProvider>
+      );
+    },
   }));
 }
 

@@ -16,4 +16,6 @@ export interface ShellParts {
   readonly pages: PageTable;
   /** Font files beside the text fonts (the icon fonts), loaded before the first frame. */
   readonly extraFonts: Record<string, number>;
+  /** Pages opened by route name with params instead of from the catalogue (the picture viewer). */
+  readonly namedPages?: Readonly<Record<string, ComponentType>>;
 }

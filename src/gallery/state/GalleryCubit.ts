@@ -98,14 +98,10 @@ export class GalleryCubit extends StateHolder<GalleryState> {
     this.publish(GalleryStates.pageLoaded(this.itemList));
   }
 
-  /** Ends the network watch; the screen calls this when it goes away. */
+  /** Ends the network watch and starts no other; the screen calls this when it goes away. */
   close(): void {
     this.closed = true;
     this.cancelNetworkWatch();
-  }
-
-  protected override publish(next: GalleryState): void {
-    if (!this.closed) super.publish(next);
   }
 
   // Paging is reset only once the fetch has succeeded, so that a failed refresh

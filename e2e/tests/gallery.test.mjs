@@ -1,0 +1,162 @@
+import assert from 'node:assert/strict';
+import { readFileSync } from 'node:fs';
+import { fileURLToPath } from 'node:url';
+import { test } from 'node:test';
+import { openApp, screenshot } from '../support/browser.mjs';
+import { EMPTY_GALLERY_ROUTE } from '../support/testConfigs.mjs';
+
+const app = JSON.parse(readFileSync(fileURLToPath(new URL('../../src/generated/app.json', import.meta.url)), 'utf8'));
+const galleries = app.catalogue.filter((a) => a.kind === 'photogallery');
+const twoColumns = galleries.find((g) => g.columns === 2);
+const threeColumns = galleries.find((g) => g.columns === 3);
+
+const thumbnailUrl = (path) => `/thumbnails/${path.replace(/\.(jpg|png)$/i, '.webp')}`.split('/').map(encodeURIComponent).join('/');
+const tiles = (page) => page.locator('[data-testid^="gallery-tile-"]:not([data-testid="gallery-tile-error"])');
+
+async function openGallery(variant, route) {
+  const opened = await openApp(variant, { path: route });
+  await tiles(opened.page).first().waitFor({ timeout: 20000 });
+  return opened;
+}
+
+/** Every tile the grid shows from top to bottom, scrolling it through: index -> label and picture. */
+async function collectTiles(page) {
+  const seen = new Map();
+  for (let step = 0; step < 200; step++) {
+    const visible = await tiles(page).evaluateAll((cells) =>
+      cells.map((cell) => ({ id: cell.dataset.testid, label: cell.getAttribute('aria-label'), src: cell.querySelector('img')?.getAttribute('src') ?? null })),
+    );
+    for (const tile of visible) seen.set(Number(tile.id.replace('gallery-tile-', '')), tile);
+    const atEnd = await page.getByTestId('gallery-grid').evaluate((grid) => {
+      const end = grid.scrollTop + grid.clientHeight >= grid.scrollHeight - 1;
+      grid.scrollTop += grid.clientHeight / 2;
+      return end;
+    });
+    if (atEnd) break;
+    await page.waitForTimeout(50);
+  }
+  return [...seen.entries()].sort(([a], [b]) => a - b).map(([index, tile]) => ({ index, ...tile }));
+}
+
+test('a gallery shows one tile per configured picture, in order, with its downscaled copy', async () => {
+  const opened = await openGallery('test', twoColumns.route);
+  try {
+    await opened.page.getByRole('heading', { name: twoColumns.title, exact: true }).first().waitFor();
+    const shown = await collectTiles(opened.page);
+    assert.deepEqual(
+      shown.map((t) => t.index),
+      twoColumns.pictures.map((_, i) => i),
+    );
+    assert.deepEqual(
+      shown.map((t) => t.label),
+      twoColumns.pictures.map((p) => p.title),
+    );
+    for (const [i, tile] of shown.entries()) {
+      if (tile.src !== null) assert.equal(tile.src, thumbnailUrl(twoColumns.pictures[i].image));
+    }
+    assert.ok(shown.filter((t) => t.src !== null).length >= 8, 'pictures are drawn');
+    assert.deepEqual(opened.errors, []);
+  } finally {
+    await opened.close();
+  }
+});
+
+test('the 3-column gallery shows three square tiles per row, 4 apart, across the whole width', async () => {
+  const opened = await openGallery('test', threeColumns.route);
+  try {
+    const page = opened.page;
+    const boxes = [];
+    for (let i = 0; i < 6; i++) boxes.push(await page.getByTestId(`gallery-tile-${i}`).boundingBox());
+    const grid = await page.getByTestId('gallery-grid').boundingBox();
+    const near = (a, b, what) => assert.ok(Math.abs(a - b) <= 1, `${what}: ${a} vs ${b}`);
+    for (const box of boxes) near(box.width, box.height, 'square');
+    for (const row of [boxes.slice(0, 3), boxes.slice(3, 6)]) {
+      near(row[0].y, row[1].y, 'one row');
+      near(row[1].y, row[2].y, 'one row');
+      near(row[1].x - (row[0].x + row[0].width), 4, 'column gap');
+      near(row[2].x - (row[1].x + row[1].width), 4, 'column gap');
+      near(row[0].x, grid.x, 'left edge');
+      near(row[2].x + row[2].width, grid.x + grid.width, 'right edge');
+    }
+    near(boxes[3].y - (boxes[0].y + boxes[0].height), 4, 'row gap');
+    near(grid.width, 412, 'full width');
+    // Let the first pictures arrive and the indicators fade before the picture is taken.
+    await page.waitForFunction(() => [...document.querySelectorAll('[data-testid^="gallery-tile-"] img')].length >= 6, null, { timeout: 10000 });
+    await page.waitForTimeout(1500);
+    await screenshot(page, 'gallery-grid');
+    assert.deepEqual(opened.errors, []);
+  } finally {
+    await opened.close();
+  }
+});
+
+test('a tap on a tile opens the viewer page at that picture, and a reload keeps it', async () => {
+  const opened = await openGallery('test', twoColumns.route);
+  try {
+    const page = opened.page;
+    await page.getByTestId('gallery-tile-2').click();
+    const title = twoColumns.pictures[2].title;
+    await page.getByText(title, { exact: true }).waitFor({ timeout: 10000 });
+    const url = new URL(page.url());
+    assert.equal(url.pathname, '/viewer');
+    assert.equal(url.searchParams.get('galleryRoute'), twoColumns.route);
+    assert.equal(url.searchParams.get('index'), '2');
+    await page.reload();
+    await page.getByText(title, { exact: true }).waitFor({ timeout: 20000 });
+    assert.deepEqual(opened.errors, []);
+  } finally {
+    await opened.close();
+  }
+});
+
+test('pulling the grid down from its top refreshes it with an indicator until it is done', async () => {
+  const opened = await openGallery('test', twoColumns.route);
+  try {
+    const page = opened.page;
+    await page.evaluate(() => {
+      window.__indicatorSeen = false;
+      new MutationObserver(() => {
+        if (document.querySelector('[data-testid="pull-to-refresh-indicator"]')) window.__indicatorSeen = true;
+      }).observe(document.body, { subtree: true, childList: true });
+    });
+    const grid = await page.getByTestId('gallery-grid').boundingBox();
+    await page.mouse.move(grid.x + grid.width / 2, grid.y + 30);
+    await page.mouse.down();
+    for (let dy = 10; dy <= 120; dy += 10) await page.mouse.move(grid.x + grid.width / 2, grid.y + 30 + dy);
+    assert.ok(await page.getByTestId('pull-to-refresh-indicator').isVisible(), 'indicator follows the pull');
+    await page.mouse.up();
+    await page.getByTestId('pull-to-refresh-indicator').waitFor({ state: 'detached', timeout: 5000 });
+    assert.equal(await page.evaluate(() => window.__indicatorSeen), true);
+    await tiles(page).first().waitFor();
+    assert.deepEqual(opened.errors, []);
+  } finally {
+    await opened.close();
+  }
+});
+
+test('an empty gallery shows "No pictures found" with "Try again", which shows the indicator and then the same box', async () => {
+  const opened = await openApp('emptygallery', { path: EMPTY_GALLERY_ROUTE });
+  try {
+    const page = opened.page;
+    const box = page.getByTestId('gallery-failure');
+    await box.getByText('No pictures found', { exact: true }).waitFor({ timeout: 20000 });
+    await box.getByText('No pictures have been added yet. Please, contact the developer.', { exact: true }).waitFor();
+    await page.evaluate(() => {
+      window.__sequence = [];
+      const note = () => {
+        const now = document.querySelector('[data-testid="gallery-loading"]') ? 'indicator' : document.querySelector('[data-testid="gallery-failure"]') ? 'box' : 'other';
+        if (window.__sequence.at(-1) !== now) window.__sequence.push(now);
+      };
+      new MutationObserver(note).observe(document.body, { subtree: true, childList: true });
+    });
+    await box.getByRole('button', { name: 'Try again' }).click();
+    await page.waitForFunction(() => window.__sequence.at(-1) === 'box', null, { timeout: 5000 });
+    assert.deepEqual(await page.evaluate(() => window.__sequence), ['indicator', 'box']);
+    await box.getByText('No pictures found', { exact: true }).waitFor();
+    assert.ok(await box.getByRole('button', { name: 'Try again' }).isVisible());
+    assert.equal(await tiles(page).count(), 0);
+    assert.deepEqual(opened.errors, []);
+  } finally {
+    await opened.close();
+  }
+});

@@ -1,0 +1,89 @@
+import { forwardRef, useCallback, useRef, useState, type Ref } from 'react';
+import { FlatList, StyleSheet, View, type LayoutChangeEvent, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
+import type { GalleryItem } from '../../app';
+import { PullToRefresh, type ImageSource } from '../../platform';
+import { GalleryTile } from './GalleryTile';
+import { reachesEnd } from './paginationTrigger';
+
+export const GRID_SPACING = 4;
+
+export interface GalleryGridProps {
+  items: readonly GalleryItem[];
+  columns: number;
+  thumbnail: (item: GalleryItem) => ImageSource;
+  indicatorColor: string;
+  errorColor: string;
+  /** Pull-to-refresh; the indicator stays until the returned promise settles. */
+  onRefresh: () => Promise<void>;
+  onEndReached: () => void;
+  onOpen: (index: number) => void;
+}
+
+const RowGap = () => <View style={styles.rowGap} />;
+
+/** The square picture grid inside its pull-to-refresh area. */
+export const GalleryGrid = forwardRef(function GalleryGrid(
+  { items, columns, thumbnail, indicatorColor, errorColor, onRefresh, onEndReached, onOpen }: GalleryGridProps,
+  ref: Ref<FlatList<GalleryItem>>,
+) {
+  const [width, setWidth] = useState(0);
+  const [refreshing, setRefreshing] = useState(false);
+  const offset = useRef(0);
+  const cell = width > 0 ? (width - GRID_SPACING * (columns - 1)) / columns : 0;
+
+  const refresh = useCallback(() => {
+    setRefreshing(true);
+    onRefresh().finally(() => setRefreshing(false));
+  }, [onRefresh]);
+
+  const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+    const { contentOffset, contentSize, layoutMeasurement } = event.nativeEvent;
+    const previous = offset.current;
+    offset.current = contentOffset.y;
+    if (reachesEnd(previous, { offset: contentOffset.y, contentHeight: contentSize.height, viewportHeight: layoutMeasurement.height })) {
+      onEndReached();
+    }
+  };
+
+  const onLayout = (event: LayoutChangeEvent) => setWidth(event.nativeEvent.layout.width);
+
+  return (
+    <PullToRefresh refreshing={refreshing} onRefresh={refresh} isAtTop={() => offset.current <= 0} color={indicatorColor}>
+      {(refreshControl) => (
+        <FlatList
+          ref={ref}
+          testID="gallery-grid"
+          key={`columns-${columns}`}
+          style={styles.grid}
+          onLayout={onLayout}
+          data={cell > 0 ? items : []}
+          numColumns={columns}
+          keyExtractor={(item, index) => `${index}:${item.image.path}`}
+          renderItem={({ index }) => (
+            <GalleryTile
+              items={items}
+              index={index}
+              size={cell}
+              source={thumbnail(items[index])}
+              indicatorColor={indicatorColor}
+              errorColor={errorColor}
+              onOpen={onOpen}
+            />
+          )}
+          columnWrapperStyle={columns > 1 ? styles.row : undefined}
+          ItemSeparatorComponent={RowGap}
+          onScroll={onScroll}
+          scrollEventThrottle={16}
+          initialNumToRender={columns * 8}
+          refreshControl={refreshControl}
+        />
+      )}
+    </PullToRefresh>
+  );
+});
+
+const styles = StyleSheet.create({
+  grid: { flex: 1 },
+  row: { gap: GRID_SPACING },
+  rowGap: { height: GRID_SPACING },
+});

@@ -1,0 +1,91 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+import type { FlatList } from 'react-native';
+import { themeOf, useAppServices, type GalleryItem, type PhotoGalleryConfig } from '../../app';
+import { useHolderReaction, useHolderState } from '../../platform';
+import { ActivityFrame, argb, SnackbarHost, snackbarDurationMs, textStyle, useSnackbar } from '../../screens';
+import { ConfiguredPictureSource } from '../source/ConfiguredPictureSource';
+import { GalleryCubit } from '../state/GalleryCubit';
+import type { GalleryState } from '../state/GalleryState';
+import { useOpenViewer } from '../viewerRoute';
+import { GalleryContent } from './GalleryContent';
+
+export const connectionRestoredText = 'Network connection restored';
+export const connectionRestoredDurationMs = 20000;
+
+/** One photo gallery as a grid of square pictures. */
+export function GalleryScreen({ activity }: { activity: PhotoGalleryConfig }) {
+  const { config } = useAppServices();
+  return (
+    <ActivityFrame activity={activity}>
+      <SnackbarHost actionColor={argb(themeOf(config, activity).colorScheme.secondary)}>
+        <GalleryBody gallery={activity} />
+      </SnackbarHost>
+    </ActivityFrame>
+  );
+}
+
+function GalleryBody({ gallery }: { gallery: PhotoGalleryConfig }) {
+  const { config, platform, gate } = useAppServices();
+  const theme = themeOf(config, gallery);
+  const [cubit] = useState(() => new GalleryCubit(new ConfiguredPictureSource(gallery.pictures), platform));
+  const state = useHolderState(cubit);
+  const grid = useRef<FlatList<GalleryItem>>(null);
+  const showSnackbar = useSnackbar();
+  const openViewer = useOpenViewer();
+  const { detach } = platform.guardedScope;
+
+  useHolderReaction(cubit, (published: GalleryState) => {
+    switch (published.kind) {
+      case 'GalleryRefreshing':
+        grid.current?.scrollToOffset({ offset: 0, animated: false });
+        break;
+      case 'GalleryPageFailed':
+        showSnackbar({
+          message: published.message,
+          durationMs: snackbarDurationMs,
+          backgroundColor: argb(theme.colorScheme.error),
+          textStyle: textStyle(theme.textTheme.subtitle1, theme.colorScheme.onError),
+        });
+        break;
+      case 'GalleryConnectionRestored':
+        showSnackbar({
+          message: connectionRestoredText,
+          durationMs: connectionRestoredDurationMs,
+          action: { label: 'REFRESH', onPress: () => detach(cubit.refresh()) },
+        });
+        break;
+    }
+  });
+
+  // Loaded when the screen is first shown; "Try again" loads again.
+  useEffect(() => {
+    detach(cubit.load());
+    return () => cubit.close();
+  }, [cubit, detach]);
+
+  const onEndReached = useCallback(() => {
+    platform.debug.debug('onPaginationTriggered');
+    detach(cubit.loadNextPage());
+  }, [cubit, detach, platform.debug]);
+
+  const onOpen = useCallback(
+    (index: number) => gate.open(gallery, () => openViewer({ galleryRoute: gallery.route, index })),
+    [gate, gallery, openViewer],
+  );
+
+  const thumbnail = useCallback((item: GalleryItem) => platform.packagedFiles.thumbnail(item.image.path), [platform.packagedFiles]);
+
+  return (
+    <GalleryContent
+      state={state}
+      columns={gallery.columns}
+      theme={theme}
+      gridRef={grid}
+      thumbnail={thumbnail}
+      onTryAgain={() => detach(cubit.load())}
+      onRefresh={() => cubit.refresh()}
+      onEndReached={onEndReached}
+      onOpen={onOpen}
+    />
+  );
+}

@@ -1,0 +1,69 @@
+import { Image } from 'expo-image';
+import { memo, useRef, useState } from 'react';
+import { ActivityIndicator, Animated, Easing, Pressable, StyleSheet, View } from 'react-native';
+import type { GalleryItem } from '../../app';
+import type { ImageSource } from '../../platform';
+import { AppIcon, materialGlyph } from '../../screens';
+
+/** The shared-element tag of a picture: its index as decimal text, the same in grid and viewer. */
+export const heroTag = (index: number): string => String(index);
+
+const errorGlyph = materialGlyph(0xe237);
+
+export interface GalleryTileProps {
+  items: readonly GalleryItem[];
+  index: number;
+  size: number;
+  /** The downscaled copy of the picture. */
+  source: ImageSource;
+  indicatorColor: string;
+  errorColor: string;
+  onOpen: (index: number) => void;
+}
+
+/** One square cell of the grid: the picture covering it, a progress indicator while it loads. */
+export const GalleryTile = memo(function GalleryTile({ items, index, size, source, indicatorColor, errorColor, onOpen }: GalleryTileProps) {
+  const item = items[index];
+  const [status, setStatus] = useState<'loading' | 'ready' | 'failed'>('loading');
+  const indicatorOpacity = useRef(new Animated.Value(1)).current;
+
+  const ready = () => {
+    setStatus('ready');
+    Animated.timing(indicatorOpacity, { toValue: 0, duration: 1000, easing: Easing.out(Easing.ease), useNativeDriver: false }).start();
+  };
+
+  // On the web there are no shared-element transitions; the tag stays on the cell as its test id.
+  return (
+    <Pressable
+      testID={`gallery-tile-${heroTag(index)}`}
+      accessibilityRole="imagebutton"
+      accessibilityLabel={item.title}
+      onPress={() => onOpen(index)}
+      style={{ width: size, height: size }}
+    >
+      <Image
+        source={source}
+        contentFit="cover"
+        contentPosition="center"
+        transition={{ duration: 500, timing: 'ease-in', effect: 'cross-dissolve' }}
+        onLoad={ready}
+        onError={() => setStatus('failed')}
+        style={StyleSheet.absoluteFill}
+      />
+      {status !== 'failed' && (
+        <Animated.View pointerEvents="none" style={[styles.centre, { opacity: indicatorOpacity }]}>
+          <ActivityIndicator color={indicatorColor} animating={status === 'loading'} />
+        </Animated.View>
+      )}
+      {status === 'failed' && (
+        <View testID="gallery-tile-error" style={styles.centre}>
+          <AppIcon glyph={errorGlyph} size={24} color={errorColor} />
+        </View>
+      )}
+    </Pressable>
+  );
+});
+
+const styles = StyleSheet.create({
+  centre: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, alignItems: 'center', justifyContent: 'center' },
+});

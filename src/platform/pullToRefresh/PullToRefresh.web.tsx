@@ -1,0 +1,77 @@
+// Pull-to-refresh in the browser, which has no refresh control: pulling the
+// content down from its top edge (mouse or finger) past a threshold refreshes.
+// Native: PullToRefresh.native.tsx.
+import { useRef, useState } from 'react';
+import { ActivityIndicator, StyleSheet, View, type GestureResponderEvent } from 'react-native';
+import type { PullToRefreshProps } from './types';
+
+const triggerDistance = 64;
+const maxDistance = 96;
+const restingOffset = 16;
+
+type PointerLike = GestureResponderEvent & { nativeEvent: { clientY: number; pointerId?: number }; currentTarget: unknown };
+
+export function PullToRefresh({ refreshing, onRefresh, isAtTop, color, children }: PullToRefreshProps) {
+  const startY = useRef<number | null>(null);
+  const [distance, setDistance] = useState(0);
+
+  const end = (refresh: boolean) => {
+    const pulled = startY.current !== null && refresh && distance >= triggerDistance;
+    startY.current = null;
+    setDistance(0);
+    if (pulled) onRefresh();
+  };
+
+  const handlers = {
+    onPointerDown: (event: PointerLike) => {
+      if (refreshing || !isAtTop()) return;
+      startY.current = event.nativeEvent.clientY;
+    },
+    onPointerMove: (event: PointerLike) => {
+      if (startY.current === null) return;
+      const pulled = event.nativeEvent.clientY - startY.current;
+      // Moving up first means scrolling, not pulling.
+      if (pulled < 0 && distance === 0) {
+        startY.current = null;
+        return;
+      }
+      setDistance(Math.max(0, Math.min(maxDistance, pulled)));
+    },
+    onPointerUp: () => end(true),
+    onPointerCancel: () => end(false),
+    onPointerLeave: () => end(true),
+  };
+
+  const pulling = distance > 0;
+  const indicatorTop = refreshing ? restingOffset : distance - 40;
+  return (
+    <View style={[styles.area, pulling && styles.noSelect]} {...(handlers as object)}>
+      {children(undefined)}
+      {(refreshing || pulling) && (
+        <View pointerEvents="none" style={[styles.indicatorRow, { top: indicatorTop }]}>
+          <View testID="pull-to-refresh-indicator" style={[styles.indicator, { opacity: refreshing ? 1 : Math.min(1, distance / triggerDistance) }]}>
+            <ActivityIndicator color={color} animating={refreshing} size={24} />
+          </View>
+        </View>
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  area: { flex: 1 },
+  noSelect: { userSelect: 'none' } as object,
+  indicatorRow: { position: 'absolute', left: 0, right: 0, alignItems: 'center' },
+  indicator: {
+    width: 40,
+    height: 40,
+    borderRadius: 20,
+    backgroundColor: '#ffffff',
+    alignItems: 'center',
+    justifyContent: 'center',
+    shadowColor: '#000000',
+    shadowOpacity: 0.25,
+    shadowRadius: 3,
+    shadowOffset: { width: 0, height: 1 },
+  },
+});
