@@ -6,4 +6,16 @@ export { GalleryStates, itemsOf, type GalleryState, type GalleryStateKind, type 
 export { GalleryScreen } from './grid/GalleryScreen';
 export { GalleryTile, heroTag, type GalleryTileProps } from './grid/GalleryTile';
 export { viewerRoute, readViewerParams, useOpenViewer, type ViewerParams } from './viewerRoute';
-export { ViewerPage } from './ViewerPage';
+// The viewer route's page is the picture viewer.
+export { PictureViewerPage as ViewerPage } from './viewer/PictureViewerPage';
+export { PictureViewer, type PictureViewerProps } from './viewer/PictureViewer';
+export { ViewerStateHolder } from './viewer/ViewerStateHolder';
+export type { ViewerState, ScaleState } from './viewer/ViewerState';
+export { CropStateHolder } from './wallpaper/CropStateHolder';
+export { WallpaperStateHolder } from './wallpaper/WallpaperStateHolder';
+export type { CropState } from './wallpaper/CropState';
+export type { WallpaperState, WallpaperLocation } from './wallpaper/WallpaperState';
+export { fetchScreenSize, SIZE_CHANNEL, type ScreenSize } from './wallpaper/screenSize';
+export { WallpaperTexts, CROPPED_FILE_NAME } from './wallpaper/texts';
+export { sharePicture, ShareTexts } from './share/sharePicture';
+export { ProgressDialogHolder } from './share/ProgressDialogHolder';

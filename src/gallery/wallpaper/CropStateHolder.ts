@@ -38,6 +38,11 @@ export class CropStateHolder extends StateHolder<CropState> {
     await this.saveCroppedImage(bytes);
   }
 
+  /** The crop view could not decode the picture it was given. */
+  pictureUnusable(): void {
+    if (this.state.kind === 'CropImageReady') this.publish(CropFailed(WallpaperTexts.cropFailed));
+  }
+
   /** The close button. */
   cancelCrop(): void {
     this.publish(CropIdle);

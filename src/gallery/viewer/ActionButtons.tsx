@@ -1,0 +1,44 @@
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import type { AppTheme } from '../../app';
+import { AppIcon, MaterialIcon, argb, materialGlyph, textStyle } from '../../screens';
+import { WallpaperTexts } from '../wallpaper/texts';
+
+export interface ActionButtonsProps {
+  theme: AppTheme;
+  /** False where the platform cannot set a wallpaper (iOS). */
+  wallpaper: boolean;
+  onZoom: () => void;
+  onShare: () => void;
+  onSetWallpaper: () => void;
+}
+
+/** The column of actions in the bottom-right corner. */
+export function ActionButtons({ theme, wallpaper, onZoom, onShare, onSetWallpaper }: ActionButtonsProps) {
+  const background = argb(theme.colorScheme.secondary);
+  const ink = argb(theme.colorScheme.onSecondary);
+  return (
+    <View style={styles.column} pointerEvents="box-none" testID="viewer-actions">
+      <Pressable accessibilityRole="button" accessibilityLabel="Zoom" onPress={onZoom} style={[styles.round, { backgroundColor: background }]}>
+        <AppIcon glyph={materialGlyph(MaterialIcon.zoom)} size={24} color={ink} />
+      </Pressable>
+      <Pressable accessibilityRole="button" accessibilityLabel="Share" onPress={onShare} style={[styles.round, { backgroundColor: background }]}>
+        <AppIcon glyph={materialGlyph(MaterialIcon.share)} size={24} color={ink} />
+      </Pressable>
+      {wallpaper && (
+        <Pressable accessibilityRole="button" onPress={onSetWallpaper} style={[styles.wide, { backgroundColor: background }]}>
+          <Text style={[textStyle(theme.textTheme.button), { color: ink }]}>{WallpaperTexts.setAsWallpaper}</Text>
+          <AppIcon glyph={materialGlyph(MaterialIcon.wallpaper)} size={24} color={ink} style={styles.trailingIcon} />
+        </Pressable>
+      )}
+    </View>
+  );
+}
+
+const shadow = { elevation: 6, shadowColor: '#000', shadowOpacity: 0.3, shadowRadius: 6, shadowOffset: { width: 0, height: 3 } };
+
+const styles = StyleSheet.create({
+  column: { position: 'absolute', right: 16, bottom: 16, alignItems: 'flex-end', gap: 8 },
+  round: { width: 56, height: 56, borderRadius: 28, alignItems: 'center', justifyContent: 'center', cursor: 'pointer', ...shadow },
+  wide: { height: 48, borderRadius: 24, paddingHorizontal: 20, flexDirection: 'row', alignItems: 'center', cursor: 'pointer', ...shadow },
+  trailingIcon: { marginLeft: 12 },
+});

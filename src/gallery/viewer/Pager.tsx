@@ -1,0 +1,102 @@
+import { useEffect, useRef, useState } from 'react';
+import { ScrollView, StyleSheet, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
+import type { GalleryItem } from '../../app';
+import type { ImageSource } from '../../platform';
+import type { ScaleState } from './ViewerState';
+import { ZoomView } from './ZoomView';
+import { isLoaded, pagePosition, pageWidthOf, settledPage } from './pagerGeometry';
+import type { Size } from './zoomLimits';
+
+export interface PagerProps {
+  items: readonly GalleryItem[];
+  /** The current index: where the pager starts and rests. */
+  index: number;
+  screen: Size;
+  sourceOf: (item: GalleryItem) => ImageSource;
+  /** The shown picture's zoom; other pages stay at initial. */
+  scale: ScaleState;
+  /** False for the plain pager shown behind a running crop. */
+  interactive: boolean;
+  onPageChanged: (index: number) => void;
+  /** The live page position, fractional while swiping. */
+  onPosition: (position: number) => void;
+  onTap?: () => void;
+  onDoubleTap?: () => void;
+  onScaleChange?: (scale: ScaleState) => void;
+  indicatorColor?: string;
+}
+
+/** The horizontal pager of pictures, one zoom view per page. */
+export function Pager({ items, index, screen, sourceOf, scale, interactive, onPageChanged, onPosition, onTap, onDoubleTap, onScaleChange, indicatorColor }: PagerProps) {
+  const pageWidth = pageWidthOf(screen.width);
+  const scroller = useRef<ScrollView>(null);
+  const [shownPage, setShownPage] = useState(index);
+  const placed = useRef<number | null>(null);
+
+  // Start at the current index, and stay there when the pager is rebuilt.
+  const place = () => {
+    if (placed.current === pageWidth) return;
+    placed.current = pageWidth;
+    scroller.current?.scrollTo({ x: index * pageWidth, animated: false });
+  };
+  useEffect(() => {
+    placed.current = null;
+  }, [pageWidth]);
+
+  const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+    const offset = event.nativeEvent.contentOffset.x;
+    const position = pagePosition(offset, pageWidth);
+    onPosition(position);
+    setShownPage(Math.round(position));
+    // The web has no momentum-end event: a rest on a whole page completes the change.
+    const settled = settledPage(offset, pageWidth, items.length);
+    if (settled !== null) onPageChanged(settled);
+  };
+
+  const onMomentumScrollEnd = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+    const page = Math.round(pagePosition(event.nativeEvent.contentOffset.x, pageWidth));
+    onPageChanged(Math.min(Math.max(page, 0), items.length - 1));
+  };
+
+  const zoomed = scale !== 'initial' && scale !== 'zoomedOut';
+  return (
+    <View style={[styles.clip, screen]}>
+      <ScrollView
+        ref={scroller}
+        testID="viewer-pager"
+        horizontal
+        pagingEnabled
+        showsHorizontalScrollIndicator={false}
+        scrollEventThrottle={16}
+        scrollEnabled={!zoomed}
+        onScroll={onScroll}
+        onMomentumScrollEnd={onMomentumScrollEnd}
+        onLayout={place}
+        onContentSizeChange={place}
+        style={{ width: pageWidth, height: screen.height, marginLeft: (screen.width - pageWidth) / 2 }}
+      >
+        {items.map((item, i) => (
+          <View key={i} style={[styles.page, { width: pageWidth, height: screen.height }]} testID={`viewer-page-${i}`}>
+            <ZoomView
+              source={isLoaded(i, shownPage) || i === index ? sourceOf(item) : null}
+              viewport={screen}
+              scale={i === index ? scale : 'initial'}
+              interactive={interactive}
+              onScaleChange={i === index ? onScaleChange : undefined}
+              onTap={onTap}
+              onDoubleTap={onDoubleTap}
+              sharedTag={interactive ? String(i) : undefined}
+              testID={`zoom-${i}`}
+              indicatorColor={indicatorColor}
+            />
+          </View>
+        ))}
+      </ScrollView>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  clip: { overflow: 'hidden' },
+  page: { alignItems: 'center', justifyContent: 'center' },
+});

@@ -1,0 +1,169 @@
+import { useMemo, useRef, useState } from 'react';
+import { ActivityIndicator, StyleSheet, View, useWindowDimensions, type LayoutChangeEvent } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { themeOf, useAppNavigator, useAppServices, type AppTheme, type GalleryItem, type PhotoGalleryConfig } from '../../app';
+import { useHolderReaction, useHolderState, type TemporaryFile } from '../../platform';
+import { ScreenScaffold, SnackbarHost, argb, snackbarDurationMs, textStyle, useSnackbar } from '../../screens';
+import { ProgressDialog } from '../share/ProgressDialog';
+import { ProgressDialogHolder } from '../share/ProgressDialogHolder';
+import { sharePicture } from '../share/sharePicture';
+import { CropStateHolder } from '../wallpaper/CropStateHolder';
+import { CropView } from '../wallpaper/CropView';
+import { WallpaperLocationDialog } from '../wallpaper/WallpaperLocationDialog';
+import { WallpaperStateHolder } from '../wallpaper/WallpaperStateHolder';
+import type { WallpaperLocation } from '../wallpaper/WallpaperState';
+import { WallpaperTexts } from '../wallpaper/texts';
+import { ActionButtons } from './ActionButtons';
+import { Pager } from './Pager';
+import { ViewerAppBar } from './ViewerAppBar';
+import { ViewerStateHolder } from './ViewerStateHolder';
+
+export interface PictureViewerProps {
+  gallery: PhotoGalleryConfig;
+  startIndex: number;
+  items: readonly GalleryItem[];
+}
+
+/** The pictures of one gallery full screen, with zoom, share and the wallpaper flow. */
+export function PictureViewer({ gallery, startIndex, items }: PictureViewerProps) {
+  const { platform } = useAppServices();
+  const [holders] = useState(() => ({
+    viewer: new ViewerStateHolder(startIndex),
+    crop: new CropStateHolder(platform.temporaryFiles),
+    wallpaper: new WallpaperStateHolder(platform.wallpaper),
+    progress: new ProgressDialogHolder(),
+  }));
+  const crop = useHolderState(holders.crop);
+  // The banner area goes while a crop is being made.
+  const activity = useMemo(() => (crop.kind === 'CropInProgress' ? { ...gallery, showBanner: false } : gallery), [crop.kind, gallery]);
+  return (
+    <GestureHandlerRootView style={styles.fill}>
+      <ScreenScaffold activity={activity}>
+        <SnackbarHost>
+          <ViewerBody gallery={gallery} items={items} holders={holders} />
+        </SnackbarHost>
+      </ScreenScaffold>
+    </GestureHandlerRootView>
+  );
+}
+
+interface Holders {
+  viewer: ViewerStateHolder;
+  crop: CropStateHolder;
+  wallpaper: WallpaperStateHolder;
+  progress: ProgressDialogHolder;
+}
+
+function ViewerBody({ gallery, items, holders }: { gallery: PhotoGalleryConfig; items: readonly GalleryItem[]; holders: Holders }) {
+  const { config, platform } = useAppServices();
+  const navigator = useAppNavigator();
+  const theme = themeOf(config, gallery);
+  const window = useWindowDimensions();
+  const [body, setBody] = useState<{ width: number; height: number } | null>(null);
+  const viewer = useHolderState(holders.viewer);
+  const crop = useHolderState(holders.crop);
+  const position = useRef(viewer.index);
+  const [savedFile, setSavedFile] = useState<TemporaryFile | null>(null);
+  const showNotice = useNotices(theme);
+  const { detach } = platform.guardedScope;
+
+  useHolderReaction(holders.crop, (state) => {
+    if (state.kind === 'CropSaved') setSavedFile(state.file);
+    if (state.kind === 'CropFailed') showNotice(state.message, 'error');
+  });
+  useHolderReaction(holders.wallpaper, (state) => {
+    if (state.kind === 'WallpaperSet') showNotice(state.message, 'success');
+    if (state.kind === 'WallpaperFailed') showNotice(WallpaperTexts.wallpaperFailed, 'error');
+  });
+
+  const answerLocation = (location: WallpaperLocation | null) => {
+    const file = savedFile;
+    setSavedFile(null);
+    if (file) detach(holders.wallpaper.setWallpaper(file, location));
+  };
+
+  const item = items[viewer.index];
+  const title = item?.title ?? '';
+  const screen = body ?? { width: window.width, height: window.height };
+  const onBodyLayout = (event: LayoutChangeEvent) => {
+    const { width, height } = event.nativeEvent.layout;
+    if (!body || body.width !== width || body.height !== height) setBody({ width, height });
+  };
+
+  const actions = (
+    <ActionButtons
+      theme={theme}
+      wallpaper={platform.wallpaper.supported}
+      onZoom={() => holders.viewer.zoomPressed()}
+      onShare={() => detach(sharePicture({ dialog: holders.progress, share: platform.share, packagedFiles: platform.packagedFiles }, position.current, items))}
+      onSetWallpaper={() => item && detach(holders.crop.startCrop(item.image, platform.packagedFiles))}
+    />
+  );
+  const sourceOf = (picture: GalleryItem) => platform.packagedFiles.source(picture.image.path);
+  const dialogs = (
+    <>
+      <WallpaperLocationDialog visible={savedFile !== null} theme={theme} onAnswer={answerLocation} />
+      <ProgressDialog holder={holders.progress} theme={theme} />
+    </>
+  );
+
+  if (crop.kind === 'CropImageReady') {
+    return (
+      <View style={[styles.fill, { backgroundColor: argb(theme.colorScheme.background) }]}>
+        <ViewerAppBar theme={theme} title={title} leading="close" onLeading={() => holders.crop.cancelCrop()} />
+        <CropView bytes={crop.bytes} holder={holders.crop} theme={theme} />
+        {dialogs}
+      </View>
+    );
+  }
+
+  const cropping = crop.kind === 'CropInProgress';
+  const controls = viewer.controlsVisible || cropping;
+  const background = cropping || viewer.controlsVisible ? argb(theme.colorScheme.background) : '#000000';
+  return (
+    <View testID="viewer" style={[styles.fill, { backgroundColor: background }]} onLayout={onBodyLayout}>
+      <Pager
+        items={items}
+        index={viewer.index}
+        screen={screen}
+        sourceOf={sourceOf}
+        scale={cropping ? 'initial' : viewer.scale}
+        interactive={!cropping}
+        onPageChanged={(index) => holders.viewer.pageChanged(index)}
+        onPosition={(value) => (position.current = value)}
+        onTap={() => holders.viewer.tapped()}
+        onDoubleTap={() => holders.viewer.doubleTapped()}
+        onScaleChange={(scale) => holders.viewer.scaleChanged(scale)}
+        indicatorColor={argb(theme.colorScheme.primary)}
+      />
+      {controls && (
+        <View style={styles.appBarLayer}>
+          <ViewerAppBar theme={theme} title={title} leading="back" onLeading={() => navigator.goBack()} />
+        </View>
+      )}
+      {(viewer.controlsVisible || cropping) && actions}
+      {cropping && <ActivityIndicator testID="crop-progress" size="large" color={argb(theme.colorScheme.primary)} style={styles.centre} />}
+      {dialogs}
+    </View>
+  );
+}
+
+/** Snack bars of the wallpaper flow: 4 s, error or primary colours, subtitle text. */
+function useNotices(theme: AppTheme) {
+  const show = useSnackbar();
+  return (message: string, kind: 'error' | 'success') => {
+    const { colorScheme, textTheme } = theme;
+    show({
+      message,
+      durationMs: snackbarDurationMs,
+      backgroundColor: argb(kind === 'error' ? colorScheme.error : colorScheme.primary),
+      textStyle: textStyle(textTheme.subtitle1, kind === 'error' ? colorScheme.onError : colorScheme.onPrimary),
+    });
+  };
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  appBarLayer: { position: 'absolute', left: 0, right: 0, top: 0 },
+  centre: { position: 'absolute', left: 0, right: 0, top: 0, bottom: 0 },
+});

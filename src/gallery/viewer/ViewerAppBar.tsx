@@ -1,0 +1,49 @@
+import { I18nManager, Pressable, StyleSheet, Text, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import type { AppTheme } from '../../app';
+import { AppIcon, MaterialIcon, TOOLBAR_HEIGHT, appBarLook, argb, materialGlyph, textStyle } from '../../screens';
+
+export interface ViewerAppBarProps {
+  theme: AppTheme;
+  title: string;
+  /** "back" leaves the viewer; "close" closes the crop view. */
+  leading: 'back' | 'close';
+  onLeading: () => void;
+}
+
+/** The viewer's own app bar: the leading control and the picture's title. */
+export function ViewerAppBar({ theme, title, leading, onLeading }: ViewerAppBarProps) {
+  const insets = useSafeAreaInsets();
+  const { color, elevation } = appBarLook(theme);
+  const iconColor = argb(theme.appBar.iconColor);
+  return (
+    <View testID="viewer-app-bar" style={[styles.bar, { paddingTop: insets.top, backgroundColor: argb(color) }, elevation > 0 && { elevation }]}>
+      <View style={styles.toolbar}>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={leading === 'back' ? 'Back' : 'Close'}
+          onPress={onLeading}
+          style={[styles.leading, { opacity: theme.appBar.iconOpacity }]}
+        >
+          <AppIcon
+            glyph={materialGlyph(MaterialIcon.back)}
+            size={leading === 'close' ? 24 : theme.appBar.iconSize}
+            color={iconColor}
+            // The close arrow points the way back in right-to-left layouts too.
+            style={leading === 'close' && I18nManager.isRTL ? { transform: [{ scaleX: -1 }] } : undefined}
+          />
+        </Pressable>
+        <Text accessibilityRole="header" numberOfLines={1} style={[textStyle(theme.appBar.titleTextStyle), styles.title]} testID="viewer-title">
+          {title}
+        </Text>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: { position: 'relative', alignSelf: 'stretch', zIndex: 2 },
+  toolbar: { height: TOOLBAR_HEIGHT, flexDirection: 'row', alignItems: 'center' },
+  leading: { width: 56, height: 56, alignItems: 'center', justifyContent: 'center', cursor: 'pointer' },
+  title: { flex: 1, marginHorizontal: 16 },
+});

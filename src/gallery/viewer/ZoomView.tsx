@@ -1,0 +1,152 @@
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { Image } from 'expo-image';
+import { useEffect, useRef, useState } from 'react';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { Gesture, GestureDetector } from 'react-native-gesture-handler';
+import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
+import type { ImageSource } from '../../platform';
+import type { ScaleState } from './ViewerState';
+import { PINCH_FLOOR, panBounds, scaleStateOf, zoomLimits, type Size } from './zoomLimits';
+
+export interface ZoomViewProps {
+  source: ImageSource | null;
+  viewport: Size;
+  /** The asked-for zoom; `initial` and `covering` move the picture there. */
+  scale: ScaleState;
+  onScaleChange?: (scale: ScaleState) => void;
+  onTap?: () => void;
+  onDoubleTap?: () => void;
+  /** False for the plain pager: default scales, no gestures. */
+  interactive?: boolean;
+  sharedTag?: string;
+  testID?: string;
+  indicatorColor?: string;
+}
+
+const clamp = (value: number, min: number, max: number) => Math.min(Math.max(value, min), max);
+const ANIMATION = { duration: 220 };
+
+/** One picture that pinches, pans and double-taps between its limits. */
+export function ZoomView({ source, viewport, scale, onScaleChange, onTap, onDoubleTap, interactive = true, sharedTag, testID, indicatorColor }: ZoomViewProps) {
+  const [picture, setPicture] = useState<Size | null>(null);
+  const [failed, setFailed] = useState(false);
+  const limits = zoomLimits(viewport, picture);
+  const zoom = useSharedValue(1);
+  const x = useSharedValue(0);
+  const y = useSharedValue(0);
+  const start = useRef({ zoom: 1, x: 0, y: 0, focalX: 0, focalY: 0 });
+  const reported = useRef<ScaleState>(scale);
+
+  const report = (next: ScaleState) => {
+    if (reported.current === next) return;
+    reported.current = next;
+    onScaleChange?.(next);
+  };
+
+  // The viewer asks for a scale (double tap, zoom button, a new page).
+  useEffect(() => {
+    reported.current = scale;
+    const target = scale === 'initial' ? 1 : scale === 'covering' ? limits.covering : null;
+    if (target === null || !interactive) return;
+    zoom.value = withTiming(target, ANIMATION);
+    x.value = withTiming(0, ANIMATION);
+    y.value = withTiming(0, ANIMATION);
+  }, [scale, limits.covering, interactive, zoom, x, y]);
+
+  useEffect(() => {
+    if (interactive) return;
+    zoom.value = 1;
+    x.value = 0;
+    y.value = 0;
+  }, [interactive, zoom, x, y]);
+
+  const clampPan = (nextX: number, nextY: number, atZoom: number) => {
+    const bounds = panBounds(viewport, picture, Math.max(atZoom, 1));
+    return { x: clamp(nextX, -bounds.x, bounds.x), y: clamp(nextY, -bounds.y, bounds.y) };
+  };
+
+  const pinch = Gesture.Pinch()
+    .runOnJS(true)
+    .onStart((event) => {
+      start.current = { zoom: zoom.value, x: x.value, y: y.value, focalX: event.focalX - viewport.width / 2, focalY: event.focalY - viewport.height / 2 };
+    })
+    .onUpdate((event) => {
+      const from = start.current;
+      const next = clamp(from.zoom * event.scale, PINCH_FLOOR, limits.max);
+      const ratio = next / from.zoom;
+      // Keep the point between the fingers where it is.
+      const moved = clampPan(from.focalX - (from.focalX - from.x) * ratio, from.focalY - (from.focalY - from.y) * ratio, next);
+      zoom.value = next;
+      x.value = moved.x;
+      y.value = moved.y;
+      report(scaleStateOf(next, limits.covering));
+    })
+    .onEnd(() => {
+      if (zoom.value < 1) {
+        zoom.value = withTiming(1, ANIMATION);
+        x.value = withTiming(0, ANIMATION);
+        y.value = withTiming(0, ANIMATION);
+        report('initial');
+      } else {
+        report(scaleStateOf(zoom.value, limits.covering));
+      }
+    });
+
+  const pan = Gesture.Pan()
+    .runOnJS(true)
+    .enabled(interactive && scale !== 'initial' && scale !== 'zoomedOut')
+    .onStart(() => {
+      start.current = { ...start.current, x: x.value, y: y.value };
+    })
+    .onUpdate((event) => {
+      const moved = clampPan(start.current.x + event.translationX, start.current.y + event.translationY, zoom.value);
+      x.value = moved.x;
+      y.value = moved.y;
+    });
+
+  const doubleTap = Gesture.Tap()
+    .runOnJS(true)
+    .numberOfTaps(2)
+    .maxDelay(250)
+    .onEnd((_event, success) => {
+      if (success) onDoubleTap?.();
+    });
+  const singleTap = Gesture.Tap()
+    .runOnJS(true)
+    .onEnd((_event, success) => {
+      if (success) onTap?.();
+    });
+
+  const gestures = Gesture.Simultaneous(pinch, pan, Gesture.Exclusive(doubleTap, singleTap));
+
+  const animated = useAnimatedStyle(() => ({
+    transform: [{ translateX: x.value }, { translateY: y.value }, { scale: zoom.value }],
+  }));
+
+  const content = (
+    <View style={[styles.viewport, viewport]} testID={testID}>
+      <Animated.View style={[StyleSheet.absoluteFill, animated]} sharedTransitionTag={sharedTag} testID={testID && `${testID}-picture`}>
+        {source && (
+          <Image
+            source={source}
+            contentFit="contain"
+            style={StyleSheet.absoluteFill}
+            onLoad={(event) => setPicture({ width: event.source.width, height: event.source.height })}
+            onError={() => setFailed(true)}
+            accessibilityIgnoresInvertColors
+          />
+        )}
+      </Animated.View>
+      {!picture && !failed && <ActivityIndicator style={styles.center} color={indicatorColor} />}
+      {failed && <MaterialIcons name="broken-image" size={48} color="#9e9e9e" style={styles.center} testID="zoom-error" />}
+    </View>
+  );
+
+  if (!interactive) return content;
+  return <GestureDetector gesture={gestures}>{content}</GestureDetector>;
+}
+
+const styles = StyleSheet.create({
+  viewport: { overflow: 'hidden', alignItems: 'center', justifyContent: 'center' },
+  center: { position: 'absolute' },
+});

@@ -1,0 +1,17 @@
+/** Each page is 1.1 screens wide, so a gap shows between two pictures while swiping. */
+export const PAGE_FRACTION = 1.1;
+
+export const pageWidthOf = (screenWidth: number) => screenWidth * PAGE_FRACTION;
+
+/** The page under a scroll offset, as a fraction while between pages. */
+export const pagePosition = (offset: number, pageWidth: number) => (pageWidth > 0 ? offset / pageWidth : 0);
+
+/** A whole page when the pager has come to rest on one (within a pixel), else null. */
+export function settledPage(offset: number, pageWidth: number, count: number): number | null {
+  const page = Math.round(pagePosition(offset, pageWidth));
+  if (Math.abs(offset - page * pageWidth) > 1) return null;
+  return Math.min(Math.max(page, 0), Math.max(count - 1, 0));
+}
+
+/** Whether page i keeps its full picture loaded: the page shown and its neighbours. */
+export const isLoaded = (page: number, shownPage: number) => Math.abs(page - shownPage) <= 1;

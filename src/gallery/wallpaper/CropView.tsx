@@ -1,0 +1,165 @@
+import { useEffect, useRef, useState } from 'react';
+import { ActivityIndicator, Dimensions, Image, Pressable, StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
+import { Gesture, GestureDetector } from 'react-native-gesture-handler';
+import type { AppTheme } from '../../app';
+import { usePlatform, type CropPicture } from '../../platform';
+import { AppIcon, MaterialIcon, argb, fontAwesomeGlyph, materialGlyph, textStyle } from '../../screens';
+import type { CropStateHolder } from './CropStateHolder';
+import { fittedPicture, initialCropRect, movedRect, resizedRect, toPicturePixels, type Rect, type Size } from './cropGeometry';
+import { fetchScreenSize, type ScreenSize } from './screenSize';
+import { WallpaperTexts } from './texts';
+
+const HANDLE_GLYPH = fontAwesomeGlyph(0xf338);
+const STRIP_COLOR = 'rgba(0,0,0,0.392)'; // black at alpha 100 of 255
+const MASK_COLOR = 'rgba(0,0,0,0.5)';
+
+export interface CropViewProps {
+  bytes: Uint8Array;
+  holder: CropStateHolder;
+  theme: AppTheme;
+}
+
+/** A rectangle of the screen's aspect ratio over the picture; the button cuts it out. */
+export function CropView({ bytes, holder, theme }: CropViewProps) {
+  const platform = usePlatform();
+  const [screen, setScreen] = useState<ScreenSize | null>(null);
+  const [picture, setPicture] = useState<CropPicture | null>(null);
+  const [area, setArea] = useState<Size | null>(null);
+  const [rect, setRect] = useState<Rect | null>(null);
+
+  useEffect(() => {
+    platform.guardedScope.detach(fetchScreenSize(platform.channels, () => Dimensions.get('window')).then(setScreen));
+  }, [platform]);
+
+  useEffect(() => {
+    let opened: CropPicture | null = null;
+    let gone = false;
+    platform.cropper.open(bytes).then(
+      (result) => {
+        if (gone) return platform.cropper.close(result);
+        opened = result;
+        setPicture(result);
+      },
+      () => !gone && holder.pictureUnusable(),
+    );
+    return () => {
+      gone = true;
+      if (opened) platform.cropper.close(opened);
+    };
+  }, [bytes, platform, holder]);
+
+  const shown = area && picture ? fittedPicture(area, picture) : null;
+  const aspect = screen ? screen.width / screen.height : null;
+
+  useEffect(() => {
+    if (shown && aspect) setRect(initialCropRect(shown, aspect));
+    // A new area, picture or ratio starts a new rectangle.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [shown?.width, shown?.height, aspect]);
+
+  const onAreaLayout = (event: LayoutChangeEvent) => {
+    const { width, height } = event.nativeEvent.layout;
+    if (!area || area.width !== width || area.height !== height) setArea({ width, height });
+  };
+
+  const crop = () => {
+    if (!picture || !shown || !rect) return;
+    const cut = toPicturePixels(rect, shown, picture);
+    platform.guardedScope.detach(holder.requestCrop(() => platform.cropper.cropToPng(picture, cut)));
+  };
+
+  const ready = screen && picture && shown && rect;
+  return (
+    <View style={styles.column} testID="crop-view">
+      <View style={[styles.strip, { height: 16 }]} />
+      <View style={styles.area} onLayout={onAreaLayout}>
+        {ready ? (
+          <>
+            <Image source={{ uri: picture.uri }} resizeMode="stretch" style={[styles.picture, box(shown)]} accessibilityIgnoresInvertColors />
+            <CropRectangle rect={rect} bounds={shown} area={area!} onChange={setRect} handleColor={argb(theme.colorScheme.onSecondary)} />
+          </>
+        ) : (
+          <ActivityIndicator size="large" color={argb(theme.colorScheme.primary)} />
+        )}
+      </View>
+      <View style={[styles.strip, { height: 80 }]} />
+      <View style={styles.buttonRow} pointerEvents="box-none">
+        <Pressable
+          accessibilityRole="button"
+          disabled={!ready}
+          onPress={crop}
+          style={[styles.button, { backgroundColor: argb(theme.colorScheme.secondary) }]}
+        >
+          <AppIcon glyph={materialGlyph(MaterialIcon.crop)} size={24} color={argb(theme.colorScheme.onSecondary)} />
+          <Text style={[textStyle(theme.textTheme.button), styles.buttonLabel, { color: argb(theme.colorScheme.onSecondary) }]}>
+            {WallpaperTexts.cropButton}
+          </Text>
+        </Pressable>
+      </View>
+    </View>
+  );
+}
+
+const box = (r: Rect) => ({ left: r.x, top: r.y, width: r.width, height: r.height });
+
+interface CropRectangleProps {
+  rect: Rect;
+  bounds: Rect;
+  area: Size;
+  onChange: (rect: Rect) => void;
+  handleColor: string;
+}
+
+/** Drag inside to move; drag the bottom-right handle to resize. */
+function CropRectangle({ rect, bounds, area, onChange, handleColor }: CropRectangleProps) {
+  const startRect = useRef(rect);
+  const latest = useRef(rect);
+  latest.current = rect;
+
+  const move = Gesture.Pan()
+    .runOnJS(true)
+    .minDistance(1)
+    .onStart(() => (startRect.current = latest.current))
+    .onUpdate((e) => onChange(movedRect(startRect.current, e.translationX, e.translationY, bounds)));
+  const resize = Gesture.Pan()
+    .runOnJS(true)
+    .minDistance(1)
+    .onStart(() => (startRect.current = latest.current))
+    .onUpdate((e) => onChange(resizedRect(startRect.current, e.translationX, e.translationY, bounds)));
+
+  return (
+    <>
+      {/* The picture outside the rectangle is dimmed. */}
+      <View pointerEvents="none" style={[styles.mask, { left: 0, top: 0, width: area.width, height: rect.y }]} />
+      <View pointerEvents="none" style={[styles.mask, { left: 0, top: rect.y + rect.height, width: area.width, height: area.height - rect.y - rect.height }]} />
+      <View pointerEvents="none" style={[styles.mask, { left: 0, top: rect.y, width: rect.x, height: rect.height }]} />
+      <View pointerEvents="none" style={[styles.mask, { left: rect.x + rect.width, top: rect.y, width: area.width - rect.x - rect.width, height: rect.height }]} />
+      <GestureDetector gesture={move}>
+        <View testID="crop-rect" style={[styles.rect, box(rect)]} />
+      </GestureDetector>
+      <GestureDetector gesture={resize}>
+        <View testID="crop-handle" style={[styles.handle, { left: rect.x + rect.width - HANDLE / 2, top: rect.y + rect.height - HANDLE / 2 }]}>
+          <View style={styles.handleTurn}>
+            <AppIcon glyph={HANDLE_GLYPH} size={20} color={handleColor} />
+          </View>
+        </View>
+      </GestureDetector>
+    </>
+  );
+}
+
+const HANDLE = 32;
+
+const styles = StyleSheet.create({
+  column: { flex: 1, backgroundColor: '#ffffff' },
+  strip: { alignSelf: 'stretch', backgroundColor: STRIP_COLOR },
+  area: { flex: 1, alignItems: 'center', justifyContent: 'center', overflow: 'hidden', backgroundColor: '#ffffff' },
+  picture: { position: 'absolute' },
+  mask: { position: 'absolute', backgroundColor: MASK_COLOR },
+  rect: { position: 'absolute', borderWidth: 1, borderColor: '#ffffff' },
+  handle: { position: 'absolute', width: HANDLE, height: HANDLE, alignItems: 'center', justifyContent: 'center', backgroundColor: '#ffffff' },
+  handleTurn: { transform: [{ rotate: '-30deg' }] },
+  buttonRow: { position: 'absolute', left: 0, right: 0, bottom: 16, alignItems: 'center' },
+  button: { flexDirection: 'row', alignItems: 'center', height: 48, paddingHorizontal: 20, borderRadius: 24, elevation: 6, cursor: 'pointer' },
+  buttonLabel: { marginLeft: 12 },
+});

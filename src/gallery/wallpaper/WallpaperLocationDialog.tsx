@@ -1,0 +1,49 @@
+import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import type { AppTheme } from '../../app';
+import { AppIcon, MaterialIcon, argb, materialGlyph, textStyle } from '../../screens';
+import type { WallpaperLocation } from './WallpaperState';
+import { WallpaperTexts } from './texts';
+
+const entries: readonly { location: WallpaperLocation; label: string; icon: number }[] = [
+  { location: 'homeScreen', label: WallpaperTexts.homeScreen, icon: MaterialIcon.homeScreen },
+  { location: 'lockScreen', label: WallpaperTexts.lockScreen, icon: MaterialIcon.lockScreen },
+  { location: 'both', label: WallpaperTexts.both, icon: MaterialIcon.bothScreens },
+];
+
+export interface WallpaperLocationDialogProps {
+  visible: boolean;
+  theme: AppTheme;
+  /** The chosen location, or null when the dialog was closed another way. */
+  onAnswer: (location: WallpaperLocation | null) => void;
+}
+
+/** Asks where the new wallpaper goes. */
+export function WallpaperLocationDialog({ visible, theme, onAnswer }: WallpaperLocationDialogProps) {
+  const { colorScheme, textTheme } = theme;
+  const ink = argb(colorScheme.onSurface);
+  return (
+    <Modal transparent visible={visible} animationType="fade" onRequestClose={() => onAnswer(null)}>
+      <Pressable style={styles.scrim} onPress={() => onAnswer(null)} accessibilityLabel="Close dialog" testID="location-dialog-scrim" />
+      <View style={styles.centre} pointerEvents="box-none">
+        <View accessibilityRole="alert" testID="location-dialog" style={[styles.dialog, { backgroundColor: argb(colorScheme.surface) }]}>
+          <Text style={[textStyle(textTheme.headline6), styles.title]}>{WallpaperTexts.dialogTitle}</Text>
+          {entries.map(({ location, label, icon }) => (
+            <Pressable key={location} accessibilityRole="button" onPress={() => onAnswer(location)} style={styles.entry}>
+              <AppIcon glyph={materialGlyph(icon)} size={24} color={ink} />
+              <Text style={[textStyle(textTheme.subtitle1), { color: ink }, styles.label]}>{label}</Text>
+            </Pressable>
+          ))}
+        </View>
+      </View>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  scrim: { position: 'absolute', left: 0, right: 0, top: 0, bottom: 0, backgroundColor: 'rgba(0,0,0,0.54)' },
+  centre: { position: 'absolute', left: 0, right: 0, top: 0, bottom: 0, alignItems: 'center', justifyContent: 'center', padding: 40 },
+  dialog: { minWidth: 280, maxWidth: 560, borderRadius: 4, paddingTop: 24, paddingBottom: 8, elevation: 24 },
+  title: { paddingHorizontal: 24, paddingBottom: 12 },
+  entry: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 24, paddingVertical: 12, cursor: 'pointer' },
+  label: { marginLeft: 16 },
+});
