@@ -10,7 +10,7 @@ import Fuse from 'fuse.js';
 
 const root = fileURLToPath(new URL('..', import.meta.url));
 const SOURCES = ['bitap', 'searchIndex', 'searchActivities'];
-const ROUNDS = 30;
+const ROUNDS = 60;
 const WARM_UP = 5;
 
 /** The search files compiled to plain modules (they import only each other at run time). */
@@ -48,18 +48,25 @@ function typedTitles(catalogue) {
 
 const percentile = (sorted, p) => sorted[Math.min(sorted.length - 1, Math.ceil((p / 100) * sorted.length) - 1)];
 
-function timeKeystrokes(queries, search) {
-  const samples = [];
-  for (let round = 0; round < WARM_UP + ROUNDS; round++) {
-    for (const query of queries) {
-      const start = performance.now();
-      search(query);
-      const elapsed = performance.now() - start;
-      if (round >= WARM_UP) samples.push(elapsed);
-    }
-  }
+const summary = (samples) => {
   samples.sort((a, b) => a - b);
   return { median: percentile(samples, 50), p95: percentile(samples, 95), count: samples.length };
+};
+
+/** Both searches, keystroke by keystroke in turn, so that drift in the machine hits both alike. */
+function timeKeystrokes(queries, searches) {
+  const samples = searches.map(() => []);
+  for (let round = 0; round < WARM_UP + ROUNDS; round++) {
+    for (const query of queries) {
+      searches.forEach((search, i) => {
+        const start = performance.now();
+        search(query);
+        const elapsed = performance.now() - start;
+        if (round >= WARM_UP) samples[i].push(elapsed);
+      });
+    }
+  }
+  return samples.map(summary);
 }
 
 export const name = 'search';
@@ -89,8 +96,7 @@ export async function run() {
     if (matchKeys(index, title).length === 0) throw new Error(`no match for ${title} (gallery ${i + 1})`);
   });
 
-  const ours = timeKeystrokes(queries, (query) => searchActivities(catalogue, query));
-  const theirs = timeKeystrokes(queries, fuseSearch);
+  const [ours, theirs] = timeKeystrokes(queries, [(query) => searchActivities(catalogue, query), fuseSearch]);
   const ms = (value) => `${value.toFixed(4)} ms`;
   return [
     { measure: 'keystrokes timed', value: `${ours.count} (${titles.map((t) => JSON.stringify(t)).join(', ')}, ${ROUNDS} rounds)` },
