@@ -7,7 +7,7 @@ import { CRASH_REPORT_PORT } from '../support/testConfigs.mjs';
 test('the web export opens at phone size and shows the app', async () => {
   const app = await openApp('test');
   try {
-    await app.page.getByText('Wallpapers HD: Pellora', { exact: true }).first().waitFor({ timeout: 20000 });
+    await app.page.getByText('Featured', { exact: true }).first().waitFor({ timeout: 20000 });
     assert.deepEqual(app.errors, []);
   } finally {
     await app.close();
@@ -27,7 +27,7 @@ test('an error thrown after start-up reaches the crash-report service with the r
   await new Promise((resolve) => listener.listen(CRASH_REPORT_PORT, '127.0.0.1', resolve));
   const app = await openApp('test');
   try {
-    await app.page.getByText('Wallpapers HD: Pellora', { exact: true }).first().waitFor({ timeout: 20000 });
+    await app.page.getByText('Featured', { exact: true }).first().waitFor({ timeout: 20000 });
     await app.page.evaluate(() => setTimeout(() => Promise.reject(new Error('thrown after start-up')), 0));
     const deadline = Date.now() + 15000;
     while (!envelopes.some((e) => e.includes('thrown after start-up')) && Date.now() < deadline) {

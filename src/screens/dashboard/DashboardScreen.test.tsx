@@ -1,0 +1,88 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import type { ActivityConfig } from '../../app';
+import { renderScreen, sampleActivity } from '../testing/renderScreen';
+import { DashboardScreen } from './DashboardScreen';
+import { sampleConfig } from '../../app/testing/sampleConfig';
+
+const flush = () => act(async () => {});
+
+describe('DashboardScreen', () => {
+  it('shows the headings, the carousel cards, the native-ad cards and the gallery cards', async () => {
+    const config = sampleConfig();
+    await renderScreen(<DashboardScreen activity={sampleActivity(config, 'dashboard')} />, { config });
+    for (const heading of ['Featured', 'Nature', 'Abstract']) expect(screen.getByRole('header', { name: heading })).toBeTruthy();
+    for (const card of ['Soft Bokeh', 'Minimal Lines', 'Aurora Skies', 'Mountain Peaks', 'Ocean Waves', 'Neon Geometry']) {
+      expect(screen.getByRole('button', { name: card })).toBeTruthy();
+    }
+    expect(screen.getByTestId('card-carousel')).toBeTruthy();
+    // The third native-ad card is built once the grid scrolls near it.
+    expect(screen.getAllByTestId('native-ad-card')).toHaveLength(2);
+    await fireEvent.scroll(screen.getByTestId('block-grid'), { nativeEvent: { contentOffset: { y: 1500 } } });
+    expect(screen.getAllByTestId('native-ad-card')).toHaveLength(3);
+  });
+
+  it('passes a tapped gallery to the open gate and pushes its route when the gate lets it through', async () => {
+    const config = sampleConfig();
+    const { gate, navigator } = await renderScreen(<DashboardScreen activity={sampleActivity(config, 'dashboard')} />, { config });
+    const held: (() => void)[] = [];
+    const offered: string[] = [];
+    gate.add({
+      offerOpening: (activity: ActivityConfig, resume) => {
+        offered.push(activity.title);
+        held.push(resume);
+        return true;
+      },
+      activityOpened: () => {},
+    });
+    await fireEvent.press(screen.getByRole('button', { name: 'Mountain Peaks' }));
+    expect(offered).toEqual(['Mountain Peaks']);
+    expect(navigator.calls).toEqual([]);
+    held[0]();
+    expect(navigator.calls).toEqual(['push /photogallery_1764001004_88dcc1df5b']);
+  });
+
+  it('hands the link card URL to the launcher', async () => {
+    const config = sampleConfig();
+    const { fakes } = await renderScreen(<DashboardScreen activity={sampleActivity(config, 'dashboard')} />, { config });
+    // The link card is at the bottom: scroll the grid so it gets built.
+    await fireEvent.scroll(screen.getByTestId('block-grid'), { nativeEvent: { contentOffset: { y: 1500 } } });
+    await fireEvent.press(screen.getByRole('button', { name: 'More wallpapers on our website' }));
+    await flush();
+    expect(fakes.urlLauncher.opened).toEqual(['https://pellora.dev/wallpapers']);
+  });
+
+  it('builds only the blocks near the viewport', async () => {
+    const config = sampleConfig();
+    await renderScreen(<DashboardScreen activity={sampleActivity(config, 'dashboard')} />, { config });
+    // A 1334-high window builds up to two screens below it; the last heading lies further down.
+    await fireEvent.layout(screen.getByTestId('block-grid'), { width: 412, height: 400 });
+    expect(screen.queryByRole('header', { name: 'Say hello' })).toBeNull();
+    await fireEvent.scroll(screen.getByTestId('block-grid'), { nativeEvent: { contentOffset: { y: 1700 } } });
+    expect(screen.getByRole('header', { name: 'Say hello' })).toBeTruthy();
+  });
+
+  it.each([
+    ['with', 'downloaded_assets/bg.png', 1],
+    ['without', undefined, 0],
+  ])('draws the backdrop %s a background picture', async (_label, picture, count) => {
+    const config = sampleConfig((raw) => {
+      const dashboard = raw.catalogue.find((a) => a.kind === 'dashboard')!;
+      dashboard.backgroundImage = picture;
+    });
+    await renderScreen(<DashboardScreen activity={sampleActivity(config, 'dashboard')} />, { config });
+    expect(screen.queryAllByTestId('screen-background')).toHaveLength(count);
+  });
+
+  it('runs the rating check after a drawn frame with the page navigator', async () => {
+    const config = sampleConfig();
+    const checks: unknown[] = [];
+    const { navigator } = await renderScreen(<DashboardScreen activity={sampleActivity(config, 'dashboard')} />, {
+      config,
+      services: { checkRating: (nav) => checks.push(nav) },
+    });
+    expect(checks).toEqual([]);
+    await act(() => new Promise((resolve) => requestAnimationFrame(() => resolve(undefined))));
+    expect(checks.length).toBeGreaterThanOrEqual(1);
+    expect(checks.every((n) => n === navigator)).toBe(true);
+  });
+});

@@ -1,0 +1,56 @@
+import { render } from '@testing-library/react-native';
+import type { ReactElement } from 'react';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { ActivityOpenGate } from '../../ads';
+import { AppNavigatorProvider, AppServicesProvider, type AppConfig, type AppNavigator, type AppServices } from '../../app';
+import { sampleConfig } from '../../app/testing/sampleConfig';
+import { createFakePlatform, PlatformProvider } from '../../platform';
+
+/** A navigator that records what screens ask of it. */
+export class RecordingNavigator implements AppNavigator {
+  readonly calls: string[] = [];
+  constructor(private readonly back = false) {}
+  push(route: string) {
+    this.calls.push(`push ${route}`);
+  }
+  replaceAll(route: string) {
+    this.calls.push(`replaceAll ${route}`);
+  }
+  goBack() {
+    this.calls.push('goBack');
+  }
+  canGoBack() {
+    return this.back;
+  }
+}
+
+export interface ScreenHarness {
+  config?: AppConfig;
+  navigator?: RecordingNavigator;
+  services?: Partial<AppServices>;
+}
+
+/** Renders a screen part with fake services, as a page of the root would see them. */
+export async function renderScreen(ui: ReactElement, harness: ScreenHarness = {}) {
+  const fake = createFakePlatform();
+  const config = harness.config ?? sampleConfig();
+  const gate = new ActivityOpenGate();
+  const navigator = harness.navigator ?? new RecordingNavigator();
+  const services: AppServices = { config, platform: fake.platform, gate, ...harness.services };
+  const view = await render(
+    <SafeAreaProvider>
+      <PlatformProvider value={fake.platform}>
+        <AppServicesProvider value={services}>
+          <AppNavigatorProvider value={navigator}>{ui}</AppNavigatorProvider>
+        </AppServicesProvider>
+      </PlatformProvider>
+    </SafeAreaProvider>,
+  );
+  return { ...view, fakes: fake.fakes, config, gate, navigator, services };
+}
+
+export function sampleActivity<K extends 'dashboard' | 'photogallery' | 'about'>(config: AppConfig, kind: K) {
+  const activity = config.catalogue.map((e) => e.activityConfig).find((a) => a.kind === kind);
+  if (!activity) throw new Error(`no ${kind} in the sample`);
+  return activity as Extract<AppConfig['catalogue'][number]['activityConfig'], { kind: K }>;
+}
