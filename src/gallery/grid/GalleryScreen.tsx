@@ -4,6 +4,7 @@ import { themeOf, useAppServices, type GalleryItem, type PhotoGalleryConfig } fr
 import { useHolderReaction, useHolderState } from '../../platform';
 import { ActivityFrame, argb, SnackbarHost, snackbarDurationMs, textStyle, useSnackbar } from '../../screens';
 import { ConfiguredPictureSource } from '../source/ConfiguredPictureSource';
+import type { ContentSource } from '../source/ContentSource';
 import { GalleryCubit } from '../state/GalleryCubit';
 import type { GalleryState } from '../state/GalleryState';
 import { useOpenViewer } from '../viewerRoute';
@@ -24,10 +25,17 @@ export function GalleryScreen({ activity }: { activity: PhotoGalleryConfig }) {
   );
 }
 
-function GalleryBody({ gallery }: { gallery: PhotoGalleryConfig }) {
+export interface GalleryBodyProps {
+  gallery: PhotoGalleryConfig;
+  /** Where the pictures come from; the gallery's configured list unless a test gives another. */
+  source?: ContentSource;
+}
+
+/** The gallery's content inside its frame: the holder, its reactions and the grid. */
+export function GalleryBody({ gallery, source }: GalleryBodyProps) {
   const { config, platform, gate } = useAppServices();
   const theme = themeOf(config, gallery);
-  const [cubit] = useState(() => new GalleryCubit(new ConfiguredPictureSource(gallery.pictures), platform));
+  const [cubit] = useState(() => new GalleryCubit(source ?? new ConfiguredPictureSource(gallery.pictures), platform));
   const state = useHolderState(cubit);
   const grid = useRef<FlatList<GalleryItem>>(null);
   const showSnackbar = useSnackbar();

@@ -1,0 +1,124 @@
+import { NavigationContext } from '@react-navigation/native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { FlatList, StyleSheet } from 'react-native';
+import { ActivityOpenGate } from '../../ads';
+import { AppServicesProvider, themeOf, type PhotoGalleryConfig } from '../../app';
+import { sampleConfig } from '../../app/testing/sampleConfig';
+import { createFakePlatform, NetworkError, PlatformProvider } from '../../platform';
+import { argb, SnackbarHost } from '../../screens';
+import { pictures, ScriptedSource } from '../testing/ScriptedSource';
+import { viewerRoute } from '../viewerRoute';
+import { GalleryBody } from './GalleryScreen';
+
+const settle = () => act(() => new Promise<void>((resolve) => setImmediate(resolve)));
+
+async function showGallery(source?: ScriptedSource) {
+  const config = sampleConfig();
+  const gallery = config.catalogue.map((e) => e.activityConfig).find((a): a is PhotoGalleryConfig => a.kind === 'photogallery' && a.columns === 2)!;
+  const { platform, fakes } = createFakePlatform();
+  const gate = new ActivityOpenGate();
+  const opened: unknown[] = [];
+  gate.add({ offerOpening: () => false, activityOpened: (activity) => opened.push(activity) });
+  const dispatch = jest.fn();
+  await render(
+    <PlatformProvider value={platform}>
+      <AppServicesProvider value={{ config, platform, gate }}>
+        <NavigationContext.Provider value={{ dispatch } as never}>
+          <SnackbarHost>
+            <GalleryBody gallery={gallery} source={source} />
+          </SnackbarHost>
+        </NavigationContext.Provider>
+      </AppServicesProvider>
+    </PlatformProvider>,
+  );
+  await settle();
+  const grid = () => screen.getByTestId('gallery-grid');
+  await act(() => fireEvent(grid(), 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 412, height: 800 } } }));
+  const scrollTo = (y: number) =>
+    act(() => fireEvent.scroll(grid(), { nativeEvent: { contentOffset: { x: 0, y }, contentSize: { width: 412, height: 3000 }, layoutMeasurement: { width: 412, height: 800 } } }));
+  return { config, gallery, fakes, dispatch, opened, scrollTo, theme: themeOf(config, gallery) };
+}
+
+describe('GalleryScreen', () => {
+  it('loads on first show and draws one tile per configured picture, in order', async () => {
+    const { gallery } = await showGallery();
+    const tiles = screen.getAllByTestId(/^gallery-tile-\d+$/);
+    expect(tiles.length).toBeGreaterThan(0);
+    tiles.forEach((tile, i) => {
+      expect(tile.props.testID).toBe(`gallery-tile-${i}`);
+      expect(tile.props.accessibilityLabel).toBe(gallery.pictures[i].title);
+    });
+    // Two columns of (412 - 4) / 2.
+    expect(StyleSheet.flatten(tiles[0].props.style)).toMatchObject({ width: 204, height: 204 });
+  });
+
+  it('logs the pagination trigger at the end of a configured gallery but shows no page indicator', async () => {
+    const { fakes, scrollTo } = await showGallery();
+    await scrollTo(1000);
+    await scrollTo(2200);
+    await settle();
+    expect(fakes.debugLines).toEqual(['onPaginationTriggered']);
+    expect(screen.queryByTestId('gallery-page-loading')).toBeNull();
+    await scrollTo(2150); // back towards the start
+    await scrollTo(2260); // an over-scroll bounce
+    expect(fakes.debugLines).toEqual(['onPaginationTriggered']);
+  });
+
+  it('passes the gallery through the gate and pushes the viewer at the tapped picture', async () => {
+    const { gallery, dispatch, opened } = await showGallery();
+    await act(() => fireEvent.press(screen.getByTestId('gallery-tile-3')));
+    expect(opened).toEqual([gallery]);
+    expect(dispatch).toHaveBeenCalledWith(expect.objectContaining({ type: 'PUSH', payload: { name: viewerRoute, params: { galleryRoute: gallery.route, index: 3 } } }));
+  });
+
+  it('shows a failed next page in an error-coloured snack bar for 4 seconds and keeps the grid', async () => {
+    const source = new ScriptedSource().answer(pictures(8), new Error('broken page'));
+    const { fakes, scrollTo, theme } = await showGallery(source);
+    await scrollTo(2200);
+    await settle();
+    const bar = screen.getByTestId('snackbar');
+    expect(StyleSheet.flatten(bar.props.style).backgroundColor).toBe(argb(theme.colorScheme.error));
+    const message = screen.getByText('There was an error while trying to display pictures.');
+    expect(StyleSheet.flatten(message.props.style).color).toBe(argb(theme.colorScheme.onError));
+    expect(screen.getAllByTestId(/^gallery-tile-\d+$/)).toHaveLength(8);
+    await act(() => fakes.time.advance(3999));
+    expect(screen.queryByTestId('snackbar')).not.toBeNull();
+    await act(() => fakes.time.advance(1));
+    expect(screen.queryByTestId('snackbar')).toBeNull();
+  });
+
+  it('jumps to the top on refresh, and offers REFRESH for 20 seconds once the network is back', async () => {
+    const jump = jest.spyOn(FlatList.prototype, 'scrollToOffset');
+    const source = new ScriptedSource().answer(pictures(8), new NetworkError('socket', 'no route'), pictures(9, 'fresh'));
+    const { fakes } = await showGallery(source);
+    await act(async () => screen.getByTestId('gallery-grid').props.refreshControl.props.onRefresh());
+    await settle();
+    expect(jump).toHaveBeenCalledWith({ offset: 0, animated: false });
+    expect(screen.queryByTestId('snackbar')).toBeNull(); // a failed refresh is silent
+
+    fakes.hostLookup.answer([{ address: '93.184.215.14' }]);
+    await act(() => fakes.network.emit('wifi'));
+    await settle();
+    expect(screen.getByText('Network connection restored')).toBeTruthy();
+    await act(() => fakes.time.advance(19999));
+    await act(() => fireEvent.press(screen.getByText('REFRESH')));
+    await settle();
+    expect(source.requests).toHaveLength(3);
+    expect(screen.getAllByTestId(/^gallery-tile-\d+$/)).toHaveLength(9);
+    expect(screen.queryByTestId('snackbar')).toBeNull();
+    jump.mockRestore();
+  });
+  it('keeps the refresh indicator until the refresh has finished', async () => {
+    const source = new ScriptedSource().answer(pictures(8));
+    await showGallery(source);
+    const control = () => screen.getByTestId('gallery-grid').props.refreshControl.props;
+    const release = source.hold();
+    await act(async () => control().onRefresh());
+    await settle();
+    expect(control().refreshing).toBe(true);
+    release(pictures(8, 'again'));
+    await settle();
+    expect(control().refreshing).toBe(false);
+    expect(screen.getByTestId('gallery-tile-0').props.accessibilityLabel).toBe('again 0');
+  });
+});
