@@ -124,6 +124,7 @@ test('pulling the grid down from its top refreshes it with an indicator until it
     await page.mouse.down();
     for (let dy = 10; dy <= 120; dy += 10) await page.mouse.move(grid.x + grid.width / 2, grid.y + 30 + dy);
     assert.ok(await page.getByTestId('pull-to-refresh-indicator').isVisible(), 'indicator follows the pull');
+    await screenshot(page, 'gallery-pull-to-refresh');
     await page.mouse.up();
     await page.getByTestId('pull-to-refresh-indicator').waitFor({ state: 'detached', timeout: 5000 });
     assert.equal(await page.evaluate(() => window.__indicatorSeen), true);
@@ -141,6 +142,7 @@ test('an empty gallery shows "No pictures found" with "Try again", which shows t
     const box = page.getByTestId('gallery-failure');
     await box.getByText('No pictures found', { exact: true }).waitFor({ timeout: 20000 });
     await box.getByText('No pictures have been added yet. Please, contact the developer.', { exact: true }).waitFor();
+    await screenshot(page, 'gallery-empty');
     await page.evaluate(() => {
       window.__sequence = [];
       const note = () => {

@@ -50,7 +50,7 @@ export function PullToRefresh({ refreshing, onRefresh, isAtTop, color, children 
       {(refreshing || pulling) && (
         <View pointerEvents="none" style={[styles.indicatorRow, { top: indicatorTop }]}>
           <View testID="pull-to-refresh-indicator" style={[styles.indicator, { opacity: refreshing ? 1 : Math.min(1, distance / triggerDistance) }]}>
-            <ActivityIndicator color={color} animating={refreshing} size={24} />
+            <ActivityIndicator color={color} animating={refreshing} hidesWhenStopped={false} size={24} />
           </View>
         </View>
       )}
