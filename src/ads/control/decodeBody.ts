@@ -5,15 +5,37 @@
 export function decodeBody(body: Uint8Array, charset: string | undefined): string {
   const label = (charset ?? 'utf-8').trim().toLowerCase();
   if (typeof TextDecoder !== 'undefined') {
-    // Throws a RangeError for labels it does not know.
-    return new TextDecoder(label, { fatal: true }).decode(body);
+    try {
+      return new TextDecoder(label, { fatal: true }).decode(body);
+    } catch (error) {
+      // Some engines (Hermes among them) know only UTF-8; the single-byte Western
+      // charsets are decoded here. Anything else stays an error.
+      if (!(error instanceof RangeError) || !WINDOWS_1252_LABELS.has(label)) throw error;
+    }
   }
-  // Engines without TextDecoder: the charsets a JSON service can be expected to use.
-  if (label === 'utf-8' || label === 'utf8') return decodeUtf8(body);
-  if (label === 'iso-8859-1' || label === 'latin1' || label === 'us-ascii' || label === 'ascii') {
-    return String.fromCharCode(...body);
-  }
+  if (UTF8_LABELS.has(label)) return decodeUtf8(body);
+  if (WINDOWS_1252_LABELS.has(label)) return decodeWindows1252(body);
   throw new RangeError(`Unsupported charset: ${charset}`);
+}
+
+const UTF8_LABELS = new Set(['utf-8', 'utf8', 'unicode-1-1-utf-8']);
+
+// The labels that the Encoding Standard maps to windows-1252, ISO-8859-1 and US-ASCII included.
+const WINDOWS_1252_LABELS = new Set([
+  'windows-1252', 'cp1252', 'x-cp1252', 'iso-8859-1', 'iso8859-1', 'iso88591', 'iso_8859-1', 'iso_8859-1:1987',
+  'latin1', 'l1', 'cp819', 'ibm819', 'csisolatin1', 'iso-ir-100', 'us-ascii', 'ascii', 'ansi_x3.4-1968', 'iso-8859-1:1987',
+]);
+
+// windows-1252 differs from ISO-8859-1 in 0x80–0x9F.
+const HIGH_CONTROLS = [
+  0x20ac, 0x81, 0x201a, 0x192, 0x201e, 0x2026, 0x2020, 0x2021, 0x2c6, 0x2030, 0x160, 0x2039, 0x152, 0x8d, 0x17d, 0x8f,
+  0x90, 0x2018, 0x2019, 0x201c, 0x201d, 0x2022, 0x2013, 0x2014, 0x2dc, 0x2122, 0x161, 0x203a, 0x153, 0x9d, 0x17e, 0x178,
+];
+
+function decodeWindows1252(body: Uint8Array): string {
+  let text = '';
+  for (const byte of body) text += String.fromCharCode(byte >= 0x80 && byte < 0xa0 ? HIGH_CONTROLS[byte - 0x80] : byte);
+  return text;
 }
 
 function decodeUtf8(body: Uint8Array): string {
