@@ -1,0 +1,40 @@
+// Validates a generated app record: one line per problem, non-zero exit on any.
+//   npm run check-config [record.json]      (default: src/generated/app.json)
+// The checks are the app's own TypeScript (src/app/config/validateConfig.ts),
+// compiled to build/tools by tsconfig.tools.json and loaded from there.
+import { execFileSync } from 'node:child_process';
+import { readFileSync } from 'node:fs';
+import { createRequire } from 'node:module';
+import { join, relative, resolve } from 'node:path';
+import { fileURLToPath } from 'node:url';
+
+const root = fileURLToPath(new URL('..', import.meta.url));
+const require = createRequire(import.meta.url);
+const file = resolve(process.argv[2] ?? join(root, 'src/generated/app.json'));
+const shownName = relative(process.cwd(), file) || file;
+
+try {
+  execFileSync(process.execPath, [require.resolve('typescript/bin/tsc'), '-p', join(root, 'tsconfig.tools.json')], { cwd: root, stdio: ['ignore', 'inherit', 'inherit'] });
+} catch {
+  console.error('check-config: the validator did not compile (see above)');
+  process.exit(2);
+}
+const { validateConfig, formatProblem } = require(join(root, 'build/tools/src/app/config/validateConfig.js'));
+
+let record;
+try {
+  record = JSON.parse(readFileSync(file, 'utf8'));
+} catch (error) {
+  console.error(`check-config: cannot read ${shownName}: ${error.message}`);
+  process.exit(2);
+}
+
+const problems = validateConfig(record);
+for (const problem of problems) console.log(formatProblem(problem));
+if (problems.length > 0) {
+  console.error(`check-config: ${problems.length} problem${problems.length === 1 ? '' : 's'} in ${shownName}`);
+  process.exit(1);
+}
+const activities = record.catalogue.length;
+const pictures = record.catalogue.reduce((n, a) => n + (Array.isArray(a.pictures) ? a.pictures.length : 0), 0);
+console.log(`check-config: ${shownName} is valid (${activities} activities, ${pictures} pictures)`);

@@ -1,0 +1,94 @@
+import { spawnSync } from 'child_process';
+import { readFileSync } from 'fs';
+import { join } from 'path';
+import { generatedApp } from '../../generated';
+import { formatProblem, validateConfig } from './validateConfig';
+
+const root = join(__dirname, '../../..');
+const fixturePath = join(root, 'scripts/fixtures/broken-app.json');
+const fixture: unknown = JSON.parse(readFileSync(fixturePath, 'utf8'));
+
+const DASH = '/dashboard_1764001000_aaaaaaaaaa';
+const GALLERY = '/photogallery_1764000952_4d855a4689';
+const FIXTURE_LINES = [
+  'catalogue[0].pictures[0].fileName: "Dawn 01.png" is not the title + ".jpg"',
+  'catalogue[0].pictures[1].image: "downloaded_assets/other/file_12.jpg" breaks the picture path scheme',
+  `catalogue[0].placements["${DASH}"].titleStyle.family: "Comic Sans" is not a known font family (Roboto, Lato)`,
+  'catalogue[0].placements: "/carouselgroup_1764009999_bbbbbbbbbb" names no carousel block of a dashboard',
+  'catalogue[1].route: "/photogallery_12_x" breaks the route scheme',
+  `catalogue[2].route: "${GALLERY}" repeats the route of catalogue[0]`,
+  `catalogue[3].layout[3]: ["/photogallery_9999999999_0000000000","${DASH}"] does not resolve: no activity has the route "/photogallery_9999999999_0000000000"`,
+  `catalogue[3].layout[4]: ["${DASH}","nativeadcard_1764002500_eeeeeeeeee"] does not resolve: "${DASH}" has no placement "nativeadcard_1764002500_eeeeeeeeee"`,
+  `catalogue[3].placements["carouselgroup_1764002000_cccccccccc"].refs[0]: ["${GALLERY}","/carouselgroup_1764009999_bbbbbbbbbb"] does not use this carousel's parent key "/carouselgroup_1764002000_cccccccccc"`,
+  'catalogue[3].placements: "nativeadcard_17640" breaks the block id scheme for a nativeAdCard (nativeadcard_ + stamp_hex)',
+  'catalogue[3].placements["linkcard_1764003000_dddddddddd"].card.image: "downloaded_assets/linkcard_1764003000_dddddddddd/file_1764000000000.jpg" breaks the link card picture path scheme',
+  'catalogue[4].route: "/About" breaks the route scheme (the About route is "/about")',
+  `homeRoute: "${GALLERY}" names no dashboard entry (the splash ends on it)`,
+  'drawer.items[1].activity: "/photogallery_0000000000_ffffffffff" names no activity of the catalogue',
+  'bannerUnits[0]: "ca-app-pub-394025609994254/6300978111" breaks the ad unit id scheme (ca-app-pub- + 16 digits + / + 10 digits)',
+  'splash.maxDurationMs: 3000 is less than minDurationMs (5000)',
+  'adControl.serviceUrl: "http://adcontrol.example" is not an https URL without a path',
+  'adControl.serviceAppId: "not-a-uuid" is not a UUID',
+  'adControl.serviceKey: "9C41E7A2" is not 8 lower-case hex digits',
+];
+
+/** A deep copy of the sample record, changed by `change`. */
+function sampleWith(change: (app: any) => void): unknown {
+  const app = JSON.parse(JSON.stringify(generatedApp));
+  change(app);
+  return app;
+}
+const galleries = (app: any) => app.catalogue.filter((a: any) => a.kind === 'photogallery');
+const dashboard = (app: any) => app.catalogue.find((a: any) => a.kind === 'dashboard');
+
+describe('validateConfig', () => {
+  it('finds nothing wrong with the sample record', () => {
+    expect(validateConfig(generatedApp).map(formatProblem)).toEqual([]);
+  });
+
+  it('names every problem of the broken fixture, one line each, in record order', () => {
+    expect(validateConfig(fixture).map(formatProblem)).toEqual(FIXTURE_LINES);
+  });
+
+  it.each<[string, (app: any) => void, string[]]>([
+    ['a gallery without pictures', (app) => (galleries(app)[0].pictures = []), []],
+    ['no splash and a gallery as home', (app) => {
+      delete app.splash;
+      app.homeRoute = galleries(app)[0].route;
+    }, []],
+    ['a home route that names nothing', (app) => (app.homeRoute = '/dashboard_1111111111_0123456789'), ['homeRoute: "/dashboard_1111111111_0123456789" names no dashboard entry (the splash ends on it)']],
+    ['an empty dashboard layout', (app) => (dashboard(app).layout = []), ['catalogue[6].layout: [] is empty']],
+    ['a PNG picture shared as JPEG', (app) => (galleries(app)[3].pictures[2].fileName = `${galleries(app)[3].pictures[2].title}.jpg`),
+      [`catalogue[3].pictures[2].fileName: ${JSON.stringify(`${'नियॉन रेखा 01'}.jpg`)} is not the title + ".png"`]],
+    ['a picture outside its gallery folder', (app) => (galleries(app)[1].pictures[0].image = galleries(app)[0].pictures[0].image),
+      [`catalogue[1].pictures[0].image: ${JSON.stringify(galleries(generatedApp)[0].pictures[0].image)} breaks the picture path scheme`]],
+    ['an ad unit id one digit short', (app) => (app.interstitialUnits = ['ca-app-pub-3940256099942544/103317371']),
+      ['interstitialUnits[0]: "ca-app-pub-3940256099942544/103317371" breaks the ad unit id scheme (ca-app-pub- + 16 digits + / + 10 digits)']],
+    ['an unknown font in a heading', (app) => (Object.values<any>(dashboard(app).placements)[0].style.family = 'Helvetica'),
+      [`catalogue[6].placements[${JSON.stringify(Object.keys(dashboard(generatedApp).placements)[0])}].style.family: "Helvetica" is not a known font family (Roboto, Lato)`]],
+    ['a service URL with a path', (app) => (app.adControl.serviceUrl = 'https://adcontrol.pellora.dev/v3'), ['adControl.serviceUrl: "https://adcontrol.pellora.dev/v3" is not an https URL without a path']],
+  ])('%s', (_name, change, lines) => {
+    expect(validateConfig(sampleWith(change)).map(formatProblem)).toEqual(lines);
+  });
+
+  it('reports a record that is not an object', () => {
+    expect(validateConfig(null).map(formatProblem)).toEqual(['(record): null is not an object']);
+  });
+});
+
+describe('npm run check-config', () => {
+  const run = (...args: string[]) => spawnSync(process.execPath, [join(root, 'scripts/check-config.mjs'), ...args], { cwd: root, encoding: 'utf8' });
+
+  it('fails on the broken fixture with one line per problem', () => {
+    const result = run(fixturePath);
+    expect(result.status).toBe(1);
+    expect(result.stdout.trim().split('\n')).toEqual(FIXTURE_LINES);
+    expect(result.stderr).toContain('19 problems');
+  });
+
+  it('passes on the sample with one OK line', () => {
+    const result = run();
+    expect(result.status).toBe(0);
+    expect(result.stdout.trim().split('\n')).toEqual(['check-config: src/generated/app.json is valid (8 activities, 284 pictures)']);
+  });
+});

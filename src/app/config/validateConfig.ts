@@ -1,0 +1,240 @@
+// Checks a generated app record before it is built: identifiers, references,
+// packaged picture paths, ad unit ids, fonts and the values start-up relies on.
+// Pure: run by scripts/check-config.mjs under plain Node as well as in Jest.
+import { knownFontFamilies } from '../../platform/fonts/bundledFonts';
+
+export interface ConfigProblem {
+  /** Field path in the record, e.g. `catalogue[3].route`. */
+  readonly path: string;
+  readonly value: unknown;
+  readonly message: string;
+}
+
+/** One line per problem: `catalogue[3].route: "/photogallery_12_x" breaks the route scheme`. */
+export function formatProblem(problem: ConfigProblem): string {
+  return `${problem.path}: ${shown(problem.value)} ${problem.message}`;
+}
+
+function shown(value: unknown): string {
+  const text = value === undefined ? 'undefined' : JSON.stringify(value);
+  return text.length > 120 ? `${text.slice(0, 117)}...` : text;
+}
+
+type Obj = Record<string, unknown>;
+const isObj = (v: unknown): v is Obj => typeof v === 'object' && v !== null && !Array.isArray(v);
+const list = (v: unknown): unknown[] => (Array.isArray(v) ? v : []);
+const entries = (v: unknown): [string, unknown][] => (isObj(v) ? Object.entries(v) : []);
+const key = (k: string) => `[${JSON.stringify(k)}]`;
+
+const STAMP_HEX = '\\d{10}_[0-9a-f]{10}';
+const ROUTE = { dashboard: new RegExp(`^/dashboard_${STAMP_HEX}$`), photogallery: new RegExp(`^/photogallery_${STAMP_HEX}$`) };
+const BLOCK_PREFIXES: Record<string, readonly string[]> = {
+  groupTitle: ['titlecarouselgroup_', 'titlelistgroup_'],
+  cardCarousel: ['carouselgroup_'],
+  nativeAdCard: ['nativeadcard_'],
+  linkCard: ['linkcard_'],
+};
+const CAROUSEL_KEY = new RegExp(`^/carouselgroup_(${STAMP_HEX})$`);
+const GALLERY_FOLDER = `photogallery_${STAMP_HEX}`;
+const PICTURE_FILE = 'file_\\d{13}\\.(jpg|png)';
+const LINK_CARD_IMAGE = new RegExp(`^downloaded_assets/linkcard_${STAMP_HEX}/file_\\d{13}\\.png$`);
+/** Any packaged picture: a card or screen background may name any of them. */
+const PACKAGED = new RegExp(`^downloaded_assets/(?:(?:[a-z]+_${STAMP_HEX})/)?(?:file|splash)_\\d{13}\\.(jpg|png)$`);
+const SPLASH_BACKGROUND = /^downloaded_assets\/splash_\d{13}\.png$/;
+const SPLASH_LOGO = /^downloaded_assets\/file_\d{13}\.png$/;
+const AD_UNIT = /^ca-app-pub-\d{16}\/\d{10}$/;
+const HTTPS_ORIGIN = /^https:\/\/[A-Za-z0-9](?:[A-Za-z0-9-]*[A-Za-z0-9])?(?:\.[A-Za-z0-9](?:[A-Za-z0-9-]*[A-Za-z0-9])?)*(?::\d{1,5})?\/?$/;
+const UUID = /^[0-9a-fA-F]{8}-[0-9a-fA-F]{4}-[0-9a-fA-F]{4}-[0-9a-fA-F]{4}-[0-9a-fA-F]{12}$/;
+const SERVICE_KEY = /^[0-9a-f]{8}$/;
+
+const escapeRegExp = (text: string) => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
+
+/** Every problem of the record, in record order; an empty list means it is valid. */
+export function validateConfig(app: unknown): ConfigProblem[] {
+  const problems: ConfigProblem[] = [];
+  const report = (path: string, value: unknown, message: string) => problems.push({ path, value, message });
+  if (!isObj(app)) {
+    report('(record)', app, 'is not an object');
+    return problems;
+  }
+
+  const font = (path: string, style: unknown) => {
+    if (style === undefined) return;
+    if (!isObj(style)) return report(path, style, 'is not a text style');
+    if (!knownFontFamilies.includes(style.family as string)) {
+      report(`${path}.family`, style.family, `is not a known font family (${knownFontFamilies.join(', ')})`);
+    }
+  };
+  const picture = (path: string, value: unknown, pattern: RegExp, scheme: string) => {
+    if (typeof value !== 'string' || !pattern.test(value)) report(path, value, `breaks the ${scheme} scheme`);
+  };
+  const card = (path: string, c: unknown, image: RegExp, scheme: string) => {
+    if (!isObj(c)) return report(path, c, 'is not a card');
+    picture(`${path}.image`, c.image, image, scheme);
+    font(`${path}.titleStyle`, c.titleStyle);
+    font(`${path}.subtitleStyle`, c.subtitleStyle);
+  };
+
+  const catalogue = list(app.catalogue);
+  if (catalogue.length === 0) report('catalogue', app.catalogue, 'has no activities');
+  const activities = catalogue.map((a) => (isObj(a) ? a : {}));
+  const firstIndexOfRoute = new Map<string, number>();
+  activities.forEach((a, i) => {
+    if (typeof a.route === 'string' && !firstIndexOfRoute.has(a.route)) firstIndexOfRoute.set(a.route, i);
+  });
+  const byRoute = (route: unknown) => (typeof route === 'string' && firstIndexOfRoute.has(route) ? activities[firstIndexOfRoute.get(route)!] : undefined);
+
+  // Carousel blocks by their parent key, to check the galleries' placements against.
+  const carouselKeys = new Set<string>();
+  for (const a of activities) {
+    if (a.kind !== 'dashboard') continue;
+    for (const [id, block] of entries(a.placements)) {
+      if (isObj(block) && block.type === 'cardCarousel' && id.startsWith('carouselgroup_')) carouselKeys.add(`/${id}`);
+    }
+  }
+
+  activities.forEach((a, i) => {
+    const at = `catalogue[${i}]`;
+    const route = a.route;
+    if (a.kind === 'dashboard' || a.kind === 'photogallery') {
+      if (typeof route !== 'string' || !ROUTE[a.kind].test(route)) report(`${at}.route`, route, 'breaks the route scheme');
+    } else if (a.kind === 'about') {
+      if (route !== '/about') report(`${at}.route`, route, 'breaks the route scheme (the About route is "/about")');
+    } else {
+      report(`${at}.kind`, a.kind, 'is not an activity kind (dashboard, photogallery, about)');
+    }
+    if (typeof route === 'string' && firstIndexOfRoute.get(route) !== i) {
+      report(`${at}.route`, route, `repeats the route of catalogue[${firstIndexOfRoute.get(route)}]`);
+    }
+    if (a.backgroundImage !== undefined) picture(`${at}.backgroundImage`, a.backgroundImage, PACKAGED, 'packaged picture path');
+    if (isObj(a.theme) && isObj(a.theme.appBar)) font(`${at}.theme.appBar.titleStyle`, a.theme.appBar.titleStyle);
+
+    if (a.kind === 'photogallery') checkGallery(a, at);
+    if (a.kind === 'dashboard') checkDashboard(a, at);
+  });
+
+  function checkGallery(g: Obj, at: string) {
+    if (!Array.isArray(g.pictures)) report(`${at}.pictures`, g.pictures, 'is not a list');
+    const folder = typeof g.route === 'string' && ROUTE.photogallery.test(g.route) ? escapeRegExp(g.route.slice(1)) : GALLERY_FOLDER;
+    const image = new RegExp(`^downloaded_assets/${folder}/${PICTURE_FILE}$`);
+    // A gallery without pictures is allowed: its screen says "No pictures found".
+    list(g.pictures).forEach((p, k) => {
+      const pat = `${at}.pictures[${k}]`;
+      if (!isObj(p)) return report(pat, p, 'is not a picture');
+      picture(`${pat}.image`, p.image, image, 'picture path');
+      const extension = typeof p.image === 'string' ? /\.(jpg|png)$/.exec(p.image)?.[0] : undefined;
+      if (extension && p.fileName !== `${String(p.title)}${extension}`) {
+        report(`${pat}.fileName`, p.fileName, `is not the title + "${extension}"`);
+      }
+    });
+    if (!Number.isInteger(g.columns) || (g.columns as number) < 1) report(`${at}.columns`, g.columns, 'is not a positive whole number');
+    for (const [parent, c] of entries(g.placements)) {
+      const pat = `${at}.placements${key(parent)}`;
+      if (CAROUSEL_KEY.test(parent)) {
+        if (!carouselKeys.has(parent)) report(`${at}.placements`, parent, 'names no carousel block of a dashboard');
+      } else if (!(ROUTE.dashboard.test(parent) && byRoute(parent)?.kind === 'dashboard')) {
+        report(`${at}.placements`, parent, 'is neither a dashboard route of the catalogue nor a carousel parent key');
+      }
+      card(pat, c, PACKAGED, 'packaged picture path');
+    }
+  }
+
+  /** A (route, key) ref: names an activity, and a placement under that key. */
+  function checkRef(path: string, ref: unknown): Obj | undefined {
+    if (!Array.isArray(ref) || ref.length !== 2 || typeof ref[0] !== 'string' || typeof ref[1] !== 'string') {
+      report(path, ref, 'is not a [route, key] ref');
+      return undefined;
+    }
+    const owner = byRoute(ref[0]);
+    if (!owner) {
+      report(path, ref, `does not resolve: no activity has the route ${JSON.stringify(ref[0])}`);
+      return undefined;
+    }
+    const placements = isObj(owner.placements) ? owner.placements : {};
+    if (!Object.prototype.hasOwnProperty.call(placements, ref[1])) {
+      report(path, ref, `does not resolve: ${JSON.stringify(ref[0])} has no placement ${JSON.stringify(ref[1])}`);
+      return undefined;
+    }
+    const found = placements[ref[1]];
+    return isObj(found) ? found : undefined;
+  }
+
+  function checkDashboard(d: Obj, at: string) {
+    const layout = list(d.layout);
+    if (layout.length === 0) report(`${at}.layout`, d.layout, 'is empty');
+    layout.forEach((ref, k) => checkRef(`${at}.layout[${k}]`, ref));
+    if (!Number.isInteger(d.gridColumns) || (d.gridColumns as number) < 1) report(`${at}.gridColumns`, d.gridColumns, 'is not a positive whole number');
+    for (const [id, block] of entries(d.placements)) {
+      const pat = `${at}.placements${key(id)}`;
+      if (!isObj(block)) {
+        report(pat, block, 'is not a block');
+        continue;
+      }
+      const prefixes = BLOCK_PREFIXES[block.type as string];
+      if (!prefixes) {
+        report(`${pat}.type`, block.type, 'is not a block type (groupTitle, cardCarousel, nativeAdCard, linkCard)');
+        continue;
+      }
+      const stampHex = prefixes.map((p) => (id.startsWith(p) ? id.slice(p.length) : null)).find((rest) => rest !== null);
+      if (stampHex == null || !new RegExp(`^${STAMP_HEX}$`).test(stampHex)) {
+        report(`${at}.placements`, id, `breaks the block id scheme for a ${String(block.type)} (${prefixes.join(' or ')} + stamp_hex)`);
+      }
+      if (block.type === 'groupTitle') {
+        font(`${pat}.style`, block.style);
+        font(`${pat}.secondStyle`, block.secondStyle);
+      } else if (block.type === 'linkCard') {
+        card(`${pat}.card`, block.card, LINK_CARD_IMAGE, 'link card picture path');
+      } else if (block.type === 'cardCarousel') {
+        const refs = list(block.refs);
+        if (refs.length === 0) report(`${pat}.refs`, block.refs, 'is empty');
+        refs.forEach((ref, k) => {
+          const rat = `${pat}.refs[${k}]`;
+          if (checkRef(rat, ref) && stampHex != null && (ref as string[])[1] !== `/carouselgroup_${stampHex}`) {
+            report(rat, ref, `does not use this carousel's parent key "/carouselgroup_${stampHex}"`);
+          }
+        });
+      }
+    }
+  }
+
+  // Home and drawer.
+  const home = byRoute(app.homeRoute);
+  if (isObj(app.splash) && home?.kind !== 'dashboard') {
+    report('homeRoute', app.homeRoute, 'names no dashboard entry (the splash ends on it)');
+  } else if (!home) {
+    report('homeRoute', app.homeRoute, 'names no activity of the catalogue');
+  }
+  const drawer = isObj(app.drawer) ? app.drawer : {};
+  list(drawer.items).forEach((item, k) => {
+    const at = `drawer.items[${k}]`;
+    if (isObj(item) && 'activity' in item) {
+      if (!byRoute(item.activity)) report(`${at}.activity`, item.activity, 'names no activity of the catalogue');
+    } else if (!(isObj(item) && isObj(item.divider))) {
+      report(at, item, 'is neither an activity item nor a divider');
+    }
+  });
+
+  for (const name of ['interstitialUnits', 'bannerUnits', 'nativeUnits']) {
+    if (!Array.isArray(app[name])) report(name, app[name], 'is not a list');
+    list(app[name]).forEach((unit, k) => {
+      if (typeof unit !== 'string' || !AD_UNIT.test(unit)) report(`${name}[${k}]`, unit, 'breaks the ad unit id scheme (ca-app-pub- + 16 digits + / + 10 digits)');
+    });
+  }
+
+  if (app.splash !== undefined) {
+    const s = isObj(app.splash) ? app.splash : {};
+    picture('splash.backgroundImage', s.backgroundImage, SPLASH_BACKGROUND, 'splash picture path');
+    picture('splash.logoImage', s.logoImage, SPLASH_LOGO, 'splash logo path');
+    const { minDurationMs: min, maxDurationMs: max } = s;
+    if (!Number.isInteger(min) || (min as number) < 0) report('splash.minDurationMs', min, 'is not a whole number of milliseconds');
+    if (!Number.isInteger(max) || (max as number) < 0) report('splash.maxDurationMs', max, 'is not a whole number of milliseconds');
+    else if (Number.isInteger(min) && (min as number) > (max as number)) report('splash.maxDurationMs', max, `is less than minDurationMs (${String(min)})`);
+  }
+
+  const control = isObj(app.adControl) ? app.adControl : {};
+  if (typeof control.serviceUrl !== 'string' || !HTTPS_ORIGIN.test(control.serviceUrl)) report('adControl.serviceUrl', control.serviceUrl, 'is not an https URL without a path');
+  if (typeof control.serviceAppId !== 'string' || !UUID.test(control.serviceAppId)) report('adControl.serviceAppId', control.serviceAppId, 'is not a UUID');
+  if (typeof control.serviceKey !== 'string' || !SERVICE_KEY.test(control.serviceKey)) report('adControl.serviceKey', control.serviceKey, 'is not 8 lower-case hex digits');
+
+  return problems;
+}
