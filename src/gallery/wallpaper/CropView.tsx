@@ -8,6 +8,7 @@ import type { CropStateHolder } from './CropStateHolder';
 import { fittedPicture, initialCropRect, movedRect, resizedRect, toPicturePixels, type Rect, type Size } from './cropGeometry';
 import { fetchScreenSize, type ScreenSize } from './screenSize';
 import { WallpaperTexts } from './texts';
+import { handleInk } from './handleInk';
 
 const HANDLE_GLYPH = fontAwesomeGlyph(0xf338);
 const STRIP_COLOR = 'rgba(0,0,0,0.392)'; // black at alpha 100 of 255
@@ -76,7 +77,7 @@ export function CropView({ bytes, holder, theme }: CropViewProps) {
         {ready ? (
           <>
             <Image source={{ uri: picture.uri }} resizeMode="stretch" style={[styles.picture, box(shown)]} accessibilityIgnoresInvertColors />
-            <CropRectangle rect={rect} bounds={shown} area={area!} onChange={setRect} handleColor={argb(theme.colorScheme.onSecondary)} />
+            <CropRectangle rect={rect} bounds={shown} area={area!} onChange={setRect} handleColor={argb(handleInk(theme.colorScheme))} />
           </>
         ) : (
           <ActivityIndicator size="large" color={argb(theme.colorScheme.primary)} />
@@ -138,7 +139,7 @@ function CropRectangle({ rect, bounds, area, onChange, handleColor }: CropRectan
         <View testID="crop-rect" style={[styles.rect, box(rect)]} />
       </GestureDetector>
       <GestureDetector gesture={resize}>
-        <View testID="crop-handle" style={[styles.handle, { left: rect.x + rect.width - HANDLE / 2, top: rect.y + rect.height - HANDLE / 2 }]}>
+        <View testID="crop-handle" style={[styles.handle, { left: rect.x + rect.width - HANDLE, top: rect.y + rect.height - HANDLE }]}>
           <View style={styles.handleTurn}>
             <AppIcon glyph={HANDLE_GLYPH} size={20} color={handleColor} />
           </View>
@@ -148,7 +149,8 @@ function CropRectangle({ rect, bounds, area, onChange, handleColor }: CropRectan
   );
 }
 
-const HANDLE = 32;
+// Inside the rectangle's corner, so it stays on screen at the picture's edge.
+const HANDLE = 28;
 
 const styles = StyleSheet.create({
   column: { flex: 1, backgroundColor: '#ffffff' },

@@ -1,0 +1,190 @@
+import assert from 'node:assert/strict';
+import { readFileSync } from 'node:fs';
+import { test } from 'node:test';
+import { exportDir, openApp, screenshot, VIEWPORT } from '../support/browser.mjs';
+
+const sample = JSON.parse(readFileSync(new URL('../../src/generated/app.json', import.meta.url), 'utf8'));
+const galleries = sample.catalogue.filter((a) => a.kind === 'photogallery');
+const northern = galleries[0];
+const ocean = galleries.find((g) => g.pictures.some((p) => /[/:*?"<>|]/.test(p.title)));
+const viewerPath = (gallery, index) => `/viewer?galleryRoute=${encodeURIComponent(gallery.route)}&index=${index}`;
+const packagedBytes = (picture) => readFileSync(`${exportDir('test')}${picture.image}`);
+
+const title = (page) => page.getByTestId('viewer-title');
+/** The scale of the shown picture's zoom transform (1 when none). */
+const scaleOf = (page, index) =>
+  page.getByTestId(`zoom-${index}-picture`).evaluate((el) => {
+    const t = getComputedStyle(el).transform;
+    return t === 'none' ? 1 : Number(t.match(/^matrix\(([^,]+)/)[1]);
+  });
+const waitForScale = async (page, index, check) => {
+  const deadline = Date.now() + 5000;
+  let scale;
+  let last;
+  // Settled: two readings 100 ms apart agree (the zoom animates).
+  while (Date.now() < deadline) {
+    scale = await scaleOf(page, index);
+    if (check(scale) && scale === last) return scale;
+    last = scale;
+    await page.waitForTimeout(100);
+  }
+  assert.fail(`scale ${scale} never settled as expected`);
+};
+const pngSize = (bytes) => ({ width: bytes.readUInt32BE(16), height: bytes.readUInt32BE(20) });
+
+test('the third tile opens the third picture with its title; swiping changes the title', async () => {
+  const app = await openApp('test', { path: northern.route });
+  const { page } = app;
+  try {
+    await page.getByTestId('gallery-tile-2').click({ timeout: 20000 });
+    await title(page).filter({ hasText: northern.pictures[2].title }).waitFor();
+    const imageUrl = await page.getByTestId('zoom-2').locator('img').first().getAttribute('src');
+    assert.ok(decodeURIComponent(imageUrl).endsWith(northern.pictures[2].image), `the viewer shows ${imageUrl}`);
+    await page.waitForTimeout(500);
+    await screenshot(page, 'viewer-controls');
+
+    await page.mouse.move(200, 400);
+    await page.mouse.wheel(VIEWPORT.width, 0);
+    await title(page).filter({ hasText: northern.pictures[3].title }).waitFor();
+    // Only the shown picture and its neighbours are loaded.
+    const loaded = await page.locator('[data-testid^="viewer-page-"] img').evaluateAll((imgs) =>
+      imgs.map((img) => img.closest('[data-testid^="viewer-page-"]').dataset.testid),
+    );
+    assert.deepEqual([...new Set(loaded)].sort(), ['viewer-page-2', 'viewer-page-3', 'viewer-page-4']);
+    assert.deepEqual(app.errors, []);
+  } finally {
+    await app.close();
+  }
+});
+
+test('zoom hides the bars on black; double tap zooms to covering and back', async () => {
+  const app = await openApp('test', { path: viewerPath(northern, 2) });
+  const { page } = app;
+  try {
+    await title(page).waitFor({ timeout: 20000 });
+    await page.getByRole('button', { name: 'Zoom' }).click();
+    await page.getByTestId('viewer-app-bar').waitFor({ state: 'detached' });
+    assert.equal(await page.getByRole('button', { name: 'Share' }).count(), 0);
+    assert.equal(await page.getByTestId('viewer').evaluate((el) => getComputedStyle(el).backgroundColor), 'rgb(0, 0, 0)');
+    const covering = await waitForScale(page, 2, (s) => s > 1.01);
+    await page.waitForTimeout(400);
+    await screenshot(page, 'viewer-zoomed');
+
+    // Back to initial, and a single tap brings the controls back.
+    await page.mouse.dblclick(200, 400);
+    await waitForScale(page, 2, (s) => Math.abs(s - 1) < 0.001);
+    await page.mouse.click(200, 400);
+    await title(page).waitFor();
+
+    await page.mouse.dblclick(200, 400);
+    assert.ok(Math.abs((await waitForScale(page, 2, (s) => s > 1.01)) - covering) < 0.01, 'a double tap zooms to covering');
+    await page.mouse.dblclick(200, 400);
+    await waitForScale(page, 2, (s) => Math.abs(s - 1) < 0.001);
+    assert.deepEqual(app.errors, []);
+  } finally {
+    await app.close();
+  }
+});
+
+test('SET AS WALLPAPER: crop to the screen ratio, choose Both, the PNG arrives, then "Wallpaper set"', async () => {
+  const app = await openApp('test', { path: viewerPath(northern, 2) });
+  const { page } = app;
+  try {
+    await title(page).waitFor({ timeout: 20000 });
+    await page.getByRole('button', { name: 'SET AS WALLPAPER' }).click();
+    const rect = page.getByTestId('crop-rect');
+    await rect.waitFor();
+    await page.waitForTimeout(300);
+    await screenshot(page, 'crop-view');
+    assert.equal(await title(page).textContent(), northern.pictures[2].title);
+
+    // Resized from the bottom-right handle only, keeping the screen's ratio.
+    const before = await rect.boundingBox();
+    const handle = await page.getByTestId('crop-handle').boundingBox();
+    await page.mouse.move(handle.x + handle.width / 2, handle.y + handle.height / 2);
+    await page.mouse.down();
+    await page.mouse.move(handle.x + handle.width / 2 - 80, handle.y + handle.height / 2 - 40, { steps: 6 });
+    await page.mouse.up();
+    const after = await rect.boundingBox();
+    assert.ok(after.width < before.width - 40, `resized from ${before.width} to ${after.width}`);
+    assert.deepEqual([Math.round(after.x), Math.round(after.y)], [Math.round(before.x), Math.round(before.y)]);
+    assert.ok(Math.abs(after.width / after.height - VIEWPORT.width / VIEWPORT.height) < 0.01);
+
+    await page.getByRole('button', { name: 'Crop and set as wallpaper' }).click();
+    await page.getByTestId('location-dialog').waitFor();
+    await page.getByText('Set wallpaper', { exact: true }).waitFor();
+    await page.waitForTimeout(400);
+    await screenshot(page, 'location-dialog');
+
+    const download = page.waitForEvent('download');
+    await page.getByRole('button', { name: 'Both' }).click();
+    const file = await download;
+    const bytes = readFileSync(await file.path());
+    assert.deepEqual([...bytes.subarray(0, 8)], [0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a], 'a PNG');
+    const { width, height } = pngSize(bytes);
+    assert.ok(Math.abs(width - (height * VIEWPORT.width) / VIEWPORT.height) <= 1, `${width} × ${height} has the screen's ratio`);
+    await page.getByText('Wallpaper set', { exact: true }).waitFor();
+    await page.getByTestId('location-dialog').waitFor({ state: 'detached' });
+    // One download for both targets.
+    await page.waitForTimeout(300);
+    assert.deepEqual(app.errors, []);
+  } finally {
+    await app.close();
+  }
+});
+
+/** Replaces the Web Share API by one that keeps what it is given. */
+const captureShares = ({ page }) =>
+  page.addInitScript(() => {
+    window.__shared = [];
+    navigator.canShare = (data) => Array.isArray(data?.files) && data.files.length > 0;
+    navigator.share = async (data) => {
+      const file = data.files[0];
+      window.__shared.push({ name: file.name, type: file.type, title: data.title, bytes: Array.from(new Uint8Array(await file.arrayBuffer())) });
+    };
+  });
+
+for (const [gallery, index, expectedName] of [
+  [northern, 2, northern.pictures[2].fileName],
+  [ocean, ocean.pictures.findIndex((p) => p.title.includes('/')), null],
+]) {
+  const picture = gallery.pictures[index];
+  test(`share hands over "${picture.fileName}" with exactly the packaged bytes`, async () => {
+    const app = await openApp('test', { path: viewerPath(gallery, index), beforeLoad: captureShares });
+    const { page } = app;
+    try {
+      await title(page).filter({ hasText: picture.title }).waitFor({ timeout: 20000 });
+      await page.getByRole('button', { name: 'Share' }).click();
+      await page.waitForFunction(() => window.__shared.length > 0);
+      const [shared] = await page.evaluate(() => window.__shared);
+      if (expectedName) assert.equal(shared.name, expectedName);
+      // A title that no file system takes keeps its look with safe look-alikes.
+      else assert.equal(shared.name, picture.fileName.replace(/[/:*?"<>|]/g, (c) => String.fromCharCode(c.charCodeAt(0) + 0xfee0)));
+      assert.equal(shared.title, 'Share');
+      assert.ok(Buffer.from(shared.bytes).equals(packagedBytes(picture)), 'the packaged bytes, unchanged');
+      await page.getByTestId('progress-dialog').waitFor({ state: 'detached' });
+      assert.deepEqual(app.errors, []);
+    } finally {
+      await app.close();
+    }
+  });
+}
+
+test('without the Web Share API, share downloads the file under its name', async () => {
+  const picture = northern.pictures[5];
+  const app = await openApp('test', {
+    path: viewerPath(northern, 5),
+    beforeLoad: ({ page }) => page.addInitScript(() => delete Navigator.prototype.share),
+  });
+  const { page } = app;
+  try {
+    await title(page).filter({ hasText: picture.title }).waitFor({ timeout: 20000 });
+    const download = page.waitForEvent('download');
+    await page.getByRole('button', { name: 'Share' }).click();
+    const file = await download;
+    assert.equal(file.suggestedFilename(), picture.fileName);
+    assert.ok(readFileSync(await file.path()).equals(packagedBytes(picture)));
+  } finally {
+    await app.close();
+  }
+});
