@@ -1,0 +1,38 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
+import { sampleConfig } from '../../app/testing/sampleConfig';
+import { renderScreen, sampleActivity } from '../testing/renderScreen';
+import { AboutScreen } from './AboutScreen';
+
+describe('AboutScreen', () => {
+  it('shows the version line, the title, the developer and the developer page button', async () => {
+    const config = sampleConfig();
+    const { fakes } = await renderScreen(<AboutScreen activity={sampleActivity(config, 'about')} />, { config });
+    expect(screen.getByText('VERSION 2.0.10 / 1.0.0')).toBeTruthy();
+    expect(screen.getByText('Wallpapers HD: Pellora')).toBeTruthy();
+    expect(screen.getByText('Pellora Studio')).toBeTruthy();
+    expect(screen.getByRole('header', { name: 'About' })).toBeTruthy();
+    await fireEvent.press(screen.getByRole('button', { name: "DEVELOPER'S PAGE (AD)" }));
+    await act(async () => {});
+    expect(fakes.urlLauncher.opened).toEqual(['https://pellora.dev']);
+  });
+
+  it('draws the pill button in the on-surface colour over 45 % black', async () => {
+    const config = sampleConfig();
+    await renderScreen(<AboutScreen activity={sampleActivity(config, 'about')} />, { config });
+    const button = StyleSheet.flatten(screen.getByRole('button', { name: "DEVELOPER'S PAGE (AD)" }).props.style);
+    expect(button).toMatchObject({ paddingLeft: 40, paddingTop: 20, paddingRight: 40, paddingBottom: 20, borderWidth: 1, borderColor: 'rgba(27,34,56,1)', backgroundColor: 'rgba(0,0,0,0.451)' });
+    expect(button.borderRadius).toBeGreaterThanOrEqual(1000);
+  });
+
+  it.each([
+    ['with', 'downloaded_assets/about_bg.png', 'rgba(0,0,0,0.451)'],
+    ['without', undefined, undefined],
+  ])('dims the body %s a background picture', async (_label, picture, dim) => {
+    const config = sampleConfig((raw) => {
+      raw.catalogue.find((a) => a.kind === 'about')!.backgroundImage = picture;
+    });
+    await renderScreen(<AboutScreen activity={sampleActivity(config, 'about')} />, { config });
+    expect(StyleSheet.flatten(screen.getByTestId('about-body').props.style).backgroundColor).toBe(dim);
+  });
+});
