@@ -1,0 +1,91 @@
+import { FakeRandom, FakeTime } from '../../platform';
+import { SplashDelayStream } from '../../ads/control/SplashDelayStream';
+import { SplashTimer } from './SplashTimer';
+
+const START = 1_700_000_000_000;
+
+function setUp(random: number[] = [0]) {
+  const time = new FakeTime(START);
+  const delays = new SplashDelayStream();
+  const ends: number[] = [];
+  const timer = new SplashTimer({ clock: time, timers: time, random: new FakeRandom(random) }, { minDurationMs: 3000, maxDurationMs: 5000 }, () =>
+    ends.push(time.now() - START),
+  );
+  return { time, delays, ends, timer, start: () => timer.start(() => ({ splashDelays: delays })) };
+}
+
+describe('SplashTimer', () => {
+  it.each([
+    [0, 3000],
+    [0.5, 4000],
+    [0.99999, 5000],
+  ])('without a service value, random %d ends the splash after %d ms (from min to max inclusive)', (r, expected) => {
+    const { time, ends, start } = setUp([r]);
+    start();
+    time.advance(10_000);
+    expect(ends).toEqual([expected]);
+  });
+
+  it('a value of 10000 arriving 1000 ms after the start ends the splash 10000 ms after it', () => {
+    const { time, ends, start, delays } = setUp();
+    start();
+    time.advance(1000);
+    delays.publish(10_000);
+    time.advance(8999);
+    expect(ends).toEqual([]);
+    time.advance(1);
+    expect(ends).toEqual([10_000]);
+  });
+
+  it('a value smaller than the time already passed ends the splash at once', () => {
+    const { time, ends, start, delays } = setUp();
+    start();
+    time.advance(2000);
+    delays.publish(500);
+    time.advance(0);
+    expect(ends).toEqual([2000]);
+  });
+
+  it('takes a value published before the splash listened', () => {
+    const { time, ends, start, delays } = setUp();
+    delays.publish(6000);
+    start();
+    time.advance(6000);
+    expect(ends).toEqual([6000]);
+  });
+
+  it('keeps one timer, cancels its subscription when it fires and ignores later values', () => {
+    const { time, ends, start, delays } = setUp();
+    start();
+    delays.publish(4000);
+    delays.publish(4500);
+    expect(time.pendingCount).toBe(1);
+    time.advance(4500);
+    expect(ends).toEqual([4500]);
+    // The listener is gone: a later value waits instead of re-arming.
+    delays.publish(100);
+    time.advance(1000);
+    expect(ends).toEqual([4500]);
+    expect(() => delays.subscribe(() => {})).not.toThrow();
+  });
+
+  it('arms its own wait before it fails for a missing client', () => {
+    const { time, ends, timer } = setUp();
+    expect(() =>
+      timer.start(() => {
+        throw new Error('No initialized');
+      }),
+    ).toThrow('No initialized');
+    time.advance(3000);
+    expect(ends).toEqual([3000]);
+  });
+
+  it('stops without ending when disposed', () => {
+    const { time, ends, start, timer } = setUp();
+    start();
+    timer.dispose();
+    time.advance(10_000);
+    expect(ends).toEqual([]);
+    expect(time.pendingCount).toBe(0);
+  });
+});
