@@ -1,13 +1,13 @@
 // The pages of each kind of route, handed to the root by the program entry.
-import type { ShellParts } from './app';
-import { AboutScreen, DashboardScreen, GalleryPlaceholderScreen, iconFontFiles, SplashForward } from './screens';
+import { SplashScreen, type ShellParts } from './app';
+import { AboutScreen, DashboardScreen, GalleryPlaceholderScreen, iconFontFiles } from './screens';
 
 export const shellParts: ShellParts = {
   pages: {
     dashboard: DashboardScreen,
     photogallery: GalleryPlaceholderScreen,
     about: AboutScreen,
-    splash: SplashForward,
+    splash: SplashScreen,
   },
   extraFonts: iconFontFiles,
 };

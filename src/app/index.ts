@@ -14,3 +14,6 @@ export { RouteObserver } from './root/RouteObserver';
 export type { PageTable, ShellParts } from './root/pages';
 export { SPLASH_ROUTE } from './root/routeTable';
 export { showLaunchNoticeOnce, LAUNCH_NOTICE_SHOWN, type LaunchNoticePorts } from './launchNotice/showLaunchNoticeOnce';
+export { SplashScreen } from './splash/SplashScreen';
+export { SplashTimer } from './splash/SplashTimer';
+export { indicatorAlignment, alignedOffset } from './splash/indicatorAlignment';

@@ -1,5 +1,5 @@
 import { registerRootComponent } from 'expo';
-import { ActivityOpenGate, ensureAdSdkInitialised, startAdvertising } from '../ads';
+import { ActivityOpenGate, AdServicesProvider, createAdServices, ensureAdSdkInitialised, startAdvertising } from '../ads';
 import { generatedApp } from '../generated';
 import { createPlatform, PlatformProvider } from '../platform';
 import { AppServicesProvider, type AppServices } from './AppServices';
@@ -12,17 +12,20 @@ import { runStartup } from './startup/runStartup';
 export function runApp(parts: ShellParts): void {
   const platform = createPlatform();
   const gate = new ActivityOpenGate();
+  const ads = createAdServices(platform);
   runStartup({
     platform,
     gate,
-    buildConfig: () => buildAppConfig(generatedApp, { fonts: platform.fonts, onAdUnitListBuilt: ensureAdSdkInitialised }),
-    startAdvertising: (config) => startAdvertising(config, { gate }),
+    buildConfig: () => buildAppConfig(generatedApp, { fonts: platform.fonts, onAdUnitListBuilt: () => ensureAdSdkInitialised(platform.ads) }),
+    startAdvertising: (config) => startAdvertising(config, { gate, platform, ads }),
     runRoot: (config) => {
       const services: AppServices = { config, platform, gate };
       registerRootComponent(() => (
         <PlatformProvider value={platform}>
           <AppServicesProvider value={services}>
-            <RootApp parts={parts} />
+            <AdServicesProvider value={ads}>
+              <RootApp parts={parts} />
+            </AdServicesProvider>
           </AppServicesProvider>
         </PlatformProvider>
       ));

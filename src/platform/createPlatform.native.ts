@@ -8,6 +8,10 @@ import { packagedFiles } from './packagedFiles/adapter.native';
 import { hostLookup, networkEvents } from './network/adapter.native';
 import { ratingStore } from './rating/adapter.native';
 import { sharedServices } from './sharedServices';
+import { createAdNetwork } from './ads/adapter.native';
+import { createFetchClient } from './http/fetchClient';
+import { deviceInfo } from './device/adapter.native';
+import { systemTimers } from './time/system';
 import { createTemporaryFiles } from './files/adapter.native';
 import { createShareService } from './share/adapter.native';
 import { createWallpaperService } from './wallpaper/adapter.native';
@@ -24,6 +28,9 @@ export function createPlatform(): Platform {
     urlLauncher,
     systemBars,
     packagedFiles,
+    ads: createAdNetwork(),
+    http: createFetchClient(systemTimers),
+    device: deviceInfo,
     temporaryFiles,
     share: createShareService(temporaryFiles),
     wallpaper: createWallpaperService(),

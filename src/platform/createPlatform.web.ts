@@ -8,6 +8,10 @@ import { packagedFiles } from './packagedFiles/adapter.web';
 import { hostLookup, networkEvents } from './network/adapter.web';
 import { ratingStore } from './rating/adapter.web';
 import { sharedServices } from './sharedServices';
+import { createAdNetwork } from './ads/adapter.web';
+import { createFetchClient } from './http/fetchClient';
+import { deviceInfo } from './device/adapter.web';
+import { systemTimers } from './time/system';
 import { createTemporaryFiles } from './files/adapter.web';
 import { createShareService } from './share/adapter.web';
 import { createWallpaperService } from './wallpaper/adapter.web';
@@ -24,6 +28,9 @@ export function createPlatform(): Platform {
     urlLauncher,
     systemBars,
     packagedFiles,
+    ads: createAdNetwork(),
+    http: createFetchClient(systemTimers),
+    device: deviceInfo,
     temporaryFiles,
     share: createShareService(temporaryFiles),
     wallpaper: createWallpaperService(temporaryFiles),

@@ -15,6 +15,9 @@ import { FakeTemporaryFiles } from './files/fake';
 import { FakeShareService } from './share/fake';
 import { FakeWallpaperService } from './wallpaper/fake';
 import { FakePictureCropper } from './crop/fake';
+import { FakeAdNetwork } from './ads/fake';
+import { FakeHttpClient } from './http/fake';
+import { FakeDeviceInfo } from './device/fake';
 import type { Platform } from './platform';
 
 /** A whole platform of in-memory fakes; each fake stays reachable for assertions. */
@@ -34,6 +37,9 @@ export function createFakePlatform() {
     systemBars: new FakeSystemBars(),
     lifecycle: new FakeLifecycle(),
     packagedFiles: new FakePackagedFiles(),
+    ads: new FakeAdNetwork(),
+    http: new FakeHttpClient(),
+    device: new FakeDeviceInfo(),
     temporaryFiles: new FakeTemporaryFiles(),
     share: new FakeShareService(),
     wallpaper: new FakeWallpaperService(),
@@ -57,6 +63,9 @@ export function createFakePlatform() {
     systemBars: fakes.systemBars,
     lifecycle: fakes.lifecycle,
     packagedFiles: fakes.packagedFiles,
+    ads: fakes.ads,
+    http: fakes.http,
+    device: fakes.device,
     temporaryFiles: fakes.temporaryFiles,
     share: fakes.share,
     wallpaper: fakes.wallpaper,

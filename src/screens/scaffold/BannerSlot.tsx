@@ -1,9 +1,9 @@
-import { View } from 'react-native';
+import { BannerArea } from '../../ads';
 import { useScreen } from '../theme/ScreenTheme';
 
 /** The bottom banner area of the enclosing screen. */
 export function BannerSlot() {
   const { activity } = useScreen();
   if (!activity.showBanner) return null;
-  return <View testID="banner-slot" style={{ height: 0 }} />;
+  return <BannerArea activity={activity} />;
 }

@@ -19,7 +19,7 @@ export function NativeAdCardView({ block }: { block: NativeAdCard }) {
         { borderRadius: block.radius, backgroundColor: argb(block.backgroundColor) },
       ]}
     >
-      <NativeAdSlot dashboard={block.dashboard} onFailed={onFailed} />
+      <NativeAdSlot dashboard={block.dashboard} onFailed={onFailed} keepKey={block} />
     </View>
   );
 }

@@ -1,12 +1,16 @@
 import type { DashboardConfig } from '../../../app';
+import { NativeAdView } from '../../../ads';
+import { useScreenTheme } from '../../theme/ScreenTheme';
 
 export interface NativeAdSlotProps {
   dashboard: DashboardConfig;
   /** Raises the card's removal; call it when the ad cannot be shown. */
   onFailed: () => void;
+  /** The card: its ad is kept while the card is scrolled out of sight. */
+  keepKey?: object;
 }
 
 /** The content of a native-ad card; empty until ads are served. */
-export function NativeAdSlot(_props: NativeAdSlotProps) {
-  return null;
+export function NativeAdSlot(props: NativeAdSlotProps) {
+  return <NativeAdView {...props} theme={useScreenTheme()} />;
 }
