@@ -36,3 +36,17 @@ describe('AboutScreen', () => {
     expect(StyleSheet.flatten(screen.getByTestId('about-body').props.style).backgroundColor).toBe(dim);
   });
 });
+
+describe('the About scroll bar', () => {
+  it.each([
+    ['stays visible while the page is longer than the screen', 300, 1],
+    ['is absent while everything fits', 900, 0],
+  ])('%s', async (_label, viewport, count) => {
+    const config = sampleConfig();
+    await renderScreen(<AboutScreen activity={sampleActivity(config, 'about')} />, { config });
+    const scroll = screen.getByTestId('about-scroll');
+    await fireEvent.layout(scroll, { width: 412, height: viewport });
+    await fireEvent(scroll, 'contentSizeChange', 412, 600);
+    expect(screen.queryAllByTestId('about-scroll-thumb')).toHaveLength(count);
+  });
+});

@@ -1,9 +1,11 @@
+import { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useAppConfig, type AboutConfig } from '../../app';
 import { ActivityFrame } from '../frame/ActivityFrame';
 import { useOpenLink } from '../links/useOpenLink';
 import { textStyle } from '../theme/colors';
 import { useScreenTheme } from '../theme/ScreenTheme';
+import { scrollThumb } from './scrollThumb';
 
 export const versionLine = (builderVersion: string, appVersion: string) => `VERSION ${builderVersion} / ${appVersion}`;
 
@@ -27,15 +29,27 @@ function AboutBody({ activity }: { activity: AboutConfig }) {
   const text = theme.textTheme;
   const onSurface = theme.colorScheme.onSurface;
   const style = (role: keyof typeof text) => textStyle(text[role], onSurface);
+  // One set of scroll metrics feeds both the scroll view and its always-visible bar.
+  const [metrics, setMetrics] = useState({ viewport: 0, content: 0, offset: 0 });
+  const thumb = scrollThumb(metrics.viewport, metrics.content, metrics.offset);
   return (
     <View testID="about-body" style={[sheet.box, activity.backgroundImage && { backgroundColor: DIM }]}>
       {/* Grows to the visible height so the flexible spaces share what is left over. */}
       <ScrollView
+        testID="about-scroll"
         style={sheet.scroll}
         contentContainerStyle={sheet.column}
-        persistentScrollbar
-        showsVerticalScrollIndicator
-        indicatorStyle="black"
+        showsVerticalScrollIndicator={false}
+        scrollEventThrottle={16}
+        onLayout={(e) => {
+          const viewport = e.nativeEvent.layout.height;
+          setMetrics((m) => ({ ...m, viewport }));
+        }}
+        onContentSizeChange={(_w, content) => setMetrics((m) => ({ ...m, content }))}
+        onScroll={(e) => {
+          const offset = e.nativeEvent.contentOffset.y;
+          setMetrics((m) => ({ ...m, offset }));
+        }}
       >
         <View style={{ height: 32 }} />
         <Text style={style('overline')}>{versionLine(config.builderVersion, config.appVersion)}</Text>
@@ -60,6 +74,7 @@ function AboutBody({ activity }: { activity: AboutConfig }) {
         <View style={{ height: 8 }} />
         <View style={{ height: 10 }} />
       </ScrollView>
+      {thumb && <View testID="about-scroll-thumb" pointerEvents="none" style={[sheet.thumb, { top: thumb.top, height: thumb.length }]} />}
     </View>
   );
 }
@@ -69,5 +84,6 @@ const sheet = StyleSheet.create({
   scroll: { flex: 1 },
   column: { flexGrow: 1, alignItems: 'center' },
   centred: { textAlign: 'center', paddingLeft: 16, paddingTop: 0, paddingRight: 16, paddingBottom: 16 },
+  thumb: { position: 'absolute', right: 2, width: 4, borderRadius: 2, backgroundColor: 'rgba(0,0,0,0.4)' },
   button: { paddingLeft: 40, paddingTop: 20, paddingRight: 40, paddingBottom: 20, borderRadius: 9999, borderWidth: 1, backgroundColor: DIM, cursor: 'pointer' },
 });
