@@ -1,7 +1,8 @@
 import assert from 'node:assert/strict';
 import { readFileSync } from 'node:fs';
 import { test } from 'node:test';
-import { exportDir, openApp, screenshot, VIEWPORT } from '../support/browser.mjs';
+import { exportDir, launch, openApp, screenshot, VIEWPORT } from '../support/browser.mjs';
+import { serveStatic } from '../support/staticServer.mjs';
 
 const sample = JSON.parse(readFileSync(new URL('../../src/generated/app.json', import.meta.url), 'utf8'));
 const galleries = sample.catalogue.filter((a) => a.kind === 'photogallery');
@@ -54,6 +55,30 @@ test('the third tile opens the third picture with its title; swiping changes the
     assert.deepEqual(app.errors, []);
   } finally {
     await app.close();
+  }
+});
+
+test('a finger swipe on a phone browser pages to the next picture', async () => {
+  const server = await serveStatic(exportDir('test'));
+  const browser = await launch();
+  try {
+    const context = await browser.newContext({ viewport: VIEWPORT, hasTouch: true, isMobile: true, deviceScaleFactor: 1 });
+    await context.route((url) => !['127.0.0.1', 'localhost'].includes(url.hostname), (route) => route.abort());
+    const page = await context.newPage();
+    await page.goto(server.url + viewerPath(northern, 2));
+    await title(page).filter({ hasText: northern.pictures[2].title }).waitFor({ timeout: 20000 });
+    const cdp = await context.newCDPSession(page);
+    const touch = (type, x) => cdp.send('Input.dispatchTouchEvent', { type, touchPoints: type === 'touchEnd' ? [] : [{ x, y: 400 }] });
+    await touch('touchStart', 350);
+    for (let i = 1; i <= 10; i++) {
+      await touch('touchMove', 350 - i * 30);
+      await page.waitForTimeout(16);
+    }
+    await touch('touchEnd');
+    await title(page).filter({ hasText: northern.pictures[3].title }).waitFor();
+  } finally {
+    await browser.close();
+    await server.close();
   }
 });
 

@@ -143,7 +143,13 @@ export function ZoomView({ source, viewport, scale, onScaleChange, onTap, onDoub
   );
 
   if (!interactive) return content;
-  return <GestureDetector gesture={gestures}>{content}</GestureDetector>;
+  // In a browser, a sideways swipe on an unzoomed picture must still scroll the pager.
+  const touchAction = scale === 'initial' || scale === 'zoomedOut' ? 'pan-x' : 'none';
+  return (
+    <GestureDetector gesture={gestures} touchAction={touchAction}>
+      {content}
+    </GestureDetector>
+  );
 }
 
 const styles = StyleSheet.create({
