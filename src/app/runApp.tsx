@@ -2,6 +2,7 @@ import { registerRootComponent } from 'expo';
 import { ActivityOpenGate, AdServicesProvider, createAdServices, ensureAdSdkInitialised, startAdvertising } from '../ads';
 import { generatedApp } from '../generated';
 import { createPlatform, PlatformProvider } from '../platform';
+import { createRatingPrompt, RatingDialogHost } from '../rating';
 import { AppServicesProvider, type AppServices } from './AppServices';
 import { buildAppConfig } from './config/buildAppConfig';
 import { RootApp } from './root/RootApp';
@@ -13,18 +14,20 @@ export function runApp(parts: ShellParts): void {
   const platform = createPlatform();
   const gate = new ActivityOpenGate();
   const ads = createAdServices(platform);
+  const rating = createRatingPrompt(platform);
   runStartup({
     platform,
     gate,
     buildConfig: () => buildAppConfig(generatedApp, { fonts: platform.fonts, onAdUnitListBuilt: () => ensureAdSdkInitialised(platform.ads) }),
     startAdvertising: (config) => startAdvertising(config, { gate, platform, ads }),
     runRoot: (config) => {
-      const services: AppServices = { config, platform, gate };
+      const services: AppServices = { config, platform, gate, setUpRating: rating.setUpRating, checkRating: rating.checkRating };
       registerRootComponent(() => (
         <PlatformProvider value={platform}>
           <AppServicesProvider value={services}>
             <AdServicesProvider value={ads}>
               <RootApp parts={parts} />
+              <RatingDialogHost prompt={rating} />
             </AdServicesProvider>
           </AppServicesProvider>
         </PlatformProvider>

@@ -22,3 +22,14 @@ export { useScreen, useScreenTheme, type ScreenContextValue } from './theme/Scre
 export { argb, alphaOf, textStyle } from './theme/colors';
 export { SplashForward } from './frame/SplashForward';
 export { SnackbarHost, Snackbar, useSnackbar, SnackbarQueue, snackbarDurationMs, type SnackbarRequest, type SnackbarAction } from './snackbar';
+export { DrawerHost, drawerWidth } from './drawer/DrawerHost';
+export { DrawerView } from './drawer/DrawerView';
+export { drawerActions, type DrawerActions } from './drawer/drawerActions';
+export { SearchScope, useSearchHolder, useSearchBarHolder } from './search/SearchScope';
+export { SearchBar } from './search/SearchBar';
+export { SearchAction } from './search/SearchAction';
+export { ResultsSwitch, ResultsPanel, NO_MATCHES, CROSS_FADE_MS } from './search/ResultsSwitch';
+export { SearchStateHolder, type SearchState } from './search/SearchStateHolder';
+export { SearchBarStateHolder, type SearchBarState, type SearchBarEvent } from './search/SearchBarStateHolder';
+export { searchActivities, matchKeys, type KeyMatch } from './search/searchActivities';
+export { buildSearchIndex, searchIndexOf, type SearchIndex } from './search/searchIndex';

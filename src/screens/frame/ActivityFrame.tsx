@@ -4,6 +4,7 @@ import type { ActivityConfig } from '../../app';
 import { ScreenScaffold } from '../scaffold/ScreenScaffold';
 import { AppBar } from './AppBar';
 import { ResultsSwitchSlot } from './searchSlots';
+import { SearchScope } from '../search/SearchScope';
 
 export interface ActivityFrameProps {
   activity: ActivityConfig;
@@ -14,12 +15,14 @@ export interface ActivityFrameProps {
 export function ActivityFrame({ activity, children }: ActivityFrameProps) {
   return (
     <ScreenScaffold activity={activity}>
-      <View style={sheet.column}>
-        <AppBar activity={activity} />
-        <View style={sheet.content}>
-          <ResultsSwitchSlot>{children}</ResultsSwitchSlot>
+      <SearchScope>
+        <View style={sheet.column}>
+          <AppBar activity={activity} />
+          <View style={sheet.content}>
+            <ResultsSwitchSlot>{children}</ResultsSwitchSlot>
+          </View>
         </View>
-      </View>
+      </SearchScope>
     </ScreenScaffold>
   );
 }

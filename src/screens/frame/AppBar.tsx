@@ -9,7 +9,7 @@ import { useDrawerControl } from '../scaffold/drawerControl';
 import { argb, textStyle } from '../theme/colors';
 import { useScreenTheme } from '../theme/ScreenTheme';
 import { appBarLook, leadingControl, splitActions } from './appBarRules';
-import { SearchBarSlot } from './searchSlots';
+import { SearchActionSlot, SearchBarSlot } from './searchSlots';
 
 export const TOOLBAR_HEIGHT = 56;
 
@@ -52,6 +52,7 @@ export function AppBar({ activity }: { activity: ActivityConfig }) {
             </Text>
           )}
         </View>
+        <SearchActionSlot color={iconColor} opacity={iconOpacity} />
         {icons.map((action, i) => (
           <Pressable
             key={`${action.route}#${i}`}

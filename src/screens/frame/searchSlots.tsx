@@ -1,11 +1,20 @@
 import type { ReactNode } from 'react';
+import { ResultsSwitch } from '../search/ResultsSwitch';
+import { SearchAction } from '../search/SearchAction';
+import { SearchBar } from '../search/SearchBar';
+import { useInSearchScope } from '../search/SearchScope';
 
-/** The search bar lying hidden over the toolbar; none yet. */
+/** The search bar lying hidden over the toolbar. */
 export function SearchBarSlot() {
-  return null;
+  return useInSearchScope() ? <SearchBar /> : null;
 }
 
-/** Switches between the activity's content and the search results; for now always the content. */
+/** The app-bar action that opens the search bar. */
+export function SearchActionSlot({ color, opacity }: { color: string; opacity: number }) {
+  return useInSearchScope() ? <SearchAction color={color} opacity={opacity} /> : null;
+}
+
+/** Switches between the activity's content and the search results. */
 export function ResultsSwitchSlot({ children }: { children: ReactNode }) {
-  return <>{children}</>;
+  return useInSearchScope() ? <ResultsSwitch>{children}</ResultsSwitch> : <>{children}</>;
 }

@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import type { DrawerConfig } from '../../app';
-import { DrawerControlProvider, type DrawerControl } from './drawerControl';
+import { DrawerHost } from '../drawer/DrawerHost';
 
 export interface DrawerSlotProps {
   drawerConfig: DrawerConfig;
@@ -8,10 +8,7 @@ export interface DrawerSlotProps {
   children: ReactNode;
 }
 
-// No drawer panel yet: the menu control is shown and opening does nothing.
-const noDrawerYet: DrawerControl = { openDrawer: () => {} };
-
 /** The drawer around a page whose navigation is "drawer". */
-export function DrawerSlot({ children }: DrawerSlotProps) {
-  return <DrawerControlProvider value={noDrawerYet}>{children}</DrawerControlProvider>;
+export function DrawerSlot({ drawerConfig, children }: DrawerSlotProps) {
+  return <DrawerHost drawerConfig={drawerConfig}>{children}</DrawerHost>;
 }

@@ -1,0 +1,124 @@
+import { NavigationContext } from '@react-navigation/native';
+import { useContext, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
+import { Animated, BackHandler, I18nManager, PanResponder, Platform, type PanResponderGestureState, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { useAppNavigator, useAppServices, type DrawerConfig } from '../../app';
+import { useHolderReaction, useHolderState } from '../../platform';
+import { DrawerControlProvider, type DrawerControl } from '../scaffold/drawerControl';
+import { useScreenTheme } from '../theme/ScreenTheme';
+import { drawerActions } from './drawerActions';
+import { DrawerOpenState } from './DrawerOpenState';
+import { DrawerView } from './DrawerView';
+
+const SLIDE_MS = 250;
+const EDGE_WIDTH = 20;
+const MAX_PANEL_WIDTH = 304;
+const SCRIM_OPACITY = 0.54;
+const useNativeDriver = Platform.OS !== 'web';
+
+/** Panel width on a screen of the given width: the Material rule, leaving 56 of the page visible. */
+export const drawerWidth = (screenWidth: number) => Math.min(MAX_PANEL_WIDTH, Math.max(0, screenWidth - 56));
+
+/** A page with a drawer at its start edge, opened by the menu control or an edge swipe. */
+export function DrawerHost({ drawerConfig, children }: { drawerConfig: DrawerConfig; children: ReactNode }) {
+  const theme = useScreenTheme();
+  const { gate } = useAppServices();
+  const navigator = useAppNavigator();
+  const navigation = useContext(NavigationContext);
+  const { width: screenWidth } = useWindowDimensions();
+  const width = drawerWidth(screenWidth);
+  const [drawer] = useState(() => new DrawerOpenState());
+  const state = useHolderState(drawer);
+  const [mounted, setMounted] = useState(false);
+  const progress = useRef(new Animated.Value(0)).current;
+  const control = useMemo<DrawerControl>(() => ({ openDrawer: () => drawer.open() }), [drawer]);
+  const actions = useMemo(() => drawerActions(gate, navigator, drawer), [gate, navigator, drawer]);
+
+  useHolderReaction(drawer, (next) => {
+    if (next.open) setMounted(true);
+    const done = () => !drawer.state.open && setMounted(false);
+    if (!next.animated) {
+      progress.stopAnimation();
+      progress.setValue(0);
+      done();
+      return;
+    }
+    Animated.timing(progress, { toValue: next.open ? 1 : 0, duration: SLIDE_MS, useNativeDriver }).start(({ finished }) => finished && done());
+  });
+
+  // System back shuts an open drawer first.
+  useEffect(() => {
+    if (!state.open) return;
+    const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
+      if (navigation && !navigation.isFocused()) return false;
+      drawer.close();
+      return true;
+    });
+    return () => subscription.remove();
+  }, [drawer, navigation, state.open]);
+
+  // Drags: from the start edge to open, on the open panel to shut.
+  const sign = I18nManager.isRTL ? -1 : 1;
+  const drag = useMemo(() => {
+    const follow = (dx: number, from: number) => progress.setValue(Math.min(1, Math.max(0, from + (sign * dx) / width)));
+    const settle = (dx: number, vx: number, from: number) => {
+      const at = from + (sign * dx) / width;
+      if (at > 0.5 || sign * vx > 0.3) drawer.open();
+      else drawer.close();
+      // The holder may already be in that state; animate to it all the same.
+      Animated.timing(progress, { toValue: drawer.state.open ? 1 : 0, duration: SLIDE_MS, useNativeDriver }).start(
+        ({ finished }) => finished && !drawer.state.open && setMounted(false),
+      );
+    };
+    const horizontal = (g: PanResponderGestureState) => Math.abs(g.dx) > 8 && Math.abs(g.dx) > Math.abs(g.dy);
+    const fromEdge = (g: PanResponderGestureState) => (sign > 0 ? g.x0 <= EDGE_WIDTH : g.x0 >= screenWidth - EDGE_WIDTH);
+    const handlers = (from: number) => ({
+      onPanResponderGrant: () => setMounted(true),
+      onPanResponderMove: (_e: unknown, g: PanResponderGestureState) => follow(g.dx, from),
+      onPanResponderRelease: (_e: unknown, g: PanResponderGestureState) => settle(g.dx, g.vx, from),
+      onPanResponderTerminate: (_e: unknown, g: PanResponderGestureState) => settle(g.dx, g.vx, from),
+    });
+    // The page keeps its taps: the edge drag is claimed only once it moves sideways.
+    const edge = PanResponder.create({
+      onMoveShouldSetPanResponderCapture: (_e, g) => !drawer.state.open && fromEdge(g) && horizontal(g),
+      ...handlers(0),
+    });
+    const panel = PanResponder.create({ onMoveShouldSetPanResponderCapture: (_e, g) => horizontal(g), ...handlers(1) });
+    return { edge, panel };
+  }, [drawer, progress, screenWidth, sign, width]);
+
+  const translateX = progress.interpolate({ inputRange: [0, 1], outputRange: [-sign * width, 0] });
+  const scrimOpacity = progress.interpolate({ inputRange: [0, 1], outputRange: [0, SCRIM_OPACITY] });
+
+  return (
+    <DrawerControlProvider value={control}>
+      <View style={sheet.fill} {...drag.edge.panHandlers}>
+        {children}
+        {mounted && (
+          <View style={StyleSheet.absoluteFill} {...drag.panel.panHandlers}>
+            <Animated.View style={[StyleSheet.absoluteFill, sheet.scrim, { opacity: scrimOpacity }]}>
+              <Pressable testID="drawer-scrim" accessibilityLabel="Close navigation menu" style={StyleSheet.absoluteFill} onPress={() => drawer.close()} />
+            </Animated.View>
+            <Animated.View style={[sheet.panel, { width, transform: [{ translateX }] }, I18nManager.isRTL ? { right: 0 } : { left: 0 }]}>
+              <DrawerView drawerConfig={drawerConfig} theme={theme} actions={actions} />
+            </Animated.View>
+          </View>
+        )}
+      </View>
+    </DrawerControlProvider>
+  );
+}
+
+const sheet = StyleSheet.create({
+  fill: { flex: 1 },
+  scrim: { backgroundColor: '#000000' },
+  panel: {
+    position: 'absolute',
+    top: 0,
+    bottom: 0,
+    elevation: 16,
+    shadowColor: '#000',
+    shadowOpacity: 0.3,
+    shadowRadius: 16,
+    shadowOffset: { width: 0, height: 8 },
+  },
+});

@@ -1,0 +1,22 @@
+import type { ActivityOpenGate } from '../../ads';
+import type { ActivityConfig, AppNavigator } from '../../app';
+import type { DrawerOpenState } from './DrawerOpenState';
+
+export const ABOUT_ROUTE = '/about';
+
+export interface DrawerActions {
+  openActivity(activity: ActivityConfig): void;
+  openAbout(): void;
+}
+
+/** A row's opening: through the gate (About without it), then shut the drawer and push in one step. */
+export function drawerActions(gate: ActivityOpenGate, navigator: AppNavigator, drawer: DrawerOpenState): DrawerActions {
+  const closeAndPush = (route: string) => {
+    drawer.close(false);
+    navigator.push(route);
+  };
+  return {
+    openActivity: (activity) => gate.open(activity, () => closeAndPush(activity.route)),
+    openAbout: () => closeAndPush(ABOUT_ROUTE),
+  };
+}

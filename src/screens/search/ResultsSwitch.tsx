@@ -1,0 +1,90 @@
+import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { Animated, Keyboard, Platform, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { useAppNavigator, useAppServices, type ActivityConfig } from '../../app';
+import { useHolderState } from '../../platform';
+import { argb, textStyle } from '../theme/colors';
+import { useScreenTheme } from '../theme/ScreenTheme';
+import { useSearchHolder } from './SearchScope';
+
+export const CROSS_FADE_MS = 200;
+export const NO_MATCHES = 'No matches found';
+const useNativeDriver = Platform.OS !== 'web';
+
+/** Cross-fades between the activity's content and the results of an active query. */
+export function ResultsSwitch({ children }: { children: ReactNode }) {
+  const state = useHolderState(useSearchHolder());
+  const showing = state.kind === 'SearchMatches';
+  const fade = useRef(new Animated.Value(showing ? 1 : 0)).current;
+  const [panelMounted, setPanelMounted] = useState(showing);
+  // While the panel fades out it keeps showing the last matches.
+  const lastMatches = useRef<readonly ActivityConfig[]>(state.activities);
+  if (showing) lastMatches.current = state.activities;
+
+  useEffect(() => {
+    if (showing) setPanelMounted(true);
+    const animation = Animated.timing(fade, { toValue: showing ? 1 : 0, duration: CROSS_FADE_MS, useNativeDriver });
+    animation.start(({ finished }) => {
+      if (finished && !showing) setPanelMounted(false);
+    });
+    return () => animation.stop();
+  }, [fade, showing]);
+
+  const contentOpacity = fade.interpolate({ inputRange: [0, 1], outputRange: [1, 0] });
+  // The content stays mounted underneath, so it keeps its state (scroll position, loaded pictures).
+  return (
+    <View style={sheet.stack}>
+      <Animated.View
+        style={[StyleSheet.absoluteFill, { opacity: contentOpacity }]}
+        pointerEvents={showing ? 'none' : 'auto'}
+        aria-hidden={showing}
+        importantForAccessibility={showing ? 'no-hide-descendants' : 'auto'}
+      >
+        {children}
+      </Animated.View>
+      {panelMounted && (
+        <Animated.View testID="search-results" style={[StyleSheet.absoluteFill, { opacity: fade }]} pointerEvents={showing ? 'auto' : 'none'}>
+          <ResultsPanel activities={lastMatches.current} />
+        </Animated.View>
+      )}
+    </View>
+  );
+}
+
+/** The matches as rows; a tap anywhere else closes the keyboard. */
+export function ResultsPanel({ activities }: { activities: readonly ActivityConfig[] }) {
+  const theme = useScreenTheme();
+  const { gate } = useAppServices();
+  const navigator = useAppNavigator();
+  return (
+    <Pressable style={sheet.panel} onPress={() => Keyboard.dismiss()} accessible={false}>
+      {activities.length === 0 ? (
+        <View style={sheet.empty}>
+          <Text style={textStyle(theme.textTheme.subtitle2)}>{NO_MATCHES}</Text>
+        </View>
+      ) : (
+        <ScrollView contentContainerStyle={sheet.list} bounces alwaysBounceVertical keyboardShouldPersistTaps="handled">
+          {activities.map((activity, i) => (
+            <Pressable
+              key={`${activity.route}#${i}`}
+              accessibilityRole="button"
+              onPress={() => gate.open(activity, () => navigator.push(activity.route))}
+              style={({ pressed }) => [sheet.row, pressed && { backgroundColor: argb(theme.colorScheme.onSurface & 0x1fffffff) }]}
+            >
+              <Text numberOfLines={1} style={textStyle(theme.textTheme.subtitle1)}>
+                {activity.title}
+              </Text>
+            </Pressable>
+          ))}
+        </ScrollView>
+      )}
+    </Pressable>
+  );
+}
+
+const sheet = StyleSheet.create({
+  stack: { flex: 1, alignSelf: 'stretch' },
+  panel: { flex: 1, backgroundColor: 'transparent', cursor: 'auto' } as object,
+  empty: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  list: { paddingVertical: 8 },
+  row: { minHeight: 56, justifyContent: 'center', paddingHorizontal: 16, cursor: 'pointer' } as object,
+});

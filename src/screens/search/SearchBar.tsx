@@ -1,0 +1,143 @@
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { NavigationContext } from '@react-navigation/native';
+import { useContext, useEffect, useRef, useState } from 'react';
+import { Animated, BackHandler, I18nManager, Platform, Pressable, StyleSheet, TextInput, useWindowDimensions, View } from 'react-native';
+import { useHolderReaction, useHolderState } from '../../platform';
+import { MATERIAL_GLYPH_NAMES, MaterialIcon } from '../icons/materialCodePoints';
+import { argb, textStyle } from '../theme/colors';
+import { useScreenTheme } from '../theme/ScreenTheme';
+import { useSearchBarHolder, useSearchHolder } from './SearchScope';
+import { searchBarBack } from './systemBack';
+
+export const SEARCH_BAR_HEIGHT = 56;
+const SLIDE_MS = 250;
+const useNativeDriver = Platform.OS !== 'web';
+
+const glyph = (codePoint: number) => MATERIAL_GLYPH_NAMES.get(codePoint) as 'search';
+
+/** The search field that slides in over the toolbar from its right edge. */
+export function SearchBar({ onQuery }: { onQuery?: (text: string) => void }) {
+  const theme = useScreenTheme();
+  const bar = useSearchBarHolder();
+  const search = useSearchHolder();
+  const query = onQuery ?? ((text: string) => search.query(text));
+  const state = useHolderState(bar);
+  const navigation = useContext(NavigationContext);
+  const { width } = useWindowDimensions();
+  const [text, setText] = useState('');
+  const [shown, setShown] = useState(state.kind === 'SearchBarOpen');
+  const input = useRef<TextInput>(null);
+  const slide = useRef(new Animated.Value(state.kind === 'SearchBarOpen' ? 1 : 0)).current;
+  const seen = useRef(state.kind);
+  seen.current = state.kind;
+
+  useEffect(() => {
+    bar.focus.attach({ focus: () => input.current?.focus(), blur: () => input.current?.blur() });
+    return () => bar.focus.attach(null);
+  }, [bar]);
+
+  useHolderReaction(bar, (next) => {
+    const open = next.kind === 'SearchBarOpen';
+    if (open) setShown(true);
+    else {
+      setText('');
+      query('');
+    }
+    Animated.timing(slide, { toValue: open ? 1 : 0, duration: SLIDE_MS, useNativeDriver }).start(({ finished }) => {
+      if (finished && !open) setShown(false);
+    });
+  });
+
+  // Android's back button; on the web there is none (the browser's own back leaves the page).
+  useEffect(() => {
+    const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
+      if (navigation && !navigation.isFocused()) return false;
+      return searchBarBack(bar, seen.current);
+    });
+    return () => subscription.remove();
+  }, [bar, navigation]);
+
+  const change = (next: string) => {
+    setText(next);
+    query(next);
+  };
+  const iconColor = argb(theme.colorScheme.onBackground);
+  const translateX = slide.interpolate({ inputRange: [0, 1], outputRange: [I18nManager.isRTL ? -width : width, 0] });
+
+  return (
+    <Animated.View
+      testID="search-bar"
+      pointerEvents={shown ? 'auto' : 'none'}
+      style={[
+        sheet.box,
+        { width, borderBottomColor: iconColor, transform: [{ translateX }] },
+        !shown && sheet.hidden,
+      ]}
+    >
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel="Close search"
+        onPress={() => {
+          setText('');
+          query('');
+          bar.add('CloseSearchBar');
+        }}
+        style={sheet.button}
+      >
+        <MaterialIcons
+          name={glyph(MaterialIcon.searchBack)}
+          size={24}
+          color={iconColor}
+          style={I18nManager.isRTL ? sheet.mirrored : undefined}
+        />
+      </Pressable>
+      <TextInput
+        ref={input}
+        value={text}
+        onChangeText={change}
+        placeholder="Search"
+        placeholderTextColor={argb(withOpacity(theme.colorScheme.onBackground, 0.7))}
+        autoCapitalize="none"
+        autoCorrect
+        spellCheck
+        contextMenuHidden={false}
+        returnKeyType="search"
+        accessibilityLabel="Search"
+        style={[sheet.field, textStyle(theme.textTheme.subtitle1), { backgroundColor: argb(theme.colorScheme.background) }]}
+      />
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel="Search now"
+        onPress={() => {
+          query(text);
+          bar.add('CloseSearchBar');
+        }}
+        style={sheet.button}
+      >
+        <MaterialIcons name={glyph(MaterialIcon.search)} size={24} color={iconColor} />
+      </Pressable>
+    </Animated.View>
+  );
+}
+
+function withOpacity(color: number, opacity: number): number {
+  const alpha = Math.round(((color >>> 24) & 0xff) * opacity);
+  return ((alpha << 24) | (color & 0xffffff)) >>> 0;
+}
+
+const sheet = StyleSheet.create({
+  box: {
+    position: 'absolute',
+    top: 0,
+    right: 0,
+    height: SEARCH_BAR_HEIGHT,
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: '#ffffff',
+    borderBottomWidth: 0.3,
+  },
+  hidden: { opacity: 0 },
+  button: { padding: 8, alignItems: 'center', justifyContent: 'center', cursor: 'pointer' },
+  mirrored: { transform: [{ scaleX: -1 }] },
+  field: { flex: 1, height: 40, borderRadius: 4, paddingHorizontal: 12, textAlign: 'auto', outlineStyle: 'none' } as object,
+});
