@@ -28,7 +28,8 @@ export function BlockGrid({ blocks, columns }: BlockGridProps) {
   if (state.source !== blocks) setState({ source: blocks, list: blocks });
 
   const [viewport, setViewport] = useState({ width: window.width, height: window.height });
-  const [scrollTop, setScrollTop] = useState(0);
+  // The scroll position in steps of half a screen: the built window only moves by whole steps.
+  const [scrollStep, setScrollStep] = useState(0);
   const [heights, setHeights] = useState<ReadonlyMap<Block, number>>(new Map());
 
   const cell = viewport.width / columns;
@@ -55,7 +56,9 @@ export function BlockGrid({ blocks, columns }: BlockGridProps) {
     const { width, height } = e.nativeEvent.layout;
     if (width !== viewport.width || height !== viewport.height) setViewport({ width, height });
   };
-  const onScroll = (e: NativeSyntheticEvent<NativeScrollEvent>) => setScrollTop(e.nativeEvent.contentOffset.y);
+  const step = Math.max(1, viewport.height / 2);
+  const onScroll = (e: NativeSyntheticEvent<NativeScrollEvent>) => setScrollStep(Math.floor(e.nativeEvent.contentOffset.y / step));
+  const scrollTop = scrollStep * step;
 
   const from = scrollTop - insets.top - viewport.height;
   const to = scrollTop - insets.top + 2 * viewport.height;

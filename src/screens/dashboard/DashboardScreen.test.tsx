@@ -73,16 +73,21 @@ describe('DashboardScreen', () => {
     expect(screen.queryAllByTestId('screen-background')).toHaveLength(count);
   });
 
-  it('runs the rating check after a drawn frame with the page navigator', async () => {
+  it('runs the rating check after each drawn frame of the scaffold, with the page navigator', async () => {
     const config = sampleConfig();
     const checks: unknown[] = [];
-    const { navigator } = await renderScreen(<DashboardScreen activity={sampleActivity(config, 'dashboard')} />, {
+    const dashboard = sampleActivity(config, 'dashboard');
+    const { navigator, rerender } = await renderScreen(<DashboardScreen activity={dashboard} />, {
       config,
       services: { checkRating: (nav) => checks.push(nav) },
     });
-    expect(checks).toEqual([]);
-    await act(() => new Promise((resolve) => requestAnimationFrame(() => resolve(undefined))));
-    expect(checks.length).toBeGreaterThanOrEqual(1);
+    const nextFrame = () => act(() => new Promise<void>((resolve) => requestAnimationFrame(() => resolve())));
+    await nextFrame();
+    const afterFirst = checks.length;
+    expect(afterFirst).toBeGreaterThanOrEqual(1);
+    await rerender(<DashboardScreen activity={{ ...dashboard }} />);
+    await nextFrame();
+    expect(checks.length).toBeGreaterThan(afterFirst);
     expect(checks.every((n) => n === navigator)).toBe(true);
   });
 });

@@ -1,5 +1,5 @@
 import { render } from '@testing-library/react-native';
-import type { ReactElement } from 'react';
+import type { ReactElement, ReactNode } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { ActivityOpenGate } from '../../ads';
 import { AppNavigatorProvider, AppServicesProvider, type AppConfig, type AppNavigator, type AppServices } from '../../app';
@@ -37,15 +37,17 @@ export async function renderScreen(ui: ReactElement, harness: ScreenHarness = {}
   const gate = new ActivityOpenGate();
   const navigator = harness.navigator ?? new RecordingNavigator();
   const services: AppServices = { config, platform: fake.platform, gate, ...harness.services };
-  const view = await render(
+  // A wrapper, so that rerender keeps the providers.
+  const wrapper = ({ children }: { children: ReactNode }) => (
     <SafeAreaProvider>
       <PlatformProvider value={fake.platform}>
         <AppServicesProvider value={services}>
-          <AppNavigatorProvider value={navigator}>{ui}</AppNavigatorProvider>
+          <AppNavigatorProvider value={navigator}>{children}</AppNavigatorProvider>
         </AppServicesProvider>
       </PlatformProvider>
-    </SafeAreaProvider>,
+    </SafeAreaProvider>
   );
+  const view = await render(ui, { wrapper });
   return { ...view, fakes: fake.fakes, config, gate, navigator, services };
 }
 
