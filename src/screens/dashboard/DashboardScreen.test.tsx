@@ -1,10 +1,20 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 import type { ActivityConfig } from '../../app';
 import { renderScreen, sampleActivity } from '../testing/renderScreen';
 import { DashboardScreen } from './DashboardScreen';
 import { sampleConfig } from '../../app/testing/sampleConfig';
 
 const flush = () => act(async () => {});
+
+/** The top of the grid cell that holds an element. */
+function cellTop(element: { parent: unknown; props: { style?: unknown } } | null): number {
+  for (let node = element; node; node = node.parent as typeof node) {
+    const style = StyleSheet.flatten(node.props.style as never) as { position?: string; top?: number } | undefined;
+    if (style?.position === 'absolute' && style.top !== undefined) return style.top;
+  }
+  throw new Error('not inside a grid cell');
+}
 
 describe('DashboardScreen', () => {
   it('shows the headings, the carousel cards, the native-ad cards and the gallery cards', async () => {
@@ -89,5 +99,19 @@ describe('DashboardScreen', () => {
     await nextFrame();
     expect(checks.length).toBeGreaterThan(afterFirst);
     expect(checks.every((n) => n === navigator)).toBe(true);
+  });
+
+  it('removes a native-ad card whose ad fails, moving the blocks below up; the other cards stay', async () => {
+    const config = sampleConfig();
+    const { fakes } = await renderScreen(<DashboardScreen activity={sampleActivity(config, 'dashboard')} />, { config, nativeAds: true });
+    await fireEvent.layout(screen.getByTestId('block-grid'), { width: 412, height: 915 });
+    const cards = screen.getAllByTestId('native-ad-card');
+    const cardTop = cellTop(cards[0]);
+    expect(cellTop(screen.getByRole('header', { name: 'Nature' }))).toBeCloseTo(cardTop + 412);
+
+    const first = fakes.ads.nativeControllers[0];
+    await act(() => first.emit('loadError'));
+    expect(cellTop(screen.getByRole('header', { name: 'Nature' }))).toBeCloseTo(cardTop);
+    expect(screen.getAllByTestId('native-ad-card')).toHaveLength(cards.length - 1);
   });
 });

@@ -1,7 +1,7 @@
 import { render } from '@testing-library/react-native';
 import type { ReactElement, ReactNode } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
-import { ActivityOpenGate } from '../../ads';
+import { ActivityOpenGate, AdServicesProvider, createAdServices } from '../../ads';
 import { AppNavigatorProvider, AppServicesProvider, type AppConfig, type AppNavigator, type AppServices } from '../../app';
 import { sampleConfig } from '../../app/testing/sampleConfig';
 import { createFakePlatform, PlatformProvider } from '../../platform';
@@ -28,6 +28,8 @@ export interface ScreenHarness {
   config?: AppConfig;
   navigator?: RecordingNavigator;
   services?: Partial<AppServices>;
+  /** Serve native ads from the fake ad network, with the configuration's native units. */
+  nativeAds?: boolean;
 }
 
 /** Renders a screen part with fake services, as a page of the root would see them. */
@@ -37,12 +39,16 @@ export async function renderScreen(ui: ReactElement, harness: ScreenHarness = {}
   const gate = new ActivityOpenGate();
   const navigator = harness.navigator ?? new RecordingNavigator();
   const services: AppServices = { config, platform: fake.platform, gate, ...harness.services };
+  const ads = harness.nativeAds ? createAdServices(fake.platform) : null;
+  if (ads) ads.nativeAdManager.units.push(...config.nativeUnits);
   // A wrapper, so that rerender keeps the providers.
   const wrapper = ({ children }: { children: ReactNode }) => (
     <SafeAreaProvider>
       <PlatformProvider value={fake.platform}>
         <AppServicesProvider value={services}>
-          <AppNavigatorProvider value={navigator}>{children}</AppNavigatorProvider>
+          <AdServicesProvider value={ads}>
+            <AppNavigatorProvider value={navigator}>{children}</AppNavigatorProvider>
+          </AdServicesProvider>
         </AppServicesProvider>
       </PlatformProvider>
     </SafeAreaProvider>
