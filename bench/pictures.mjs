@@ -114,7 +114,8 @@ export async function run() {
   try {
     let where = 'gallery screen';
     let path = gallery.route;
-    let copies = await measure(browser, server, originalOf, path, 'copies');
+    // BENCH_BARE_PAGE=1 measures the hand-made page even when the app shows tiles.
+    let copies = process.env.BENCH_BARE_PAGE ? { visible: 0 } : await measure(browser, server, originalOf, path, 'copies');
     if (copies.visible === 0) {
       // No tiles came up: the app has no gallery screen in this build.
       where = 'bare page';
@@ -130,10 +131,9 @@ export async function run() {
     const allCopies = onDisk([...originalOf.keys()]);
     const first = join(site, thumbnailPath(gallery.pictures[0].image));
     const { width, height } = await import('sharp').then(({ default: sharp }) => sharp(first).metadata());
-    const label = `"${gallery.title}" (${gallery.pictures.length} pictures, ${gallery.columns} columns) on the ${where}, ${VIEWPORT.width} × ${VIEWPORT.height}`;
     return [
-      { figure: `first screen of ${label}: picture bytes, copies vs originals`, value: kb(copies.bytes), reference: kb(originals.bytes), ratio, target: `≤ ${TARGET}`, met: ratio <= TARGET },
-      { figure: 'pictures fetched for it (tiles in view)', value: `${copies.files.size} (${copies.visible})`, reference: `${originals.files.size} (${originals.visible})` },
+      { figure: `first screen of "${gallery.title}" (${where}): picture bytes, copies vs originals`, value: kb(copies.bytes), reference: kb(originals.bytes), ratio, target: `≤ ${TARGET}`, met: ratio <= TARGET },
+      { figure: `pictures fetched for it (in view at ${VIEWPORT.width} × ${VIEWPORT.height})`, value: `${copies.files.size} (${copies.visible})`, reference: `${originals.files.size} (${originals.visible})` },
       { figure: 'all gallery pictures on disk, copies vs originals', value: mb(allCopies), reference: mb(allOriginals), ratio: allCopies / allOriginals },
       { figure: 'size of a copy (first picture)', value: `${width} × ${height} WebP` },
     ];
