@@ -15,7 +15,7 @@ export function BannerArea({ activity }: { activity: ActivityConfig }) {
     () => planBanner(activity, ads?.bannerManager.units ?? [], platform.random, platform.debug),
     [activity, ads, platform],
   );
-  if (plan.kind === 'none' || !ads) return null;
+  if (plan.kind === 'none') return null;
   if (plan.kind === 'empty') return <View testID="banner-area-empty" style={styles.empty} />;
   const { BannerView } = platform.ads;
   return (
