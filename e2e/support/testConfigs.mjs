@@ -38,4 +38,11 @@ function emptygallery() {
   return app;
 }
 
-export const variants = { sample, test, notice, emptygallery };
+/** The test record with the drawer on every gallery page. */
+function drawer() {
+  const app = test();
+  for (const activity of app.catalogue) if (activity.kind === 'photogallery') activity.navigation = 'drawer';
+  return app;
+}
+
+export const variants = { sample, test, notice, emptygallery, drawer };
