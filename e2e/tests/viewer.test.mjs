@@ -158,6 +158,37 @@ test('SET AS WALLPAPER: crop to the screen ratio, choose Both, the PNG arrives, 
   }
 });
 
+test('while the crop is made: app bar stays, banner goes, the current picture behind the indicator', async () => {
+  // Holds the PNG encoding until the test lets it go.
+  const holdEncoding = ({ page }) =>
+    page.addInitScript(() => {
+      const toBlob = HTMLCanvasElement.prototype.toBlob;
+      HTMLCanvasElement.prototype.toBlob = function (...args) {
+        window.__releaseEncoding = () => toBlob.apply(this, args);
+      };
+    });
+  const app = await openApp('test', { path: viewerPath(northern, 2), beforeLoad: holdEncoding });
+  const { page } = app;
+  try {
+    await title(page).waitFor({ timeout: 20000 });
+    await page.getByTestId('banner-area').waitFor();
+    await page.getByRole('button', { name: 'SET AS WALLPAPER' }).click();
+    await page.getByTestId('crop-rect').waitFor();
+    await page.getByRole('button', { name: 'Crop and set as wallpaper' }).click();
+    await page.getByTestId('crop-progress').waitFor();
+    assert.equal(await title(page).textContent(), northern.pictures[2].title);
+    assert.equal(await page.getByTestId('banner-area').count(), 0);
+    const shown = await page.getByTestId('zoom-2').locator('img').first().getAttribute('src');
+    assert.ok(decodeURIComponent(shown).endsWith(northern.pictures[2].image));
+    await page.evaluate(() => window.__releaseEncoding());
+    await page.getByTestId('location-dialog').waitFor();
+    await page.getByTestId('banner-area').waitFor();
+    assert.deepEqual(app.errors, []);
+  } finally {
+    await app.close();
+  }
+});
+
 /** Replaces the Web Share API by one that keeps what it is given. */
 const captureShares = ({ page }) =>
   page.addInitScript(() => {

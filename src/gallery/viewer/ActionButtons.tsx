@@ -25,7 +25,7 @@ export function ActionButtons({ theme, wallpaper, onZoom, onShare, onSetWallpape
         <AppIcon glyph={materialGlyph(MaterialIcon.share)} size={24} color={ink} />
       </Pressable>
       {wallpaper && (
-        <Pressable accessibilityRole="button" onPress={onSetWallpaper} style={[styles.wide, { backgroundColor: background }]}>
+        <Pressable accessibilityRole="button" accessibilityLabel={WallpaperTexts.setAsWallpaper} onPress={onSetWallpaper} style={[styles.wide, { backgroundColor: background }]}>
           <Text style={[textStyle(theme.textTheme.button), { color: ink }]}>{WallpaperTexts.setAsWallpaper}</Text>
           <AppIcon glyph={materialGlyph(MaterialIcon.wallpaper)} size={24} color={ink} style={styles.trailingIcon} />
         </Pressable>

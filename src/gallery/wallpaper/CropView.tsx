@@ -73,7 +73,7 @@ export function CropView({ bytes, holder, theme }: CropViewProps) {
   return (
     <View style={styles.column} testID="crop-view">
       <View style={[styles.strip, { height: 16 }]} />
-      <View style={styles.area} onLayout={onAreaLayout}>
+      <View style={styles.area} onLayout={onAreaLayout} testID="crop-area">
         {ready ? (
           <>
             <Image source={{ uri: picture.uri }} resizeMode="stretch" style={[styles.picture, box(shown)]} accessibilityIgnoresInvertColors />
@@ -87,6 +87,7 @@ export function CropView({ bytes, holder, theme }: CropViewProps) {
       <View style={styles.buttonRow} pointerEvents="box-none">
         <Pressable
           accessibilityRole="button"
+          accessibilityLabel={WallpaperTexts.cropButton}
           disabled={!ready}
           onPress={crop}
           style={[styles.button, { backgroundColor: argb(theme.colorScheme.secondary) }]}

@@ -28,7 +28,7 @@ export function WallpaperLocationDialog({ visible, theme, onAnswer }: WallpaperL
         <View accessibilityRole="alert" testID="location-dialog" style={[styles.dialog, { backgroundColor: argb(colorScheme.surface) }]}>
           <Text style={[textStyle(textTheme.headline6), styles.title]}>{WallpaperTexts.dialogTitle}</Text>
           {entries.map(({ location, label, icon }) => (
-            <Pressable key={location} accessibilityRole="button" onPress={() => onAnswer(location)} style={styles.entry}>
+            <Pressable key={location} accessibilityRole="button" accessibilityLabel={label} onPress={() => onAnswer(location)} style={styles.entry}>
               <AppIcon glyph={materialGlyph(icon)} size={24} color={ink} />
               <Text style={[textStyle(textTheme.subtitle1), { color: ink }, styles.label]}>{label}</Text>
             </Pressable>

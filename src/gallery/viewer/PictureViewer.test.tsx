@@ -1,0 +1,97 @@
+jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));
+jest.mock('react-native-reanimated', () => require('react-native-reanimated/mock'));
+
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { ActivityOpenGate } from '../../ads';
+import { AppNavigatorProvider, AppServicesProvider, type AppNavigator, type PhotoGalleryConfig } from '../../app';
+import { sampleConfig } from '../../app/testing/sampleConfig';
+import { createFakePlatform, PlatformProvider } from '../../platform';
+import { PictureViewer } from './PictureViewer';
+
+const flush = () => act(async () => {});
+
+async function renderViewer(arrange?: (fakes: ReturnType<typeof createFakePlatform>['fakes']) => void) {
+  const config = sampleConfig();
+  const gallery = config.catalogue.map((e) => e.activityConfig).find((a): a is PhotoGalleryConfig => a.kind === 'photogallery' && a.showBanner)!;
+  const { platform, fakes } = createFakePlatform();
+  gallery.pictures.forEach((p, i) => fakes.packagedFiles.files.set(p.image.path, new Uint8Array([i, 1, 2])));
+  arrange?.(fakes);
+  const calls: string[] = [];
+  const navigator: AppNavigator = { push: (r) => calls.push(r), replaceAll: () => {}, goBack: () => calls.push('back'), canGoBack: () => true };
+  await render(
+    <SafeAreaProvider>
+      <PlatformProvider value={platform}>
+        <AppServicesProvider value={{ config, platform, gate: new ActivityOpenGate() }}>
+          <AppNavigatorProvider value={navigator}>
+            <PictureViewer gallery={gallery} startIndex={2} items={gallery.pictures} />
+          </AppNavigatorProvider>
+        </AppServicesProvider>
+      </PlatformProvider>
+    </SafeAreaProvider>,
+  );
+  return { gallery, fakes, calls };
+}
+
+/** Opens the crop view and lays it out, so its rectangle exists. */
+async function openCropView() {
+  await fireEvent.press(screen.getByRole('button', { name: 'SET AS WALLPAPER' }));
+  await flush();
+  await fireEvent(screen.getByTestId('crop-area'), 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 412, height: 723 } } });
+  await flush();
+}
+
+describe('PictureViewer', () => {
+  it('keeps the app bar over the current picture while a crop is made, then sets both screens', async () => {
+    let finishCut!: (bytes: Uint8Array) => void;
+    const { gallery, fakes } = await renderViewer((f) => {
+      f.cropper.cropToPng = () => new Promise((resolve) => (finishCut = resolve));
+    });
+    expect(screen.getByTestId('viewer-title')).toHaveTextContent(gallery.pictures[2].title);
+    await openCropView();
+    expect(screen.getByTestId('crop-view')).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Close' })).toBeTruthy();
+
+    await fireEvent.press(screen.getByRole('button', { name: 'Crop and set as wallpaper' }));
+    await flush();
+    expect(screen.getByTestId('crop-progress')).toBeTruthy();
+    expect(screen.getByTestId('viewer-title')).toHaveTextContent(gallery.pictures[2].title);
+
+    await act(async () => finishCut(new Uint8Array([0x89, 0x50])));
+    expect(fakes.temporaryFiles.files.get('/tmp/cropped_image.jpg')).toEqual(new Uint8Array([0x89, 0x50]));
+    await fireEvent.press(screen.getByRole('button', { name: 'Both' }));
+    await flush();
+    expect(fakes.wallpaper.requests).toEqual([
+      { path: '/tmp/cropped_image.jpg', target: 'homeScreen' },
+      { path: '/tmp/cropped_image.jpg', target: 'lockScreen' },
+    ]);
+    expect(screen.getByText('Wallpaper set')).toBeTruthy();
+  });
+
+  it('sets nothing and shows nothing when the location dialog is dismissed', async () => {
+    const { fakes } = await renderViewer();
+    await openCropView();
+    await fireEvent.press(screen.getByRole('button', { name: 'Crop and set as wallpaper' }));
+    await flush();
+    await fireEvent.press(screen.getByTestId('location-dialog-scrim'));
+    await flush();
+    expect(fakes.wallpaper.requests).toEqual([]);
+    expect(screen.queryByTestId('snackbar')).toBeNull();
+  });
+
+  it('shows only zoom and share where the platform cannot set a wallpaper', async () => {
+    await renderViewer((f) => (f.wallpaper.supported = false));
+    expect(screen.getByRole('button', { name: 'Zoom' })).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Share' })).toBeTruthy();
+    expect(screen.queryByRole('button', { name: 'SET AS WALLPAPER' })).toBeNull();
+  });
+
+  it('shows the crop failure as a notice and the pictures again', async () => {
+    await renderViewer((f) => (f.cropper.failWith = new Error('no decoder')));
+    await openCropView();
+    await fireEvent.press(screen.getByRole('button', { name: 'Crop and set as wallpaper' }));
+    await flush();
+    expect(screen.getByText('An error has occurred while trying to set wallpaper.')).toBeTruthy();
+    expect(screen.getByTestId('viewer')).toBeTruthy();
+  });
+});
