@@ -391,14 +391,15 @@ export function linkCard(r, w, h) {
 
 /** Splash background; the area around the indicator stays plain. */
 export function splash(r, w, h, clear) {
-  let defs = vertical('bg', [[0, '#1b2238'], [0.55, '#2a4fa8'], [1, '#3976f6']]);
+  // Dark throughout, so that the blue progress indicator stands out.
+  let defs = vertical('bg', [[0, '#0f1733'], [0.6, '#1b2648'], [1, '#26325e']]);
   defs += blurFilter('soft', 40, w, h);
   let shapes = '';
   for (let k = 0; k < 14; k++) {
     const rad = r.range(80, 260);
     // Blurred shapes stay well above the indicator.
     const y = r.range(0, Math.max(0, clear.y - clear.r - rad - 120));
-    shapes += `<circle cx="${f1(r.range(0, w))}" cy="${f1(y)}" r="${f1(rad)}" fill="${hsl(r.range(200, 260), 70, 65)}" opacity="${r.range(0.1, 0.3).toFixed(2)}"/>`;
+    shapes += `<circle cx="${f1(r.range(0, w))}" cy="${f1(y)}" r="${f1(rad)}" fill="${r.chance(0.25) ? hsl(r.range(5, 25), 90, 65) : hsl(r.range(200, 270), 70, 62)}" opacity="${r.range(0.12, 0.32).toFixed(2)}"/>`;
   }
   const hills = wave(r, w, Math.max(h * 0.86, clear.y + clear.r + 80), 60, 40);
   return [
