@@ -39,7 +39,6 @@ export function SplashScreen({ splash, home }: { splash: SplashConfig; home: Act
       platform.systemBars.setVisible(true);
     };
     // Once per page: the splash arms its timer a single time.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
   const onLayout = (e: LayoutChangeEvent) => {
