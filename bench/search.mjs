@@ -98,14 +98,19 @@ export async function run() {
 
   const [ours, theirs] = timeKeystrokes(queries, [(query) => searchActivities(catalogue, query), fuseSearch]);
   const ms = (value) => `${value.toFixed(4)} ms`;
+  const median = ours.median / theirs.median;
+  const p95 = ours.p95 / theirs.p95;
   return [
-    { measure: 'keystrokes timed', value: `${ours.count} (${titles.map((t) => JSON.stringify(t)).join(', ')}, ${ROUNDS} rounds)` },
-    { measure: 'search per keystroke, median', value: ms(ours.median) },
-    { measure: 'search per keystroke, 95th percentile', value: ms(ours.p95), target: '< 2 ms' },
-    { measure: 'fuse.js per keystroke, median', value: ms(theirs.median) },
-    { measure: 'fuse.js per keystroke, 95th percentile', value: ms(theirs.p95) },
-    { measure: 'ratio search / fuse.js, median', value: (ours.median / theirs.median).toFixed(3), target: '<= 1.0' },
-    { measure: 'ratio search / fuse.js, 95th percentile', value: (ours.p95 / theirs.p95).toFixed(3), target: '<= 1.0' },
+    { figure: 'keystrokes timed', value: `${ours.count}: ${titles.map((t) => JSON.stringify(t)).join(', ')} typed ${ROUNDS} times` },
+    { figure: 'median per keystroke (reference fuse.js)', value: ms(ours.median), reference: ms(theirs.median), ratio: median, target: 'ratio <= 1.0', met: median <= 1 },
+    {
+      figure: '95th percentile per keystroke (reference fuse.js)',
+      value: ms(ours.p95),
+      reference: ms(theirs.p95),
+      ratio: p95,
+      target: 'ratio <= 1.0, < 2 ms',
+      met: p95 <= 1 && ours.p95 < 2,
+    },
   ];
 }
 

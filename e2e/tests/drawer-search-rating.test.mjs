@@ -37,6 +37,13 @@ test('the drawer of a "drawer" gallery shows the header, its rows and About, and
     await drawer.getByRole('button', { name: ocean.title, exact: true }).click();
     await heading(page, ocean.title).waitFor();
     assert.equal(await page.getByTestId('drawer').filter({ visible: true }).count(), 0);
+
+    // A swipe from the start edge opens it too.
+    await page.mouse.move(4, 500);
+    await page.mouse.down();
+    for (let x = 20; x <= 260; x += 20) await page.mouse.move(x, 505);
+    await page.mouse.up();
+    await visible(page.getByTestId('drawer')).getByText('Header Title', { exact: true }).waitFor();
     assert.deepEqual(opened.errors, []);
   } finally {
     await opened.close();
