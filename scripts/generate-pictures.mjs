@@ -18,7 +18,13 @@ if (!process.env.UV_THREADPOOL_SIZE) {
   const child = spawnSync(process.execPath, [fileURLToPath(import.meta.url), ...process.argv.slice(2)], { env, stdio: 'inherit' });
   process.exit(child.status ?? 1);
 }
-const { default: sharp } = await import('sharp');
+const sharp = await import('sharp').then(
+  (module) => module.default,
+  (error) => {
+    console.error(`pictures: cannot load sharp (a dev dependency; install without --omit=dev): ${error.message}`);
+    process.exit(1);
+  },
+);
 // One thread per picture and many pictures at once scales better than the reverse.
 sharp.concurrency(1);
 sharp.cache(false);
