@@ -180,17 +180,36 @@ describe('rating prompt', () => {
     expect(prompt.rater?.conditions[2].value).toBe(false);
   });
 
-  it('leaves ready false and reports the failure when a stored value cannot be read', async () => {
-    const world = setUp({ rateApp_launches: 'many' });
+  it.each([
+    ['a stored value of the wrong type', (p: FakePreferences) => p.raw.set('rateApp_launches', '"many"'), 'rateApp_launches'],
+    ['a store that cannot be opened', (p: FakePreferences) => (p.failOpen = new Error('storage off')), 'storage off'],
+    ['a failing first save', (p: FakePreferences) => (p.failWrites = new Error('disk full')), 'disk full'],
+  ])('with %s leaves ready false and reports the failure', async (_case, breakStore, message) => {
+    const world = setUp();
+    breakStore(world.preferences);
     world.prompt.setUpRating(world.config);
     await settle();
     expect(world.prompt.ready).toBe(false);
-    expect(world.errors).toHaveLength(1);
-    expect(String(world.errors[0])).toContain('rateApp_launches');
+    expect(world.errors.map(String)).toEqual([expect.stringContaining(message)]);
     world.fakes.time.advance(10 * DAY_MS);
     world.prompt.checkRating();
     await settle();
     expect(world.opened).toEqual([]);
+  });
+
+  it('closes the dialog and reports the failure when a choice cannot be saved, keeping the choice for this run', async () => {
+    const { prompt, preferences, errors, fakes, opened } = await started({ rateApp_minimumDate: 0 });
+    prompt.checkRating();
+    await settle();
+    preferences.failWrites = new Error('disk full');
+    await prompt.choose('later');
+    await settle();
+    expect(prompt.dialog.state.kind).toBe('RatingDialogClosed');
+    expect(errors.map(String)).toEqual([expect.stringContaining('disk full')]);
+    fakes.time.advance(DAY_MS - 1);
+    prompt.checkRating();
+    await settle();
+    expect(opened).toHaveLength(1);
   });
 
   it('with rating switched off in the configuration sets nothing up', async () => {
