@@ -1,0 +1,33 @@
+import { generatedApp } from './index';
+import { packagedModules } from './packagedModules';
+
+/** Every packaged path the sample record names (pictures, cards, link card, splash). */
+function namedPaths(): string[] {
+  const paths = new Set<string>();
+  for (const activity of generatedApp.catalogue) {
+    if (activity.kind === 'photogallery') {
+      activity.pictures.forEach((p) => paths.add(p.image));
+      Object.values(activity.placements).forEach((c) => paths.add(c.image));
+    }
+    if (activity.kind === 'dashboard') {
+      for (const block of Object.values(activity.placements)) if (block.type === 'linkCard') paths.add(block.card.image);
+    }
+    if (activity.backgroundImage) paths.add(activity.backgroundImage);
+  }
+  if (generatedApp.splash) {
+    paths.add(generatedApp.splash.backgroundImage);
+    paths.add(generatedApp.splash.logoImage);
+  }
+  return [...paths].sort();
+}
+
+describe('packagedModules', () => {
+  it('holds exactly the packaged paths of the generated record, each with a full picture and a copy', () => {
+    expect(Object.keys(packagedModules).sort()).toEqual(namedPaths());
+    for (const entry of Object.values(packagedModules)) {
+      expect(entry.full).toBeDefined();
+      expect(entry.thumbnail).toBeDefined();
+      expect(entry.thumbnail).not.toEqual(entry.full);
+    }
+  });
+});
