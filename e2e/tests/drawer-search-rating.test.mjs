@@ -140,6 +140,17 @@ test('a day after the first start the rating dialog appears on the next screen, 
     await heading(page, ocean.title).waitFor();
     await page.waitForTimeout(500);
     assert.equal(await page.getByText('Rate app', { exact: true }).count(), 0);
+
+    // A day later it is back; Escape dismisses it, which counts as "MAYBE LATER".
+    await page.clock.setSystemTime(pressedAt + 2 * DAY);
+    await page.goBack();
+    await visible(page.getByRole('button', { name: aurora.title, exact: true })).click();
+    await visible(page.getByRole('alert')).getByText('Rate app', { exact: true }).waitFor({ timeout: 10000 });
+    // The modal listens for Escape once its fade-in has ended.
+    await page.locator('[role="dialog"]').waitFor();
+    await page.keyboard.press('Escape');
+    await page.getByText('Rate app', { exact: true }).waitFor({ state: 'detached' });
+    await page.waitForFunction((min) => JSON.parse(localStorage.getItem('rateApp_minimumDate')) >= min, pressedAt + 3 * DAY);
     assert.deepEqual(opened.errors, []);
   } finally {
     await opened.close();
