@@ -32,5 +32,7 @@ export function useSearchBarHolder(): SearchBarStateHolder {
 
 /** False for an app bar drawn outside a frame (it then offers no search). */
 export function useInSearchScope(): boolean {
-  return useContext(SearchBarContext) !== null && useContext(SearchContext) !== null;
+  const bar = useContext(SearchBarContext);
+  const search = useContext(SearchContext);
+  return bar !== null && search !== null;
 }
