@@ -32,19 +32,36 @@ export function Pager({ items, index, screen, sourceOf, scale, interactive, onPa
   const scroller = useRef<ScrollView>(null);
   const [shownPage, setShownPage] = useState(index);
   const placed = useRef<number | null>(null);
+  // Until the pager has arrived where it was placed, its scroll events are not the user's.
+  const arriving = useRef<number | null>(index * pageWidth);
 
   // Start at the current index, and stay there when the pager is rebuilt.
   const place = () => {
     if (placed.current === pageWidth) return;
     placed.current = pageWidth;
+    arriving.current = index * pageWidth;
     scroller.current?.scrollTo({ x: index * pageWidth, animated: false });
   };
   useEffect(() => {
     placed.current = null;
   }, [pageWidth]);
+  // The web's scroll view reports a last scroll a moment after it is gone, read
+  // from a detached element (offset 0): that is no page change.
+  const mounted = useRef(true);
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
 
   const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+    if (!mounted.current) return;
     const offset = event.nativeEvent.contentOffset.x;
+    if (arriving.current !== null) {
+      if (Math.abs(offset - arriving.current) > 1) return;
+      arriving.current = null;
+    }
     const position = pagePosition(offset, pageWidth);
     onPosition(position);
     setShownPage(Math.round(position));
@@ -54,6 +71,7 @@ export function Pager({ items, index, screen, sourceOf, scale, interactive, onPa
   };
 
   const onMomentumScrollEnd = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+    if (!mounted.current || arriving.current !== null) return;
     const page = Math.round(pagePosition(event.nativeEvent.contentOffset.x, pageWidth));
     onPageChanged(Math.min(Math.max(page, 0), items.length - 1));
   };
@@ -77,18 +95,21 @@ export function Pager({ items, index, screen, sourceOf, scale, interactive, onPa
       >
         {items.map((item, i) => (
           <View key={i} style={[styles.page, { width: pageWidth, height: screen.height }]} testID={`viewer-page-${i}`}>
-            <ZoomView
-              source={isLoaded(i, shownPage) || i === index ? sourceOf(item) : null}
-              viewport={screen}
-              scale={i === index ? scale : 'initial'}
-              interactive={interactive}
-              onScaleChange={i === index ? onScaleChange : undefined}
-              onTap={onTap}
-              onDoubleTap={onDoubleTap}
-              sharedTag={interactive ? String(i) : undefined}
-              testID={`zoom-${i}`}
-              indicatorColor={indicatorColor}
-            />
+            {/* Pages away from the shown one are empty room: nothing to mount or load. */}
+            {(isLoaded(i, shownPage) || i === index) && (
+              <ZoomView
+                source={sourceOf(item)}
+                viewport={screen}
+                scale={i === index ? scale : 'initial'}
+                interactive={interactive}
+                onScaleChange={i === index ? onScaleChange : undefined}
+                onTap={onTap}
+                onDoubleTap={onDoubleTap}
+                sharedTag={interactive ? String(i) : undefined}
+                testID={`zoom-${i}`}
+                indicatorColor={indicatorColor}
+              />
+            )}
           </View>
         ))}
       </ScrollView>
