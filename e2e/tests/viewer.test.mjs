@@ -141,6 +141,8 @@ test('SET AS WALLPAPER: crop to the screen ratio, choose Both, the PNG arrives, 
     await page.waitForTimeout(400);
     await screenshot(page, 'location-dialog');
 
+    let downloads = 0;
+    page.on('download', () => (downloads += 1));
     const download = page.waitForEvent('download');
     await page.getByRole('button', { name: 'Both' }).click();
     const file = await download;
@@ -152,6 +154,7 @@ test('SET AS WALLPAPER: crop to the screen ratio, choose Both, the PNG arrives, 
     await page.getByTestId('location-dialog').waitFor({ state: 'detached' });
     // One download for both targets.
     await page.waitForTimeout(300);
+    assert.equal(downloads, 1);
     assert.deepEqual(app.errors, []);
   } finally {
     await app.close();
