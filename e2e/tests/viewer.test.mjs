@@ -58,28 +58,61 @@ test('the third tile opens the third picture with its title; swiping changes the
   }
 });
 
-test('a finger swipe on a phone browser pages to the next picture', async () => {
+/** The viewer in a phone browser with a touch screen, driven by raw touch events. */
+async function openOnTouchScreen(path, body) {
   const server = await serveStatic(exportDir('test'));
   const browser = await launch();
   try {
     const context = await browser.newContext({ viewport: VIEWPORT, hasTouch: true, isMobile: true, deviceScaleFactor: 1 });
     await context.route((url) => !['127.0.0.1', 'localhost'].includes(url.hostname), (route) => route.abort());
     const page = await context.newPage();
-    await page.goto(server.url + viewerPath(northern, 2));
-    await title(page).filter({ hasText: northern.pictures[2].title }).waitFor({ timeout: 20000 });
+    const errors = [];
+    page.on('pageerror', (error) => errors.push(error));
+    await page.goto(server.url + path);
+    await title(page).waitFor({ timeout: 20000 });
     const cdp = await context.newCDPSession(page);
-    const touch = (type, x) => cdp.send('Input.dispatchTouchEvent', { type, touchPoints: type === 'touchEnd' ? [] : [{ x, y: 400 }] });
-    await touch('touchStart', 350);
-    for (let i = 1; i <= 10; i++) {
-      await touch('touchMove', 350 - i * 30);
-      await page.waitForTimeout(16);
-    }
-    await touch('touchEnd');
-    await title(page).filter({ hasText: northern.pictures[3].title }).waitFor();
+    const touch = (type, points = []) => cdp.send('Input.dispatchTouchEvent', { type, touchPoints: points });
+    await body(page, touch);
+    assert.deepEqual(errors, []);
   } finally {
     await browser.close();
     await server.close();
   }
+}
+
+test('a finger swipe on a phone browser pages to the next picture', async () => {
+  await openOnTouchScreen(viewerPath(northern, 2), async (page, touch) => {
+    await touch('touchStart', [{ x: 350, y: 400 }]);
+    for (let i = 1; i <= 10; i++) {
+      await touch('touchMove', [{ x: 350 - i * 30, y: 400 }]);
+      await page.waitForTimeout(16);
+    }
+    await touch('touchEnd');
+    await title(page).filter({ hasText: northern.pictures[3].title }).waitFor();
+  });
+});
+
+test('pinching the zoomed picture smaller than its initial size brings the bars back', async () => {
+  await openOnTouchScreen(viewerPath(northern, 2), async (page, touch) => {
+    await page.getByRole('button', { name: 'Zoom' }).tap();
+    await page.getByTestId('viewer-app-bar').waitFor({ state: 'detached' });
+    await waitForScale(page, 2, (s) => s > 1.01);
+    const fingers = (apart) => [
+      { x: 206 - apart, y: 400, id: 1 },
+      { x: 206 + apart, y: 400, id: 2 },
+    ];
+    await touch('touchStart', fingers(150));
+    for (let apart = 150; apart >= 30; apart -= 10) {
+      await touch('touchMove', fingers(apart));
+      await page.waitForTimeout(16);
+    }
+    await title(page).waitFor();
+    await touch('touchEnd');
+    // The picture springs back to its initial size, and the lifted fingers were no tap.
+    await waitForScale(page, 2, (s) => Math.abs(s - 1) < 0.001);
+    await page.waitForTimeout(400);
+    assert.equal(await page.getByTestId('viewer-app-bar').count(), 1);
+  });
 });
 
 test('zoom hides the bars on black; double tap zooms to covering and back', async () => {

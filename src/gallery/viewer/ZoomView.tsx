@@ -25,6 +25,7 @@ export interface ZoomViewProps {
 
 const clamp = (value: number, min: number, max: number) => Math.min(Math.max(value, min), max);
 const ANIMATION = { duration: 220 };
+const TAP_SLOP = 12;
 
 /** One picture that pinches, pans and double-taps between its limits. */
 export function ZoomView({ source, viewport, scale, onScaleChange, onTap, onDoubleTap, interactive = true, sharedTag, testID, indicatorColor }: ZoomViewProps) {
@@ -104,8 +105,10 @@ export function ZoomView({ source, viewport, scale, onScaleChange, onTap, onDoub
       y.value = moved.y;
     });
 
+  // A finger that moved (a swipe, a pinch) is no tap.
   const doubleTap = Gesture.Tap()
     .runOnJS(true)
+    .maxDistance(TAP_SLOP)
     .numberOfTaps(2)
     .maxDelay(250)
     .onEnd((_event, success) => {
@@ -113,6 +116,7 @@ export function ZoomView({ source, viewport, scale, onScaleChange, onTap, onDoub
     });
   const singleTap = Gesture.Tap()
     .runOnJS(true)
+    .maxDistance(TAP_SLOP)
     .onEnd((_event, success) => {
       if (success) onTap?.();
     });
