@@ -2,7 +2,8 @@ import assert from 'node:assert/strict';
 import { readFileSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
 import { test } from 'node:test';
-import { openApp, screenshot } from '../support/browser.mjs';
+import { exportDir, launch, openApp, screenshot, VIEWPORT } from '../support/browser.mjs';
+import { serveStatic } from '../support/staticServer.mjs';
 import { EMPTY_GALLERY_ROUTE } from '../support/testConfigs.mjs';
 
 const app = JSON.parse(readFileSync(fileURLToPath(new URL('../../src/generated/app.json', import.meta.url)), 'utf8'));
@@ -22,7 +23,9 @@ async function openGallery(variant, route) {
 /** Every tile the grid shows from top to bottom, scrolling it through: index -> label and picture. */
 async function collectTiles(page) {
   const seen = new Map();
-  for (let step = 0; step < 200; step++) {
+  // The list renders more rows as it is scrolled: the end counts once it held for a few steps.
+  let endSteps = 0;
+  for (let step = 0; step < 300 && endSteps < 4; step++) {
     const visible = await tiles(page).evaluateAll((cells) =>
       cells.map((cell) => ({ id: cell.dataset.testid, label: cell.getAttribute('aria-label'), src: cell.querySelector('img')?.getAttribute('src') ?? null })),
     );
@@ -32,8 +35,8 @@ async function collectTiles(page) {
       grid.scrollTop += grid.clientHeight / 2;
       return end;
     });
-    if (atEnd) break;
-    await page.waitForTimeout(50);
+    endSteps = atEnd ? endSteps + 1 : 0;
+    await page.waitForTimeout(atEnd ? 200 : 50);
   }
   return [...seen.entries()].sort(([a], [b]) => a - b).map(([index, tile]) => ({ index, ...tile }));
 }
@@ -132,6 +135,40 @@ test('pulling the grid down from its top refreshes it with an indicator until it
     assert.deepEqual(opened.errors, []);
   } finally {
     await opened.close();
+  }
+});
+
+test('a finger pulling the grid down from its top refreshes it too', { timeout: 60000 }, async () => {
+  const server = await serveStatic(exportDir('test'));
+  const browser = await launch();
+  try {
+    const context = await browser.newContext({ viewport: VIEWPORT, deviceScaleFactor: 1, hasTouch: true, isMobile: true });
+    await context.route((url) => !['127.0.0.1', 'localhost'].includes(url.hostname), (route) => route.abort());
+    const page = await context.newPage();
+    const errors = [];
+    page.on('pageerror', (error) => errors.push(error));
+    await page.goto(server.url + twoColumns.route);
+    await tiles(page).first().waitFor({ timeout: 20000 });
+    await page.evaluate(() => {
+      window.__indicatorSeen = false;
+      new MutationObserver(() => {
+        if (document.querySelector('[data-testid="pull-to-refresh-indicator"]')) window.__indicatorSeen = true;
+      }).observe(document.body, { subtree: true, childList: true });
+    });
+    const grid = await page.getByTestId('gallery-grid').boundingBox();
+    const x = grid.x + grid.width / 2;
+    const cdp = await context.newCDPSession(page);
+    const touch = (type, y) => cdp.send('Input.dispatchTouchEvent', { type, touchPoints: type === 'touchEnd' ? [] : [{ x, y }] });
+    await touch('touchStart', grid.y + 30);
+    for (let dy = 10; dy <= 120; dy += 10) await touch('touchMove', grid.y + 30 + dy);
+    await touch('touchEnd');
+    await page.waitForFunction(() => window.__indicatorSeen, null, { timeout: 5000 });
+    await page.getByTestId('pull-to-refresh-indicator').waitFor({ state: 'detached', timeout: 5000 });
+    await tiles(page).first().waitFor();
+    assert.deepEqual(errors, []);
+  } finally {
+    await browser.close();
+    await server.close();
   }
 });
 

@@ -2,19 +2,38 @@
 // content down from its top edge (mouse or finger) past a threshold refreshes.
 // Native: PullToRefresh.native.tsx.
 import { useRef, useState } from 'react';
-import { ActivityIndicator, StyleSheet, View, type GestureResponderEvent } from 'react-native';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import type { PullToRefreshProps } from './types';
 
 const triggerDistance = 64;
 const maxDistance = 96;
 const restingOffset = 16;
 
-type PointerLike = GestureResponderEvent & { nativeEvent: { clientY: number; pointerId?: number }; currentTarget: unknown };
+interface PointerLike {
+  nativeEvent: { clientY: number; pointerType?: string };
+}
+interface TouchLike {
+  nativeEvent: { touches?: ArrayLike<{ clientY: number }> };
+}
 
 export function PullToRefresh({ refreshing, onRefresh, isAtTop, color, children }: PullToRefreshProps) {
   const startY = useRef<number | null>(null);
   const [distance, setDistance] = useState(0);
 
+  const start = (y: number) => {
+    if (refreshing || !isAtTop()) return;
+    startY.current = y;
+  };
+  const move = (y: number) => {
+    if (startY.current === null) return;
+    const pulled = y - startY.current;
+    // Moving up first means scrolling, not pulling.
+    if (pulled < 0 && distance === 0) {
+      startY.current = null;
+      return;
+    }
+    setDistance(Math.max(0, Math.min(maxDistance, pulled)));
+  };
   const end = (refresh: boolean) => {
     const pulled = startY.current !== null && refresh && distance >= triggerDistance;
     startY.current = null;
@@ -22,24 +41,25 @@ export function PullToRefresh({ refreshing, onRefresh, isAtTop, color, children 
     if (pulled) onRefresh();
   };
 
+  // A finger is followed through touch events: the browser cancels a touch's
+  // pointer events as soon as it treats the move as a scroll.
+  const isTouch = (event: PointerLike) => event.nativeEvent.pointerType === 'touch';
+  const touchY = (event: TouchLike) => event.nativeEvent.touches?.[0]?.clientY;
   const handlers = {
-    onPointerDown: (event: PointerLike) => {
-      if (refreshing || !isAtTop()) return;
-      startY.current = event.nativeEvent.clientY;
+    onPointerDown: (event: PointerLike) => !isTouch(event) && start(event.nativeEvent.clientY),
+    onPointerMove: (event: PointerLike) => !isTouch(event) && move(event.nativeEvent.clientY),
+    onPointerUp: (event: PointerLike) => !isTouch(event) && end(true),
+    onPointerLeave: (event: PointerLike) => !isTouch(event) && end(true),
+    onTouchStart: (event: TouchLike) => {
+      const y = touchY(event);
+      if (y !== undefined) start(y);
     },
-    onPointerMove: (event: PointerLike) => {
-      if (startY.current === null) return;
-      const pulled = event.nativeEvent.clientY - startY.current;
-      // Moving up first means scrolling, not pulling.
-      if (pulled < 0 && distance === 0) {
-        startY.current = null;
-        return;
-      }
-      setDistance(Math.max(0, Math.min(maxDistance, pulled)));
+    onTouchMove: (event: TouchLike) => {
+      const y = touchY(event);
+      if (y !== undefined) move(y);
     },
-    onPointerUp: () => end(true),
-    onPointerCancel: () => end(false),
-    onPointerLeave: () => end(true),
+    onTouchEnd: () => end(true),
+    onTouchCancel: () => end(false),
   };
 
   const pulling = distance > 0;
