@@ -12,7 +12,7 @@ const twoColumns = galleries.find((g) => g.columns === 2);
 const threeColumns = galleries.find((g) => g.columns === 3);
 
 const thumbnailUrl = (path) => `/thumbnails/${path.replace(/\.(jpg|png)$/i, '.webp')}`.split('/').map(encodeURIComponent).join('/');
-const tiles = (page) => page.locator('[data-testid^="gallery-tile-"]:not([data-testid="gallery-tile-error"])');
+const tiles = (page) => page.locator('[data-testid^="gallery-tile-"][aria-label]');
 
 async function openGallery(variant, route) {
   const opened = await openApp(variant, { path: route });
@@ -25,7 +25,7 @@ async function collectTiles(page) {
   const seen = new Map();
   // The list renders more rows as it is scrolled: the end counts once it held for a few steps.
   let endSteps = 0;
-  for (let step = 0; step < 300 && endSteps < 4; step++) {
+  for (let step = 0; step < 300 && endSteps < 6; step++) {
     const visible = await tiles(page).evaluateAll((cells) =>
       cells.map((cell) => ({ id: cell.dataset.testid, label: cell.getAttribute('aria-label'), src: cell.querySelector('img')?.getAttribute('src') ?? null })),
     );
@@ -36,7 +36,7 @@ async function collectTiles(page) {
       return end;
     });
     endSteps = atEnd ? endSteps + 1 : 0;
-    await page.waitForTimeout(atEnd ? 200 : 50);
+    await page.waitForTimeout(atEnd ? 400 : 50);
   }
   return [...seen.entries()].sort(([a], [b]) => a - b).map(([index, tile]) => ({ index, ...tile }));
 }

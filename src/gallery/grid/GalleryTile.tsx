@@ -51,7 +51,7 @@ export const GalleryTile = memo(function GalleryTile({ items, index, size, sourc
         style={StyleSheet.absoluteFill}
       />
       {status !== 'failed' && (
-        <Animated.View pointerEvents="none" style={[styles.centre, { opacity: indicatorOpacity }]}>
+        <Animated.View testID="gallery-tile-loading" pointerEvents="none" style={[styles.centre, { opacity: indicatorOpacity }]}>
           <ActivityIndicator color={indicatorColor} animating={status === 'loading'} />
         </Animated.View>
       )}

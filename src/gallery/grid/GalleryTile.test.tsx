@@ -1,0 +1,30 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { pictures } from '../testing/ScriptedSource';
+import { GalleryTile } from './GalleryTile';
+
+async function showTile(onOpen = jest.fn()) {
+  await render(
+    <GalleryTile items={pictures(3)} index={2} size={120} source={{ uri: 'thumbnail:2' }} indicatorColor="#00f" errorColor="#f00" onOpen={onOpen} />,
+  );
+  const tile = screen.getByTestId('gallery-tile-2');
+  const image = tile.children[0] as { props: Record<string, (event: unknown) => void> };
+  return { tile, image, onOpen };
+}
+
+describe('GalleryTile', () => {
+  it('carries its index as tag and label, and opens its index when tapped', async () => {
+    const { tile, onOpen } = await showTile();
+    expect(tile.props.accessibilityLabel).toBe('p 2');
+    await act(() => fireEvent.press(tile));
+    expect(onOpen).toHaveBeenCalledWith(2);
+  });
+
+  it('shows a progress indicator while loading and the error icon, without it, when the picture fails', async () => {
+    const { image } = await showTile();
+    expect(screen.queryByTestId('gallery-tile-loading')).not.toBeNull();
+    expect(screen.queryByTestId('gallery-tile-error')).toBeNull();
+    await act(() => image.props.onError({ nativeEvent: { error: 'decode failed' } }));
+    expect(screen.getByTestId('gallery-tile-error')).toBeTruthy();
+    expect(screen.queryByTestId('gallery-tile-loading')).toBeNull();
+  });
+});
