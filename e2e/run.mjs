@@ -1,7 +1,8 @@
 // Builds the web export for each test record, then runs the browser tests.
-import { execFileSync, spawnSync } from 'node:child_process';
-import { mkdirSync, readdirSync, writeFileSync } from 'node:fs';
+import { spawnSync } from 'node:child_process';
+import { mkdirSync, readdirSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
+import { buildExport } from './support/buildExport.mjs';
 import { ensureChromium } from './support/chromium.mjs';
 import { variants } from './support/testConfigs.mjs';
 
@@ -14,20 +15,10 @@ const onlyTests = list('E2E_ONLY');
 ensureChromium();
 mkdirSync(out, { recursive: true });
 
-for (const [name, make] of Object.entries(variants)) {
+for (const name of Object.keys(variants)) {
   if (onlyVariants && !onlyVariants.includes(name)) continue;
-  const env = { ...process.env, EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1', CI: '1' };
-  if (name !== 'sample') {
-    const record = `${out}${name}-app.json`;
-    writeFileSync(record, JSON.stringify(make()));
-    env.APP_CONFIG = record;
-  }
   console.log(`building the web export "${name}"…`);
-  execFileSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', `${out}${name}`], {
-    cwd: root,
-    env,
-    stdio: ['ignore', 'ignore', 'inherit'],
-  });
+  buildExport(name, out);
 }
 
 const testsDir = fileURLToPath(new URL('./tests/', import.meta.url));

@@ -1,0 +1,105 @@
+// Memory: the JavaScript heap (after a forced garbage collection) and the decoded
+// picture memory (width × height × 4 of every loaded <img> in the page) on the
+// dashboard's first display, after opening every gallery and swiping through
+// twenty pictures in the largest one, and after going back to the dashboard.
+import { pathToFileURL } from 'node:url';
+import { mb, openBrowser, record, throttledPage, until } from './support/harness.mjs';
+
+export const name = 'memory';
+
+const TARGET = 1.2;
+const SWIPES = 20;
+const SETTLE_MS = 1500;
+
+async function measure(page, cdp) {
+  await page.waitForTimeout(SETTLE_MS);
+  await cdp.send('HeapProfiler.enable');
+  for (let i = 0; i < 3; i++) await cdp.send('HeapProfiler.collectGarbage');
+  const { usedSize } = await cdp.send('Runtime.getHeapUsage');
+  const pictures = await page.evaluate(() =>
+    [...document.images].filter((img) => img.complete && img.naturalWidth > 0).reduce((sum, img) => sum + img.naturalWidth * img.naturalHeight * 4, 0),
+  );
+  const count = await page.evaluate(() => document.images.length);
+  return { heap: usedSize, pictures, count };
+}
+
+const onDashboard = (page) =>
+  until(page, () => document.querySelector('[data-testid="block-grid"] img')?.complete && !document.querySelector('[data-testid="gallery-grid"]'), undefined, 'the dashboard never came back');
+
+/** Back through the app bar's back button to the dashboard. */
+async function backToDashboard(page) {
+  for (let i = 0; i < 5; i++) {
+    if (await page.evaluate(() => !!document.querySelector('[data-testid="block-grid"]') && !document.querySelector('[data-testid="gallery-grid"],[data-testid="viewer"]'))) break;
+    await page.getByRole('button', { name: 'Back', exact: true }).last().click();
+    await page.waitForTimeout(400);
+  }
+  await onDashboard(page);
+}
+
+/** Waits for the gallery's pictures, closing the interstitial test ad the open gate may show first. */
+async function galleryShown(page, gallery) {
+  const deadline = Date.now() + 60000;
+  while (Date.now() < deadline) {
+    const shown = await page.evaluate(() => [...document.querySelectorAll('[data-testid="gallery-grid"] img')].some((img) => img.complete && img.naturalWidth > 0));
+    if (shown) return;
+    const ad = page.getByRole('button', { name: 'Close test ad' });
+    if ((await ad.count()) > 0) await ad.first().click();
+    await page.waitForTimeout(200);
+  }
+  throw new Error(`"${gallery.title}" showed no pictures`);
+}
+
+export async function run() {
+  const app = record('test');
+  const galleries = app.catalogue.filter((a) => a.kind === 'photogallery');
+  const largest = galleries.reduce((best, g) => (g.pictures.length > best.pictures.length ? g : best));
+  // The largest last: the tour ends in its viewer.
+  const tour = [...galleries.filter((g) => g !== largest), largest];
+  const opened = await openBrowser('test');
+  try {
+    const { context, page, cdp } = await throttledPage(opened.browser, { throttle: 1 });
+    try {
+      const errors = [];
+      page.on('pageerror', (e) => errors.push(e));
+      await page.goto(`${opened.server.url}/`);
+      await onDashboard(page);
+      const first = await measure(page, cdp);
+
+      for (const gallery of tour) {
+        await page.getByRole('button', { name: gallery.title, exact: true }).first().click();
+        await galleryShown(page, gallery);
+        if (gallery !== largest) await backToDashboard(page);
+      }
+      // Tile 1, not 0: a viewer opened on its first picture misses the first swipe.
+      await page.getByTestId('gallery-tile-1').click();
+      const title = (i) => until(page, (t) => document.querySelector('[data-testid="viewer-title"]')?.textContent === t, largest.pictures[i].title, `viewer never showed picture ${i}`, 15000);
+      await title(1);
+      await page.mouse.move(200, 400);
+      for (let i = 2; i <= SWIPES + 1; i++) {
+        await page.mouse.wheel(412, 0);
+        await title(i);
+        await page.waitForTimeout(150);
+      }
+      const toured = await measure(page, cdp);
+      await backToDashboard(page);
+      const back = await measure(page, cdp);
+      if (errors.length > 0) throw new Error(`the page failed: ${errors[0].message}`);
+
+      const tourName = `after every gallery and ${SWIPES} swipes`;
+      return [
+        { figure: 'JS heap: back on the dashboard, vs its first display', value: mb(back.heap), reference: mb(first.heap), ratio: back.heap / first.heap, target: `≤ ${TARGET}`, met: back.heap / first.heap <= TARGET },
+        { figure: `JS heap: ${tourName} (in the viewer)`, value: mb(toured.heap), reference: mb(first.heap), ratio: toured.heap / first.heap },
+        { figure: `decoded pictures: back on the dashboard (${back.count} <img>), vs first display (${first.count})`, value: mb(back.pictures), reference: mb(first.pictures), ratio: back.pictures / first.pictures, target: `≤ ${TARGET}`, met: back.pictures / first.pictures <= TARGET },
+        { figure: `decoded pictures: ${tourName} (${toured.count} <img>)`, value: mb(toured.pictures), reference: mb(first.pictures), ratio: toured.pictures / first.pictures },
+      ];
+    } finally {
+      await context.close();
+    }
+  } finally {
+    await opened.close();
+  }
+}
+
+if (import.meta.url === pathToFileURL(process.argv[1]).href) {
+  console.table(await run());
+}

@@ -1,0 +1,229 @@
+// Smooth scrolling under 4× CPU throttling at 412 × 915: flings (smooth wheel
+// gestures at 4000 px/s: synthetic touch flings do not scroll headless) through the
+// largest gallery's grid to its end and back, through the dashboard, and ten
+// swipes in the picture viewer. Counts main-thread tasks over 50 ms and the share
+// of frames over 16.7 ms, next to the same gestures on a bare page of the same
+// build folder holding the same pictures at the same sizes.
+import { writeFileSync } from 'node:fs';
+import { pathToFileURL } from 'node:url';
+import { frameRecorder, openBrowser, pct, record, slowShare, throttledPage, until, VIEWPORT } from './support/harness.mjs';
+
+export const name = 'scroll';
+
+const SLOW_SHARE_TARGET = 0.05;
+const SWIPES = 10;
+const GRID_SPACING = 4;
+// The viewer opens on the second picture, as after a tap on the second tile.
+const FIRST = 1;
+
+const thumbnailPath = (path) => `/thumbnails/${path.replace(/\.(jpg|png)$/i, '.webp')}`;
+
+const position = (page, testId) =>
+  page.evaluate((id) => {
+    const el = window.__scroller(id);
+    return { top: el.scrollTop, max: el.scrollHeight - el.clientHeight };
+  }, testId);
+
+const fling = (cdp, down) =>
+  cdp.send('Input.synthesizeScrollGesture', { x: VIEWPORT.width / 2, y: VIEWPORT.height / 2, xDistance: 0, yDistance: down ? -700 : 700, speed: 4000, gestureSourceType: 'mouse' });
+
+/** Flings down until the list stops growing at its end, then back up to the top. */
+async function flingThrough(page, cdp, testId) {
+  for (const down of [true, false]) {
+    let still = 0;
+    for (let i = 0; i < 80 && still < 2; i++) {
+      const { top, max } = await position(page, testId);
+      if (down ? top >= max - 2 : top <= 0) {
+        still++;
+        await page.waitForTimeout(400);
+        continue;
+      }
+      still = 0;
+      await fling(cdp, down);
+      await page.waitForTimeout(150);
+    }
+    if (still < 2) throw new Error(`the ${testId} never reached its ${down ? 'end' : 'top'}`);
+  }
+}
+
+/** Runs gestures with the frame recorder on; returns the long tasks and the slow-frame share. */
+async function recorded(page, gestures) {
+  await page.evaluate(() => window.__frames.start());
+  await gestures();
+  const { gaps, longTasks } = await page.evaluate(() => window.__frames.stop());
+  return { longTasks: longTasks.length, longest: Math.max(0, ...longTasks), slow: slowShare(gaps), frames: gaps.length };
+}
+
+function installScrollerLookup() {
+  window.__scroller = (id) => {
+    const host = document.querySelector(`[data-testid="${id}"]`);
+    if (!host) throw new Error(`no ${id}`);
+    const all = [host, ...host.querySelectorAll('*')];
+    return all.find((el) => /(auto|scroll)/.test(getComputedStyle(el).overflowY + getComputedStyle(el).overflowX) && (el.scrollHeight > el.clientHeight + 1 || el.scrollWidth > el.clientWidth + 1)) ?? host;
+  };
+}
+
+const initScript = `(${frameRecorder})();(${installScrollerLookup})();`;
+
+async function session(browser, url, ready, gestures) {
+  const { context, page, cdp } = await throttledPage(browser, { touch: true });
+  try {
+    await page.addInitScript(initScript);
+    await page.goto(url);
+    await ready(page);
+    await page.waitForTimeout(1500);
+    return await recorded(page, () => gestures(page, cdp));
+  } finally {
+    await context.close();
+  }
+}
+
+const scrollable = (testId) => (page) =>
+  until(page, (id) => {
+    try {
+      const el = window.__scroller(id);
+      return el.scrollHeight > el.clientHeight + 1 && document.querySelector(`[data-testid="${id}"] img`);
+    } catch {
+      return false;
+    }
+  }, testId, `no ${testId} came up`);
+
+/** A bare scroller holding pictures at the given places (top-left relative to its content). */
+function barePage(dir, file, pictures, height) {
+  const imgs = pictures.map((p) => `<img src="${p.src}" style="position:absolute;left:${p.x}px;top:${p.y}px;width:${p.width}px;height:${p.height}px;object-fit:cover">`).join('');
+  writeFileSync(
+    `${dir}${file}`,
+    `<!doctype html><meta charset="utf-8"><meta name="viewport" content="width=device-width"><style>html,body{margin:0;height:100%;overflow:hidden}#s{height:100%;overflow-y:auto}</style>` +
+      `<div id="s" data-testid="bare"><div style="position:relative;height:${height}px">${imgs}</div></div>`,
+  );
+  return `/${file}`;
+}
+
+function gridPictures(gallery) {
+  const cell = (VIEWPORT.width - GRID_SPACING * (gallery.columns - 1)) / gallery.columns;
+  const pictures = gallery.pictures.map((p, i) => ({
+    src: thumbnailPath(p.image),
+    x: (i % gallery.columns) * (cell + GRID_SPACING),
+    y: Math.floor(i / gallery.columns) * (cell + GRID_SPACING),
+    width: cell,
+    height: cell,
+  }));
+  return { pictures, height: Math.ceil(gallery.pictures.length / gallery.columns) * (cell + GRID_SPACING) };
+}
+
+/** The dashboard's pictures where they sit in its content, gathered while scrolling through it. */
+async function dashboardPictures(browser, url) {
+  const { context, page, cdp } = await throttledPage(browser, { touch: true, throttle: 1 });
+  try {
+    await page.addInitScript(initScript);
+    await page.goto(url);
+    await scrollable('block-grid')(page);
+    const seen = new Map();
+    let height = 0;
+    const collect = async () => {
+      const found = await page.evaluate(() => {
+        const el = window.__scroller('block-grid');
+        const base = el.getBoundingClientRect().top - el.scrollTop;
+        return {
+          height: el.scrollHeight,
+          pictures: [...el.querySelectorAll('img')].map((img) => {
+            const r = img.getBoundingClientRect();
+            return { src: new URL(img.getAttribute('src'), location.href).pathname, x: r.x, y: r.y - base, width: r.width, height: r.height };
+          }),
+        };
+      });
+      height = Math.max(height, found.height);
+      for (const p of found.pictures) seen.set(`${p.src}@${Math.round(p.x)},${Math.round(p.y)}`, p);
+    };
+    await collect();
+    for (let i = 0; i < 40; i++) {
+      const { top, max } = await position(page, 'block-grid');
+      if (top >= max - 2) break;
+      await fling(cdp, true);
+      await page.waitForTimeout(200);
+      await collect();
+    }
+    return { pictures: [...seen.values()], height };
+  } finally {
+    await context.close();
+  }
+}
+
+/** Ten swipes to the left, each waiting for the next page to come to rest. */
+const swipes = (atRest) => async (page, cdp) => {
+  for (let i = 1; i <= SWIPES; i++) {
+    const touch = (type, x) => cdp.send('Input.dispatchTouchEvent', { type, touchPoints: type === 'touchEnd' ? [] : [{ x, y: 400 }] });
+    await touch('touchStart', 350);
+    for (let step = 1; step <= 10; step++) {
+      await touch('touchMove', 350 - step * 30);
+      await page.waitForTimeout(16);
+    }
+    await touch('touchEnd');
+    await atRest(page, i);
+  }
+  await page.waitForTimeout(300);
+};
+
+function bareStrip(dir, file, gallery) {
+  const imgs = gallery.pictures.slice(FIRST, FIRST + SWIPES + 1).map((p) => `<div style="flex:none;width:${VIEWPORT.width}px;height:100%;scroll-snap-align:start;display:flex"><img src="/${p.image}" style="width:100%;height:100%;object-fit:contain"></div>`).join('');
+  writeFileSync(
+    `${dir}${file}`,
+    `<!doctype html><meta charset="utf-8"><meta name="viewport" content="width=device-width"><style>html,body{margin:0;height:100%;overflow:hidden;background:#000}#s{display:flex;height:100%;overflow-x:auto;scroll-snap-type:x mandatory}</style><div id="s" data-testid="bare">${imgs}</div>`,
+  );
+  return `/${file}`;
+}
+
+export async function run() {
+  const app = record('test');
+  const galleries = app.catalogue.filter((a) => a.kind === 'photogallery');
+  const largest = galleries.reduce((best, g) => (g.pictures.length > best.pictures.length ? g : best));
+  const opened = await openBrowser('test');
+  const { browser, server, dir } = opened;
+  try {
+    const grid = gridPictures(largest);
+    const bareGrid = barePage(dir, 'bench-grid.html', grid.pictures, grid.height);
+    const dash = await dashboardPictures(browser, `${server.url}/`);
+    const bareDashboard = barePage(dir, 'bench-dashboard.html', dash.pictures, dash.height);
+    const strip = bareStrip(dir, 'bench-strip.html', largest);
+    const through = (testId) => (page, cdp) => flingThrough(page, cdp, testId);
+
+    const figures = [
+      {
+        what: `"${largest.title}" grid (${largest.pictures.length} pictures), flung to its end and back`,
+        app: await session(browser, server.url + largest.route, scrollable('gallery-grid'), through('gallery-grid')),
+        bare: await session(browser, server.url + bareGrid, scrollable('bare'), through('bare')),
+      },
+      {
+        what: 'dashboard, flung to its end and back',
+        app: await session(browser, `${server.url}/`, scrollable('block-grid'), through('block-grid')),
+        bare: await session(browser, server.url + bareDashboard, scrollable('bare'), through('bare')),
+      },
+      {
+        what: `viewer, ${SWIPES} swipes`,
+        app: await session(
+          browser,
+          `${server.url}/viewer?galleryRoute=${encodeURIComponent(largest.route)}&index=${FIRST}`,
+          (page) => until(page, (i) => document.querySelector(`[data-testid="zoom-${i}"] img`)?.complete, FIRST, 'the viewer never showed its picture'),
+          swipes((page, i) => until(page, (title) => document.querySelector('[data-testid="viewer-title"]')?.textContent === title, largest.pictures[FIRST + i].title, `swipe ${i} never arrived`, 10000)),
+        ),
+        bare: await session(
+          browser,
+          server.url + strip,
+          (page) => until(page, () => document.querySelector('img')?.complete, undefined, 'the bare strip never showed its picture'),
+          swipes((page, i) =>
+            until(page, (x) => { const s = document.getElementById('s'); return Math.abs(s.scrollLeft - x) < 1; }, i * VIEWPORT.width, `bare swipe ${i} never arrived`, 10000)),
+        ),
+      },
+    ];
+    return figures.flatMap(({ what, app: a, bare: b }) => [
+      { figure: `${what}: tasks over 50 ms (longest)`, value: `${a.longTasks} (${a.longest.toFixed(0)} ms)`, reference: `${b.longTasks} (${b.longest.toFixed(0)} ms)`, ratio: b.longTasks > 0 ? a.longTasks / b.longTasks : undefined, target: '0', met: a.longTasks === 0 },
+      { figure: `${what}: frames over 16.7 ms (of ${a.frames})`, value: pct(a.slow), reference: pct(b.slow), ratio: b.slow > 0 ? a.slow / b.slow : undefined, target: `≤ ${pct(SLOW_SHARE_TARGET)}`, met: a.slow <= SLOW_SHARE_TARGET },
+    ]);
+  } finally {
+    await opened.close();
+  }
+}
+
+if (import.meta.url === pathToFileURL(process.argv[1]).href) {
+  console.table(await run());
+}

@@ -1,0 +1,136 @@
+// What the browser benchmarks share: one build per test record and run, a
+// phone-sized page under CPU throttling, and recorders for paint, frame and task timing.
+import { join } from 'node:path';
+import { fileURLToPath } from 'node:url';
+import { buildExport } from '../../e2e/support/buildExport.mjs';
+import { launch } from '../../e2e/support/browser.mjs';
+import { findChromium } from '../../e2e/support/chromium.mjs';
+import { serveStatic } from '../../e2e/support/staticServer.mjs';
+import { variants } from '../../e2e/support/testConfigs.mjs';
+
+export const VIEWPORT = { width: 412, height: 915 };
+export const CPU_THROTTLING = 4;
+export const root = fileURLToPath(new URL('../..', import.meta.url));
+const out = join(root, 'bench/.out');
+
+const built = new Map();
+/** The web export of a test record in bench/.out/<name>, built once per run. */
+export function site(name) {
+  if (!built.has(name)) {
+    console.error(`bench: building the web export "${name}"…`);
+    built.set(name, buildExport(name, out));
+  }
+  return built.get(name);
+}
+
+export const record = (name) => variants[name]();
+
+/** A served export and a browser; `close` ends both. */
+export async function openBrowser(name) {
+  if (!findChromium()) throw new Error("no Chromium found (install Debian's chromium or set CHROMIUM_PATH)");
+  const dir = site(name);
+  const server = await serveStatic(dir);
+  const browser = await launch();
+  return {
+    dir,
+    server,
+    browser,
+    async close() {
+      await browser.close();
+      await server.close();
+    },
+  };
+}
+
+/**
+ * A fresh context (empty cache) and page at 412 × 915 with the CPU slowed down;
+ * only loopback is reachable. `init` runs in the page before any of its scripts.
+ */
+export async function throttledPage(browser, { touch = false, init, throttle = CPU_THROTTLING } = {}) {
+  const context = await browser.newContext({ viewport: VIEWPORT, deviceScaleFactor: 1, hasTouch: touch, isMobile: touch });
+  await context.route((url) => !['127.0.0.1', 'localhost'].includes(url.hostname), (route) => route.abort());
+  const page = await context.newPage();
+  if (init) await page.addInitScript(init);
+  const cdp = await context.newCDPSession(page);
+  if (throttle > 1) await cdp.send('Emulation.setCPUThrottlingRate', { rate: throttle });
+  return { context, page, cdp };
+}
+
+/**
+ * Runs in the page: tags every picture whose address contains `window.__paintTarget`
+ * (or every picture, when none is set) for element timing, and keeps the entries.
+ */
+export function paintRecorder() {
+  window.__paints = [];
+  const tag = (el) => {
+    if (!(el instanceof Element)) return;
+    const url = el.tagName === 'IMG' ? el.getAttribute('src') || '' : el.style?.backgroundImage || '';
+    if (url && !el.hasAttribute('elementtiming')) el.setAttribute('elementtiming', 'picture');
+  };
+  const scan = (node) => {
+    tag(node);
+    if (node.querySelectorAll) node.querySelectorAll('img,[style*="background-image"]').forEach(tag);
+  };
+  new MutationObserver((records) => {
+    for (const r of records) {
+      if (r.type === 'attributes') tag(r.target);
+      else r.addedNodes.forEach(scan);
+    }
+  }).observe(document, { childList: true, subtree: true, attributes: true, attributeFilter: ['src', 'style'] });
+  new PerformanceObserver((list) => {
+    for (const e of list.getEntries()) window.__paints.push({ url: e.url, time: e.renderTime || e.loadTime });
+  }).observe({ type: 'element', buffered: true });
+}
+
+/**
+ * Runs in the page: `__frames.start()` begins counting rAF gaps and long tasks,
+ * `__frames.stop()` ends and returns them.
+ */
+export function frameRecorder() {
+  const state = { on: false, gaps: [], longTasks: [], last: 0 };
+  new PerformanceObserver((list) => {
+    if (!state.on) return;
+    for (const e of list.getEntries()) if (e.startTime >= state.since) state.longTasks.push(e.duration);
+  }).observe({ type: 'longtask', buffered: false });
+  const tick = (now) => {
+    if (!state.on) return;
+    if (state.last) state.gaps.push(now - state.last);
+    state.last = now;
+    requestAnimationFrame(tick);
+  };
+  window.__frames = {
+    start() {
+      Object.assign(state, { on: true, gaps: [], longTasks: [], last: 0, since: performance.now() });
+      requestAnimationFrame(tick);
+    },
+    stop() {
+      state.on = false;
+      return { gaps: state.gaps, longTasks: state.longTasks };
+    },
+  };
+}
+
+// A frame counts as slow when its rAF gap is over 16.7 ms by more than the timer
+// jitter of an on-time 60 Hz frame (rAF times fall on vsync ticks).
+export const FRAME_MS = 16.7;
+const JITTER_MS = 1.5;
+export const slowShare = (gaps) => (gaps.length === 0 ? NaN : gaps.filter((g) => g > FRAME_MS + JITTER_MS).length / gaps.length);
+
+export const median = (values) => {
+  const sorted = [...values].sort((a, b) => a - b);
+  const mid = sorted.length >> 1;
+  return sorted.length % 2 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
+};
+export const ms = (v) => `${v.toFixed(0)} ms`;
+export const pct = (v) => `${(v * 100).toFixed(1)} %`;
+export const kb = (bytes) => `${(bytes / 1024).toFixed(1)} KB`;
+export const mb = (bytes) => `${(bytes / 1048576).toFixed(1)} MB`;
+
+/** Waits for a condition in the page, polling; throws `what` on time-out. */
+export async function until(page, fn, arg, what, timeout = 60000) {
+  try {
+    return await page.waitForFunction(fn, arg, { timeout, polling: 100 });
+  } catch (error) {
+    throw new Error(`${what}: ${error.message.split('\n')[0]}`);
+  }
+}
