@@ -80,7 +80,7 @@ describe('InterstitialManager', () => {
     expect(manager.openCount).toBe(2);
   });
 
-  it('declines a second offer inside the interval even when the first ad failed to show', () => {
+  it('lets the opening go on when its ad fails to show, and declines a second offer inside the interval', () => {
     const { manager, open, opened, loadAll, time, network } = setUp({ units: ['u1', 'u2'] });
     manager.openCount = 2;
     manager.units.forEach((u) => manager.load(u));
@@ -88,13 +88,13 @@ describe('InterstitialManager', () => {
     open();
     expect(first.shown).toBe(1);
     first.callbacks!.onFailedToShow(new Error('no activity'));
-    expect(opened).toEqual([]); // not resumed
+    expect(opened).toEqual([gallery.route]); // the tap still opens the gallery
     expect(first.disposed).toBe(true);
     expect(network.interstitialLoads.map((l) => l.unitId)).toEqual(['u1']); // reloading
     time.advance(INTERVAL - 1);
     open();
     expect(second.shown).toBe(0);
-    expect(opened).toEqual([gallery.route]);
+    expect(opened).toEqual([gallery.route, gallery.route]);
     time.advance(1);
     open();
     expect(second.shown).toBe(1);

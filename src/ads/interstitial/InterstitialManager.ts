@@ -79,16 +79,9 @@ export class InterstitialManager implements OpenParticipant {
         unit.loadedAd = ad;
         ad.setFullScreenCallbacks({
           onImpression: () => this.deps.detach(this.deps.adControl().reportInterstitialEvent()),
-          onDismissed: () => {
-            const continuation = this.pendingContinuation;
-            this.pendingContinuation = null;
-            try {
-              continuation?.();
-            } finally {
-              this.drop(unit, ad);
-            }
-          },
-          onFailedToShow: () => this.drop(unit, ad),
+          onDismissed: () => this.resumeAndDrop(unit, ad),
+          // The user's tap must not be lost when the ad cannot get on screen.
+          onFailedToShow: () => this.resumeAndDrop(unit, ad),
           onShown: () => {},
         });
       },
@@ -104,6 +97,17 @@ export class InterstitialManager implements OpenParticipant {
     if (!unit.loaded || !ad) return;
     unit.loaded = false;
     ad.show();
+  }
+
+  /** Lets the held-back opening go on once, then releases the ad. */
+  private resumeAndDrop(unit: InterstitialAdUnit, ad: InterstitialAd): void {
+    const continuation = this.pendingContinuation;
+    this.pendingContinuation = null;
+    try {
+      continuation?.();
+    } finally {
+      this.drop(unit, ad);
+    }
   }
 
   /** After the ad has been on screen (or failed to get there): release it and load the next. */
