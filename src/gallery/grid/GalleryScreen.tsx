@@ -40,7 +40,8 @@ export function GalleryBody({ gallery, source }: GalleryBodyProps) {
   const grid = useRef<FlatList<GalleryItem>>(null);
   const showSnackbar = useSnackbar();
   const openViewer = useOpenViewer();
-  const { detach } = platform.guardedScope;
+  // Work nobody awaits: an unexpected failure becomes a crash report.
+  const detach = useCallback((work: Promise<unknown>) => platform.guardedScope.detach(work), [platform]);
 
   useHolderReaction(cubit, (published: GalleryState) => {
     switch (published.kind) {
