@@ -1,13 +1,15 @@
 // The pages of each kind of route, handed to the root by the program entry.
 import { SplashScreen, type ShellParts } from './app';
-import { AboutScreen, DashboardScreen, GalleryPlaceholderScreen, iconFontFiles } from './screens';
+import { GalleryScreen, ViewerPage, viewerRoute } from './gallery';
+import { AboutScreen, DashboardScreen, iconFontFiles } from './screens';
 
 export const shellParts: ShellParts = {
   pages: {
     dashboard: DashboardScreen,
-    photogallery: GalleryPlaceholderScreen,
+    photogallery: GalleryScreen,
     about: AboutScreen,
     splash: SplashScreen,
   },
   extraFonts: iconFontFiles,
+  namedPages: { [viewerRoute]: ViewerPage },
 };
