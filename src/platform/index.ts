@@ -50,5 +50,7 @@ export { charsetOf } from './http/types';
 export { FakeHttpClient, textAnswer, type FakeAnswer } from './http/fake';
 export type { DeviceInfo } from './device/types';
 export { FakeDeviceInfo } from './device/fake';
+export { PullToRefresh } from './pullToRefresh/PullToRefresh';
+export type { PullToRefreshProps } from './pullToRefresh/types';
 export { StateHolder, valuesEqual, type Listener } from './stateHolder/stateHolder';
 export { useHolderState, useHolderReaction } from './stateHolder/hooks';
