@@ -2,6 +2,8 @@
 // picture memory (width × height × 4 of every loaded <img> in the page) on the
 // dashboard's first display, after opening every gallery and swiping through
 // twenty pictures in the largest one, and after going back to the dashboard.
+// The heap is given twice: as V8 reports it, and from a heap snapshot without
+// V8's code objects, which grow with the functions it has compiled and optimised.
 import { pathToFileURL } from 'node:url';
 import { mb, openBrowser, record, throttledPage, until } from './support/harness.mjs';
 
@@ -11,16 +13,45 @@ const TARGET = 1.2;
 const SWIPES = 20;
 const SETTLE_MS = 1500;
 
+/**
+ * The heap's self sizes from a snapshot, with and without V8's code objects
+ * (bytecode, compiled and optimised code, feedback): the code grows as functions
+ * get hot, the rest is what the app keeps.
+ */
+async function snapshotSizes(cdp) {
+  const chunks = [];
+  const collect = (event) => chunks.push(event.chunk);
+  cdp.on('HeapProfiler.addHeapSnapshotChunk', collect);
+  try {
+    await cdp.send('HeapProfiler.takeHeapSnapshot', { reportProgress: false });
+  } finally {
+    cdp.off('HeapProfiler.addHeapSnapshotChunk', collect);
+  }
+  const { snapshot, nodes } = JSON.parse(chunks.join(''));
+  const fields = snapshot.meta.node_fields;
+  const types = snapshot.meta.node_types[0];
+  const typeAt = fields.indexOf('type');
+  const sizeAt = fields.indexOf('self_size');
+  let all = 0;
+  let code = 0;
+  for (let i = 0; i < nodes.length; i += fields.length) {
+    all += nodes[i + sizeAt];
+    if (types[nodes[i + typeAt]] === 'code') code += nodes[i + sizeAt];
+  }
+  return { all, objects: all - code };
+}
+
 async function measure(page, cdp) {
   await page.waitForTimeout(SETTLE_MS);
   await cdp.send('HeapProfiler.enable');
   for (let i = 0; i < 3; i++) await cdp.send('HeapProfiler.collectGarbage');
   const { usedSize } = await cdp.send('Runtime.getHeapUsage');
+  const { objects } = await snapshotSizes(cdp);
   const pictures = await page.evaluate(() =>
     [...document.images].filter((img) => img.complete && img.naturalWidth > 0).reduce((sum, img) => sum + img.naturalWidth * img.naturalHeight * 4, 0),
   );
   const count = await page.evaluate(() => document.images.length);
-  return { heap: usedSize, pictures, count };
+  return { heap: usedSize, objects, pictures, count };
 }
 
 const onDashboard = (page) =>
@@ -89,6 +120,7 @@ export async function run() {
       return [
         { figure: 'JS heap: back on the dashboard, vs its first display', value: mb(back.heap), reference: mb(first.heap), ratio: back.heap / first.heap, target: `≤ ${TARGET}`, met: back.heap / first.heap <= TARGET },
         { figure: `JS heap: ${tourName} (in the viewer)`, value: mb(toured.heap), reference: mb(first.heap), ratio: toured.heap / first.heap },
+        { figure: 'JS heap without code objects (heap snapshot): back on the dashboard, vs first display', value: mb(back.objects), reference: mb(first.objects), ratio: back.objects / first.objects, target: `≤ ${TARGET}`, met: back.objects / first.objects <= TARGET },
         { figure: `decoded pictures: back on the dashboard (${back.count} <img>), vs first display (${first.count})`, value: mb(back.pictures), reference: mb(first.pictures), ratio: back.pictures / first.pictures, target: `≤ ${TARGET}`, met: back.pictures / first.pictures <= TARGET },
         { figure: `decoded pictures: ${tourName} (${toured.count} <img>)`, value: mb(toured.pictures), reference: mb(first.pictures), ratio: toured.pictures / first.pictures },
       ];
