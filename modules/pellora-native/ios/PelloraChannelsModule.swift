@@ -2,6 +2,7 @@ import ExpoModulesCore
 import UIKit
 
 private let sizeChannel = "Pellora.dev/size"
+private let analyticsChannel = "flurry"
 
 final class NotImplementedException: GenericException<(channel: String, method: String)> {
   override var code: String { "E_NOT_IMPLEMENTED" }
@@ -14,7 +15,11 @@ public final class PelloraChannelsModule: Module {
   public func definition() -> ModuleDefinition {
     Name("PelloraChannels")
 
-    AsyncFunction("invoke") { (channel: String, method: String, _: [String: Any]?) throws -> Double in
+    AsyncFunction("invoke") { (channel: String, method: String, args: [String: Any]?) throws -> Double? in
+      if channel == analyticsChannel && method == "userId" {
+        announceUserId(args?["userId"] as? String)
+        return nil
+      }
       guard channel == sizeChannel else { throw NotImplementedException((channel, method)) }
       // The screen in physical pixels, portrait.
       let bounds = UIScreen.main.nativeBounds
@@ -24,5 +29,12 @@ public final class PelloraChannelsModule: Module {
       default: throw NotImplementedException((channel, method))
       }
     }.runOnQueue(.main)
+  }
+
+  // Hands the id to the Flurry SDK when the build links it; a build without it has nothing to tell.
+  private func announceUserId(_ userId: String?) {
+    guard let userId, let flurry = NSClassFromString("Flurry") as? NSObject.Type else { return }
+    let selector = NSSelectorFromString("setUserID:")
+    if flurry.responds(to: selector) { flurry.perform(selector, with: userId) }
   }
 }

@@ -9,6 +9,7 @@ import expo.modules.kotlin.modules.Module
 import expo.modules.kotlin.modules.ModuleDefinition
 
 private const val SIZE_CHANNEL = "Pellora.dev/size"
+private const val ANALYTICS_CHANNEL = "flurry"
 
 internal class NotImplementedException(channel: String, method: String) :
   CodedException("E_NOT_IMPLEMENTED", "No implementation found for method $method on channel $channel", null)
@@ -21,7 +22,8 @@ class PelloraChannelsModule : Module() {
   override fun definition() = ModuleDefinition {
     Name("PelloraChannels")
 
-    AsyncFunction("invoke") { channel: String, method: String, _: Map<String, Any?>? ->
+    AsyncFunction("invoke") { channel: String, method: String, args: Map<String, Any?>? ->
+      if (channel == ANALYTICS_CHANNEL && method == "userId") return@AsyncFunction announceUserId(args?.get("userId"))
       if (channel != SIZE_CHANNEL) throw NotImplementedException(channel, method)
       when (method) {
         "getHeight" -> screenSize().second
@@ -29,6 +31,16 @@ class PelloraChannelsModule : Module() {
         else -> throw NotImplementedException(channel, method)
       }
     }
+  }
+
+  // Hands the id to the Flurry SDK when the build links it; a build without it has nothing to tell.
+  private fun announceUserId(userId: Any?): Any? {
+    val id = userId as? String ?: return null
+    try {
+      Class.forName("com.flurry.android.FlurryAgent").getMethod("setUserId", String::class.java).invoke(null, id)
+    } catch (_: ClassNotFoundException) {
+    }
+    return null
   }
 
   // The whole screen in physical pixels, system bars included: the wallpaper's size.
