@@ -5,13 +5,16 @@
 // default) while the stand-in ad network fails at random, the ad-control service
 // answers at random and the network drops and returns. Then it checks the end state,
 // prints what it did and found, and exits 1 on a finding (2 when it could not run).
-// The same seed gives the same sequence of choices.
+// The page's clock is paused and moved only by the run, and the app's Math.random is
+// seeded too, so a seed replays the same run; network and picture decoding still take
+// real time, so a long replay can part ways late in the run.
+// --verbose prints every step; --inject-error throws in the page to show the checks work.
 import { execFileSync } from 'node:child_process';
 import { mkdirSync, writeFileSync } from 'node:fs';
 import { createServer } from 'node:http';
 import { fileURLToPath } from 'node:url';
 import { ensureChromium } from '../support/chromium.mjs';
-import { launch, VIEWPORT } from '../support/browser.mjs';
+import { launch, SCREENSHOTS, VIEWPORT } from '../support/browser.mjs';
 import { serveStatic } from '../support/staticServer.mjs';
 import { CRASH_REPORT_KEY, variants } from '../support/testConfigs.mjs';
 import { adControlAnswer, mulberry32, testAdsSetting } from './chaos.mjs';
@@ -24,13 +27,15 @@ const SERVICE = 'https://adcontrol.pellora.dev/**';
 const EXPECTED_CRASHES = [/Could not launch /];
 
 function parseArgs(argv) {
-  const options = { seed: 1, minutes: 60, reuseBuild: false, verbose: false };
+  const options = { seed: 1, minutes: 60, reuseBuild: false, verbose: false, injectError: false };
   for (let i = 0; i < argv.length; i++) {
     const arg = argv[i];
     if (arg === '--seed') options.seed = Number(argv[++i]);
     else if (arg === '--minutes') options.minutes = Number(argv[++i]);
     else if (arg === '--reuse-build') options.reuseBuild = true;
     else if (arg === '--verbose') options.verbose = true;
+    // Throws in the page on step 30, to see that the end checks catch it.
+    else if (arg === '--inject-error') options.injectError = true;
     else throw new Error(`unknown argument ${arg}`);
   }
   if (!Number.isSafeInteger(options.seed)) throw new Error('--seed takes an integer');
@@ -96,7 +101,16 @@ function errorsOf(envelope) {
 // Page-side stand-ins installed before every load: page visibility under the run's
 // control (React Native's AppState follows it on the web), a share sheet that
 // succeeds, is dismissed or fails, and a window.open that only records.
-function pageStandIns() {
+function pageStandIns(seed) {
+  // The app's own random draws (ad thresholds, delays) follow the run's seed too.
+  let a = seed >>> 0;
+  Math.random = () => {
+    a = (a + 0x6d2b79f5) >>> 0;
+    let t = a;
+    t = Math.imul(t ^ (t >>> 15), t | 1);
+    t ^= t + Math.imul(t ^ (t >>> 7), t | 61);
+    return ((t ^ (t >>> 14)) >>> 0) / 4294967296;
+  };
   let hidden = false;
   Object.defineProperty(Document.prototype, 'visibilityState', { configurable: true, get: () => (hidden ? 'hidden' : 'visible') });
   Object.defineProperty(Document.prototype, 'hidden', { configurable: true, get: () => hidden });
@@ -153,6 +167,8 @@ class Soak {
   constructor(options) {
     this.options = options;
     this.rand = mulberry32(options.seed);
+    // The service's answers come in their own sequence, so their timing leaves the taps' alone.
+    this.serviceRand = mulberry32(options.seed ^ 0x5eed5eed);
     this.counts = {};
     this.findings = [];
     this.notes = [];
@@ -164,6 +180,8 @@ class Soak {
     this.launches = 0;
     this.starts = 0;
     this.awayMs = 0;
+    this.pingsWhilePaused = 0;
+    this.hidden = false;
     this.ratingChoices = [];
     this.pageErrors = [];
     this.consoleErrors = new Map();
@@ -179,6 +197,7 @@ class Soak {
   }
 
   count(name) {
+    this.log(`  ${name}`);
     this.counts[name] = (this.counts[name] ?? 0) + 1;
   }
 
@@ -187,11 +206,22 @@ class Soak {
     return this.page.evaluate(() => Date.now());
   }
 
+  /**
+   * Runs the paused clock through `ms` in small steps, every timer and animation frame in
+   * order, with a moment of real time between steps for network and decoding.
+   */
+  async tick(ms = 700) {
+    for (let t = 0; t < ms; t += 100) {
+      await this.page.clock.runFor(100);
+      await this.page.waitForTimeout(8);
+    }
+  }
+
   /** Jumps the page's clock forward: due timers fire once, as after a phone lies idle. */
   async pass(ms) {
     await this.page.clock.fastForward(ms);
     await this.releaseHeld(false);
-    await this.page.waitForTimeout(120);
+    await this.tick(300);
   }
 
   /** Answers the held (timed-out) service requests whose deadline has passed. */
@@ -207,7 +237,9 @@ class Soak {
     const isPing = url.pathname === '/v3/ping/';
     if (isPing) this.pings++;
     else this.events++;
-    const answer = this.endPhase ? { kind: 'valid', status: 200, contentType: 'application/json; charset=utf-8', body: '{}' } : adControlAnswer(this.rand);
+    if (isPing && this.hidden) this.pingsWhilePaused++;
+    this.log(isPing ? 'ping' : 'event report', this.hidden ? '(paused)' : '', url.searchParams.get('l') === '1' ? 'launch' : '', url.searchParams.get('f') === '1' ? 'back from the background' : '');
+    const answer = this.endPhase ? { kind: 'valid', status: 200, contentType: 'application/json; charset=utf-8', body: '{}' } : adControlAnswer(this.serviceRand);
     if (isPing) this.pingAnswers[answer.kind] = (this.pingAnswers[answer.kind] ?? 0) + 1;
     if (answer.kind === 'timeout') {
       // Never answered until a simulated deadline (the app's own timeout comes first).
@@ -228,7 +260,6 @@ class Soak {
     this.context = await this.browser.newContext({ viewport: VIEWPORT, deviceScaleFactor: 1, acceptDownloads: true });
     await this.context.route((url) => !['127.0.0.1', 'localhost'].includes(url.hostname), (route) => route.abort());
     await this.context.route(SERVICE, (route) => this.serviceRoute(route));
-    await this.context.addInitScript(pageStandIns);
     const record = soakRecord();
     const titles = record.catalogue.flatMap((a) => [a.title, ...(a.pictures ?? []).slice(0, 4).map((p) => p.title)]).filter(Boolean);
     // Whole titles, their first letters, and texts that match nothing.
@@ -236,6 +267,8 @@ class Soak {
     this.dashboardRoute = record.catalogue.find((a) => a.kind === 'dashboard')?.route;
     this.firstStart = Date.parse('2026-03-02T09:00:00Z');
     await this.context.clock.install({ time: this.firstStart });
+    // Time moves only when the run moves it.
+    await this.context.clock.pauseAt(this.firstStart + 1000);
     await this.relaunch(true);
   }
 
@@ -246,11 +279,12 @@ class Soak {
     this.log('launch', setting || '(default ads)');
     // A fresh tab each time, so the browser's history holds only this launch's pages.
     await this.page?.close().catch(() => {});
+    this.hidden = false;
     this.page = await this.context.newPage();
+    await this.page.addInitScript(pageStandIns, (this.options.seed * 7919 + this.launches) >>> 0);
     this.watch(this.page);
     await this.page.goto(`${this.server.url}/${setting ? `?testAds=${encodeURIComponent(setting)}` : ''}`);
     this.launches++;
-    this.hidden = false;
     await this.waitForApp();
   }
 
@@ -275,7 +309,7 @@ class Soak {
     const deadline = Date.now() + 20000;
     while (Date.now() < deadline) {
       if ((await isShown(page.getByRole('heading', { name: 'Featured', exact: true }))) || (await isShown(page.getByTestId('gallery-grid')))) return;
-      await page.waitForTimeout(200);
+      await this.tick(200);
     }
     throw new Error('the app did not show its first screen');
   }
@@ -455,11 +489,17 @@ class Soak {
     return true;
   }
 
+  async setHidden(hidden) {
+    this.log(hidden ? 'paused' : 'resumed');
+    this.hidden = hidden;
+    await this.page.evaluate((h) => window.__soakSetHidden(h), hidden);
+  }
+
   async pauseAndResume() {
-    await this.page.evaluate(() => window.__soakSetHidden(true));
-    await this.page.waitForTimeout(50);
+    await this.setHidden(true);
+    await this.tick(100);
     await this.pass(this.between(5, 300) * 1000);
-    await this.page.evaluate(() => window.__soakSetHidden(false));
+    await this.setHidden(false);
     this.count('pause and resume');
   }
 
@@ -467,11 +507,12 @@ class Soak {
   async nextDay() {
     const away = DAY + this.between(1, 240) * MINUTE;
     this.awayMs += away;
-    await this.page.evaluate(() => window.__soakSetHidden(true));
-    await this.page.waitForTimeout(50);
+    await this.setHidden(true);
+    await this.tick(100);
+    this.log('a night away');
     await this.pass(away);
     if (this.rand() < 0.5) {
-      await this.page.evaluate(() => window.__soakSetHidden(false));
+      await this.setHidden(false);
       this.count('next day, resumed');
     } else {
       this.count('next day, started again');
@@ -483,6 +524,7 @@ class Soak {
     this.offline = !this.offline;
     await this.context.setOffline(this.offline);
     this.count(this.offline ? 'network drop' : 'network restore');
+    this.log(this.offline ? 'offline' : 'online');
   }
 
   /** The phone's back key; on the first screen it leaves the app, which is then started again. */
@@ -502,7 +544,7 @@ class Soak {
   async step() {
     const page = this.page;
     const screen = await this.screen();
-    this.log(screen);
+    this.log(`step ${this.steps}: ${screen}`);
     // Whatever is in front, the person sometimes leaves, loses the network or restarts.
     const roll = this.rand();
     if (roll < 0.04) return this.pauseAndResume();
@@ -544,6 +586,7 @@ class Soak {
         if (r < 0.6) return this.scroll('gallery-grid', 'gallery scroll');
         if (r < 0.72) return (await this.openSearch()) || this.back();
         if (r < 0.84) return (await this.openDrawer()) || this.back();
+        if (r < 0.88) return (await this.tapOne(this.page.getByRole('button', { name: 'About', exact: true }), 'about')) || this.back();
         return this.back();
       }
       case 'left':
@@ -560,8 +603,13 @@ class Soak {
     this.steps = 0;
     while ((await this.now()) - this.awayMs < end) {
       this.steps++;
+      if (this.options.injectError && this.steps === 30) {
+        await this.page.evaluate(() => setTimeout(() => Promise.reject(new Error('injected by the soak run')), 0));
+        this.count('injected error');
+      }
       try {
         await this.step();
+        await this.tick();
       } catch (error) {
         this.note(`step ${this.steps}: ${String(error?.message ?? error).split('\n')[0]}`);
         if (this.page.isClosed()) throw error;
@@ -578,7 +626,7 @@ class Soak {
   async settle() {
     this.endPhase = true;
     if (this.offline) await this.toggleNetwork();
-    await this.page.evaluate(() => window.__soakSetHidden(false));
+    await this.setHidden(false);
     await this.releaseHeld(true);
     await this.pass(20_000);
   }
@@ -608,6 +656,7 @@ class Soak {
   async checkNotStuck() {
     const page = this.page;
     if (!(await this.reachDashboard())) {
+      await this.screenshot();
       this.findings.push(`stuck: the dashboard could not be reached (in front: ${await this.screen()}, at ${page.url()})`);
       return;
     }
@@ -624,7 +673,15 @@ class Soak {
       if ((await this.screen()) === 'interstitial') await this.closeInterstitial();
       if (await isShown(page.getByTestId('gallery-tile-0'))) return;
     }
+    await this.screenshot();
     this.findings.push(`stuck: a gallery card did not open its gallery (in front: ${await this.screen()}, at ${page.url()})`);
+  }
+
+  async screenshot() {
+    const path = `${SCREENSHOTS}soak-seed-${this.options.seed}.png`;
+    mkdirSync(SCREENSHOTS, { recursive: true });
+    await this.page.screenshot({ path }).catch(() => {});
+    this.notes.unshift(`screenshot of the stuck screen: ${path}`);
   }
 
   async checkRating() {
@@ -655,7 +712,7 @@ class Soak {
     for (let window = 0; window < 2; window++) {
       const before = this.pings;
       await this.page.clock.fastForward(31 * MINUTE);
-      await this.page.waitForTimeout(1500);
+      await this.tick(1500);
       this.rePings.push(this.pings - before);
     }
     if (this.rePings.some((n) => n !== 1)) this.findings.push(`re-ping: pings per 31 simulated minutes after the run: ${this.rePings.join(', ')} (one expected each time)`);
@@ -663,7 +720,8 @@ class Soak {
 
   async checkCrashes() {
     // Reports still on their way arrive within a few real seconds.
-    await this.page.waitForTimeout(3000);
+    await this.tick(1000);
+    await this.page.waitForTimeout(2000);
     this.crashTexts = this.crashes.envelopes.flatMap(errorsOf);
     const unexpected = this.crashTexts.filter((t) => !EXPECTED_CRASHES.some((re) => re.test(t)));
     for (const text of [...new Set(unexpected)]) this.findings.push(`crash report: ${text} (×${unexpected.filter((t) => t === text).length})`);
@@ -685,7 +743,7 @@ class Soak {
     lines.push('  actions:');
     for (const [name, n] of Object.entries(this.counts).sort(([a], [b]) => a.localeCompare(b))) lines.push(`    ${name.padEnd(28)} ${n}`);
     lines.push(`  crash reports: ${this.crashTexts.length} (${[...new Set(this.crashTexts)].map((t) => t.slice(0, 80)).join('; ') || 'none'})`);
-    lines.push(`  re-pings per 31 min after the run: ${this.rePings.join(', ')}`);
+    lines.push(`  re-pings per 31 min after the run: ${this.rePings.join(', ')}; pings sent while paused (late answers may schedule them): ${this.pingsWhilePaused}`);
     lines.push(`  stored rating: ${JSON.stringify(this.rating)}`);
     if (this.consoleErrors.size > 0) {
       lines.push('  console errors (not findings):');
