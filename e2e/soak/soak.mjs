@@ -171,6 +171,7 @@ class Soak {
     this.serviceRand = mulberry32(options.seed ^ 0x5eed5eed);
     this.counts = {};
     this.findings = [];
+    this.seenFindings = new Set();
     this.notes = [];
     this.pings = 0;
     this.pingAnswers = {};
@@ -301,7 +302,9 @@ class Soak {
       download.delete().catch(() => {});
     });
     // Every document that loads is a start of the app.
-    page.on('load', () => this.starts++);
+    page.on('load', () => {
+      if (page.url().startsWith(this.server.url)) this.starts++;
+    });
   }
 
   async waitForApp() {
@@ -317,6 +320,8 @@ class Soak {
   /** What is in front: an overlay first, else the page of the current route. */
   async screen() {
     const page = this.page;
+    const layers = await page.locator('[data-testid="test-interstitial"]').count();
+    if (layers > 1) this.finding(`${layers} interstitials on screen at once`);
     const front = await page.evaluate(inFront).catch(() => null);
     if (front) return front;
     const path = new URL(page.url()).pathname;
@@ -475,6 +480,10 @@ class Soak {
 
   async onRating() {
     const page = this.page;
+    // The prompt may only come when its stored conditions allow it.
+    const state = await page.evaluate(() => ({ now: Date.now(), min: localStorage.getItem('rateApp_minimumDate'), stop: localStorage.getItem('rateApp_doNotOpenAgain') }));
+    if (state.stop === 'true') this.finding(`rating: the dialog came again after ${JSON.stringify(this.ratingChoices)}`);
+    if (Number(state.min) >= state.now) this.finding(`rating: the dialog came at ${state.now}, before the stored minimum date ${state.min}`);
     const choice = this.pick(['RATE', 'MAYBE LATER', 'MAYBE LATER', 'NO THANKS', 'outside']);
     if (choice === 'outside') await page.mouse.click(10, 10);
     else await visible(page.getByRole('button', { name: choice, exact: true })).first().click({ timeout: 3000 }).catch(() => {});
@@ -535,6 +544,13 @@ class Soak {
     }
     await this.page.goBack({ timeout: 5000 }).catch(() => {});
     this.count('system back');
+  }
+
+  /** A finding made during the run; the same text counts once. */
+  finding(text) {
+    if (this.seenFindings.has(text)) return;
+    this.seenFindings.add(text);
+    this.findings.push(`${text} (step ${this.steps})`);
   }
 
   note(text) {
@@ -636,6 +652,7 @@ class Soak {
     const page = this.page;
     for (let i = 0; i < 16; i++) {
       const screen = await this.screen();
+      this.log(`closing and going back: ${screen} ${page.url()}`);
       if (screen === 'dashboard') return true;
       if (screen === 'interstitial') await this.closeInterstitial();
       else if (screen === 'rating') await visible(page.getByRole('button', { name: 'MAYBE LATER', exact: true })).first().click({ timeout: 3000 }).catch(() => {});
@@ -667,9 +684,10 @@ class Soak {
       this.findings.push('stuck: the dashboard shows no "Aurora Skies" card');
       return;
     }
-    await card.click({ timeout: 5000 }).catch(() => {});
+    await card.click({ timeout: 5000 }).catch((e) => this.note(`gallery card: ${e.message.split('\n')[0]}`));
     for (let i = 0; i < 10; i++) {
       await this.pass(1000);
+      this.log(`opening a gallery: ${await this.screen()} ${page.url()}`);
       if ((await this.screen()) === 'interstitial') await this.closeInterstitial();
       if (await isShown(page.getByTestId('gallery-tile-0'))) return;
     }
