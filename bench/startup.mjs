@@ -43,7 +43,12 @@ async function appCard(page) {
   const shown = await until(page, firstCardPicture, undefined, 'no dashboard card picture came up');
   const { src, rect } = await shown.jsonValue();
   const time = await (await until(page, paintOf, decodeURIComponent(src), `the card picture ${src} was never painted`)).jsonValue();
-  return { time, src, rect };
+  // Where the time goes: the script runs until it asks for the fonts, the first frame waits for them.
+  const { fonts, firstPaint } = await page.evaluate(() => ({
+    fonts: Math.min(...performance.getEntriesByType('resource').filter((e) => e.name.endsWith('.ttf')).map((e) => e.startTime)),
+    firstPaint: performance.getEntriesByName('first-contentful-paint')[0]?.startTime ?? NaN,
+  }));
+  return { time, src, rect, fonts, firstPaint };
 }
 
 const barePaint = (path) => async (page) => (await until(page, paintOf, path, `the bare page never painted ${path}`)).jsonValue();
@@ -70,11 +75,16 @@ async function cardStartup() {
     // One look at the app finds the card picture and where it sits.
     const first = await load(opened.browser, `${opened.server.url}/`, appCard);
     const bare = barePage(opened.dir, 'bench-first-card.html', first.src, first.rect);
+    const loads = [];
     const result = await rounds({
-      app: async () => (await load(opened.browser, `${opened.server.url}/`, appCard)).time,
+      app: async () => {
+        const shown = await load(opened.browser, `${opened.server.url}/`, appCard);
+        loads.push(shown);
+        return shown.time;
+      },
       bare: () => load(opened.browser, opened.server.url + bare, barePaint(first.src)),
     });
-    return { ...result, src: first.src };
+    return { ...result, src: first.src, fonts: median(loads.map((l) => l.fonts)), firstPaint: median(loads.map((l) => l.firstPaint)) };
   } finally {
     await opened.close();
   }
@@ -102,6 +112,7 @@ export async function run() {
   const row = (figure, { app, bare }, target) => ({ figure, value: ms(app), reference: ms(bare), ratio: app / bare, target: `≤ ${target}`, met: app / bare <= target });
   return [
     row(`start-up to the first card's picture painted, vs bare page (median of ${ROUNDS}, CPU ÷4)`, card, TARGETS.card),
+    { figure: "  of which: script run until it asks for the fonts; the app's first paint", value: `${ms(card.fonts)}; ${ms(card.firstPaint)}` },
     row(`start-up to the splash picture painted (sample), vs bare page (median of ${ROUNDS}, CPU ÷4)`, splash, TARGETS.splash),
   ];
 }
