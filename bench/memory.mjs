@@ -57,6 +57,18 @@ async function measure(page, cdp) {
 const onDashboard = (page) =>
   until(page, () => document.querySelector('[data-testid="block-grid"] img')?.complete && !document.querySelector('[data-testid="gallery-grid"]'), undefined, 'the dashboard never came back');
 
+/** Waits until no script has been fetched for a while. */
+async function scriptsSettled(page, quietMs = 2500) {
+  const scripts = () => page.evaluate(() => performance.getEntriesByType('resource').filter((e) => e.name.endsWith('.js')).length);
+  let count = await scripts();
+  let since = Date.now();
+  while (Date.now() - since < quietMs) {
+    await page.waitForTimeout(250);
+    const now = await scripts();
+    if (now !== count) [count, since] = [now, Date.now()];
+  }
+}
+
 /** Back through the app bar's back button to the dashboard. */
 async function backToDashboard(page) {
   for (let i = 0; i < 5; i++) {
@@ -94,26 +106,35 @@ export async function run() {
       page.on('pageerror', (e) => errors.push(e));
       await page.goto(`${opened.server.url}/`);
       await onDashboard(page);
+      // First display counts once the scripts the app fetches after it have come in.
+      await scriptsSettled(page);
       const first = await measure(page, cdp);
 
-      for (const gallery of tour) {
-        await page.getByRole('button', { name: gallery.title, exact: true }).first().click();
-        await galleryShown(page, gallery);
-        if (gallery !== largest) await backToDashboard(page);
-      }
-      // Tile 1, not 0: a viewer opened on its first picture misses the first swipe.
-      await page.getByTestId('gallery-tile-1').click();
       const title = (i) => until(page, (t) => document.querySelector('[data-testid="viewer-title"]')?.textContent === t, largest.pictures[i].title, `viewer never showed picture ${i}`, 15000);
-      await title(1);
-      await page.mouse.move(200, 400);
-      for (let i = 2; i <= SWIPES + 1; i++) {
-        await page.mouse.wheel(412, 0);
-        await title(i);
-        await page.waitForTimeout(150);
-      }
+      const goRound = async () => {
+        for (const gallery of tour) {
+          await page.getByRole('button', { name: gallery.title, exact: true }).first().click();
+          await galleryShown(page, gallery);
+          if (gallery !== largest) await backToDashboard(page);
+        }
+        // Tile 1, not 0: a viewer opened on its first picture misses the first swipe.
+        await page.getByTestId('gallery-tile-1').click();
+        await title(1);
+        await page.mouse.move(200, 400);
+        for (let i = 2; i <= SWIPES + 1; i++) {
+          await page.mouse.wheel(412, 0);
+          await title(i);
+          await page.waitForTimeout(150);
+        }
+      };
+      await goRound();
       const toured = await measure(page, cdp);
       await backToDashboard(page);
       const back = await measure(page, cdp);
+      // A second round tells code loaded once from memory kept for each round.
+      await goRound();
+      await backToDashboard(page);
+      const again = await measure(page, cdp);
       if (errors.length > 0) throw new Error(`the page failed: ${errors[0].message}`);
 
       const tourName = `after every gallery and ${SWIPES} swipes`;
@@ -121,6 +142,7 @@ export async function run() {
         { figure: 'JS heap: back on the dashboard, vs its first display', value: mb(back.heap), reference: mb(first.heap), ratio: back.heap / first.heap, target: `≤ ${TARGET}`, met: back.heap / first.heap <= TARGET },
         { figure: `JS heap: ${tourName} (in the viewer)`, value: mb(toured.heap), reference: mb(first.heap), ratio: toured.heap / first.heap },
         { figure: 'JS heap without code objects (heap snapshot): back on the dashboard, vs first display', value: mb(back.objects), reference: mb(first.objects), ratio: back.objects / first.objects, target: `≤ ${TARGET}`, met: back.objects / first.objects <= TARGET },
+        { figure: 'JS heap without code objects (heap snapshot): back on the dashboard after a second round, vs after the first', value: mb(again.objects), reference: mb(back.objects), ratio: again.objects / back.objects },
         { figure: `decoded pictures: back on the dashboard (${back.count} <img>), vs first display (${first.count})`, value: mb(back.pictures), reference: mb(first.pictures), ratio: back.pictures / first.pictures, target: `≤ ${TARGET}`, met: back.pictures / first.pictures <= TARGET },
         { figure: `decoded pictures: ${tourName} (${toured.count} <img>)`, value: mb(toured.pictures), reference: mb(first.pictures), ratio: toured.pictures / first.pictures },
       ];

@@ -6,11 +6,14 @@
 // build folder holding the same pictures at the same sizes.
 import { writeFileSync } from 'node:fs';
 import { pathToFileURL } from 'node:url';
-import { frameRecorder, openBrowser, pct, record, slowShare, throttledPage, until, VIEWPORT } from './support/harness.mjs';
+import { frameRecorder, median, openBrowser, pct, record, slowShare, throttledPage, until, VIEWPORT } from './support/harness.mjs';
 
 export const name = 'scroll';
 
 const SLOW_SHARE_TARGET = 0.05;
+// Each gesture run is repeated and the median kept: other work on the machine
+// makes single runs jumpy.
+const REPEATS = Number(process.env.BENCH_SCROLL_REPEATS ?? 3);
 const SWIPES = 10;
 const GRID_SPACING = 4;
 // The viewer opens on the second picture, as after a tap on the second tile.
@@ -66,6 +69,13 @@ function installScrollerLookup() {
 const initScript = `(${frameRecorder})();(${installScrollerLookup})();`;
 
 async function session(browser, url, ready, gestures) {
+  const runs = [];
+  for (let i = 0; i < REPEATS; i++) runs.push(await sessionOnce(browser, url, ready, gestures));
+  const mid = (key) => median(runs.map((r) => r[key]));
+  return { longTasks: mid('longTasks'), longest: mid('longest'), slow: mid('slow'), frames: Math.round(mid('frames')) };
+}
+
+async function sessionOnce(browser, url, ready, gestures) {
   const { context, page, cdp } = await throttledPage(browser, { touch: true });
   try {
     await page.addInitScript(initScript);
@@ -216,8 +226,8 @@ export async function run() {
       },
     ];
     return figures.flatMap(({ what, app: a, bare: b }) => [
-      { figure: `${what}: tasks over 50 ms (longest)`, value: `${a.longTasks} (${a.longest.toFixed(0)} ms)`, reference: `${b.longTasks} (${b.longest.toFixed(0)} ms)`, ratio: b.longTasks > 0 ? a.longTasks / b.longTasks : undefined, target: '0', met: a.longTasks === 0 },
-      { figure: `${what}: frames over 16.7 ms (of ${a.frames})`, value: pct(a.slow), reference: pct(b.slow), ratio: b.slow > 0 ? a.slow / b.slow : undefined, target: `≤ ${pct(SLOW_SHARE_TARGET)}`, met: a.slow <= SLOW_SHARE_TARGET },
+      { figure: `${what}: tasks over 50 ms (longest), median of ${REPEATS}`, value: `${a.longTasks} (${a.longest.toFixed(0)} ms)`, reference: `${b.longTasks} (${b.longest.toFixed(0)} ms)`, ratio: b.longTasks > 0 ? a.longTasks / b.longTasks : undefined, target: '0', met: a.longTasks === 0 },
+      { figure: `${what}: frames over 16.7 ms (of ${a.frames}), median of ${REPEATS}`, value: pct(a.slow), reference: pct(b.slow), ratio: b.slow > 0 ? a.slow / b.slow : undefined, target: `≤ ${pct(SLOW_SHARE_TARGET)}`, met: a.slow <= SLOW_SHARE_TARGET },
     ]);
   } finally {
     await opened.close();
