@@ -27,12 +27,14 @@ const SERVICE = 'https://adcontrol.pellora.dev/**';
 const EXPECTED_CRASHES = [/Could not launch /];
 
 function parseArgs(argv) {
-  const options = { seed: 1, minutes: 60, reuseBuild: false, verbose: false, injectError: false };
+  const options = { seed: 1, minutes: 60, variant: 'drawer', reuseBuild: false, verbose: false, injectError: false };
   for (let i = 0; i < argv.length; i++) {
     const arg = argv[i];
     if (arg === '--seed') options.seed = Number(argv[++i]);
     else if (arg === '--minutes') options.minutes = Number(argv[++i]);
     else if (arg === '--reuse-build') options.reuseBuild = true;
+    // 'drawer' (every gallery has the drawer) or another test record, e.g. 'test' (back controls).
+    else if (arg === '--variant') options.variant = argv[++i];
     else if (arg === '--verbose') options.verbose = true;
     // Throws in the page on step 30, to see that the end checks catch it.
     else if (arg === '--inject-error') options.injectError = true;
@@ -40,24 +42,25 @@ function parseArgs(argv) {
   }
   if (!Number.isSafeInteger(options.seed)) throw new Error('--seed takes an integer');
   if (!(options.minutes > 0)) throw new Error('--minutes takes a positive number');
+  if (!Object.hasOwn(variants, options.variant) || options.variant === 'sample') throw new Error(`--variant takes one of ${Object.keys(variants).filter((v) => v !== 'sample').join(', ')}`);
   return options;
 }
 
 const root = fileURLToPath(new URL('../..', import.meta.url));
 const outDir = `${process.env.SOAK_OUT ? process.env.SOAK_OUT.replace(/\/$/, '') : fileURLToPath(new URL('../.out', import.meta.url))}/soak/`;
 
-/** The drawer test record, reporting crashes to this run's listener. */
-function soakRecord() {
-  const app = variants.drawer();
+/** The chosen test record, reporting crashes to this run's listener. */
+function soakRecord(variant) {
+  const app = variants[variant]();
   app.crashReport.connectionString = `http://${CRASH_REPORT_KEY}@127.0.0.1:${CRASH_PORT}/1`;
   return app;
 }
 
-function build(record) {
+function build(variant) {
   mkdirSync(outDir, { recursive: true });
-  const file = `${outDir}../soak-app.json`;
-  writeFileSync(file, JSON.stringify(record));
-  execFileSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', `${outDir}site`], {
+  const file = `${outDir}${variant}-app.json`;
+  writeFileSync(file, JSON.stringify(soakRecord(variant)));
+  execFileSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', `${outDir}${variant}`], {
     cwd: root,
     env: { ...process.env, EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1', CI: '1', APP_CONFIG: file },
     stdio: ['ignore', 'ignore', 'inherit'],
@@ -225,12 +228,16 @@ class Soak {
     await this.tick(300);
   }
 
-  /** Answers the held (timed-out) service requests whose deadline has passed. */
+  /**
+   * Answers the held service requests whose deadline has passed: late, with a valid
+   * answer (the app may have given up on them already, then nothing arrives).
+   */
   async releaseHeld(all) {
     const now = all ? Infinity : await this.now().catch(() => Infinity);
     const due = this.held.filter((h) => h.until <= now);
     this.held = this.held.filter((h) => h.until > now);
-    for (const h of due) await h.route.abort('timedout').catch(() => {});
+    const late = { status: 200, headers: { 'access-control-allow-origin': '*', 'content-type': 'application/json' }, body: '{"isEnabled":true}' };
+    for (const h of due) await h.route.fulfill(late).catch(() => {});
   }
 
   async serviceRoute(route) {
@@ -243,7 +250,7 @@ class Soak {
     const answer = this.endPhase ? { kind: 'valid', status: 200, contentType: 'application/json; charset=utf-8', body: '{}' } : adControlAnswer(this.serviceRand);
     if (isPing) this.pingAnswers[answer.kind] = (this.pingAnswers[answer.kind] ?? 0) + 1;
     if (answer.kind === 'timeout') {
-      // Never answered until a simulated deadline (the app's own timeout comes first).
+      // No answer until a simulated deadline, 3 s to 2 min away (the app gives up after 15 s).
       const now = await this.now().catch(() => 0);
       this.held.push({ route, until: now + answer.holdMs });
       return;
@@ -255,13 +262,13 @@ class Soak {
   }
 
   async start() {
-    this.server = await serveStatic(`${outDir}site/`);
+    this.server = await serveStatic(`${outDir}${this.options.variant}/`);
     this.crashes = await crashListener();
     this.browser = await launch();
     this.context = await this.browser.newContext({ viewport: VIEWPORT, deviceScaleFactor: 1, acceptDownloads: true });
     await this.context.route((url) => !['127.0.0.1', 'localhost'].includes(url.hostname), (route) => route.abort());
     await this.context.route(SERVICE, (route) => this.serviceRoute(route));
-    const record = soakRecord();
+    const record = soakRecord(this.options.variant);
     const titles = record.catalogue.flatMap((a) => [a.title, ...(a.pictures ?? []).slice(0, 4).map((p) => p.title)]).filter(Boolean);
     // Whole titles, their first letters, and texts that match nothing.
     this.searchWords = [...titles, ...titles.map((t) => t.slice(0, 3)), 'qqzz', 'mín', '  ', '%', 'a'];
@@ -367,20 +374,16 @@ class Soak {
     return true;
   }
 
+  /** The app bar's back control, or else the phone's back key. */
   async back(name = 'back') {
-    const button = visible(this.page.getByRole('button', { name: 'Back', exact: true })).last();
-    if (this.rand() < 0.6 && (await button.count()) > 0) await button.click({ timeout: 3000 }).catch((e) => this.note(`back: ${e.message.split('\n')[0]}`));
-    else await this.page.goBack({ timeout: 5000 }).catch(() => {});
+    if (this.rand() < 0.6 && (await this.tapOne(this.page.getByRole('button', { name: 'Back', exact: true }), name))) return true;
+    await this.page.goBack({ timeout: 5000 }).catch(() => {});
     this.count(name);
     return true;
   }
 
-  async openSearch() {
-    const open = visible(this.page.getByTestId('open-search')).first();
-    if ((await open.count()) === 0) return false;
-    await open.click({ timeout: 3000 }).catch(() => {});
-    this.count('search open');
-    return true;
+  openSearch() {
+    return this.tapOne(this.page.getByTestId('open-search'), 'search open');
   }
 
   async onSearch() {
@@ -396,18 +399,13 @@ class Soak {
     } else if (roll < 0.8) {
       if (!(await this.tapOne(page.getByTestId('search-results').getByRole('button'), 'search result'))) return this.onSearch();
     } else {
-      await visible(page.getByRole('button', { name: 'Close search', exact: true })).first().click({ timeout: 3000 }).catch(() => {});
-      this.count('search close');
+      await this.tapOne(page.getByRole('button', { name: 'Close search', exact: true }), 'search close');
     }
     return true;
   }
 
-  async openDrawer() {
-    const menu = visible(this.page.getByRole('button', { name: 'Open navigation menu', exact: true })).first();
-    if ((await menu.count()) === 0) return false;
-    await menu.click({ timeout: 3000 }).catch(() => {});
-    this.count('drawer open');
-    return true;
+  openDrawer() {
+    return this.tapOne(this.page.getByRole('button', { name: 'Open navigation menu', exact: true }), 'drawer open');
   }
 
   async onDrawer() {
@@ -756,7 +754,7 @@ class Soak {
 
   summary(realMs) {
     const lines = [];
-    lines.push(`soak seed ${this.options.seed}: ${this.steps} steps, ${(this.simulatedMs / MINUTE).toFixed(1)} simulated minutes of use (and ${Math.round(this.awayMs / DAY)} nights away) in ${(realMs / 1000).toFixed(0)} s`);
+    lines.push(`soak seed ${this.options.seed} (${this.options.variant}): ${this.steps} steps, ${(this.simulatedMs / MINUTE).toFixed(1)} simulated minutes of use (and ${Math.round(this.awayMs / DAY)} nights away) in ${(realMs / 1000).toFixed(0)} s`);
     lines.push(`  launches ${this.launches} (documents loaded ${this.starts}); ad-control pings ${this.pings} (answers: ${Object.entries(this.pingAnswers).map(([k, v]) => `${k} ${v}`).join(', ')}), event reports ${this.events}`);
     lines.push('  actions:');
     for (const [name, n] of Object.entries(this.counts).sort(([a], [b]) => a.localeCompare(b))) lines.push(`    ${name.padEnd(28)} ${n}`);
@@ -779,7 +777,7 @@ async function main() {
   ensureChromium();
   if (!options.reuseBuild) {
     console.error('soak: building the web export…');
-    build(soakRecord());
+    build(options.variant);
   }
   const realStart = Date.now();
   const soak = new Soak(options);
