@@ -1,3 +1,4 @@
+import { lazy } from 'react';
 export { ContentSourceResponse, type ContentSource, type PageRequest, type PageMeta } from './source/ContentSource';
 export { ConfiguredPictureSource } from './source/ConfiguredPictureSource';
 export { loadPictureBytes, FormatError } from './source/loadPictureBytes';
@@ -6,9 +7,10 @@ export { GalleryStates, itemsOf, type GalleryState, type GalleryStateKind, type 
 export { GalleryScreen } from './grid/GalleryScreen';
 export { GalleryTile, heroTag, type GalleryTileProps } from './grid/GalleryTile';
 export { viewerRoute, readViewerParams, useOpenViewer, type ViewerParams } from './viewerRoute';
-// The viewer route's page is the picture viewer.
-export { PictureViewerPage as ViewerPage } from './viewer/PictureViewerPage';
-export { PictureViewer, type PictureViewerProps } from './viewer/PictureViewer';
+// The viewer route's page is the picture viewer, fetched when first opened: it
+// brings the gesture and animation libraries that the other pages do without.
+export const ViewerPage = lazy(() => import('./viewer/PictureViewerPage').then((m) => ({ default: m.PictureViewerPage })));
+export type { PictureViewerProps } from './viewer/PictureViewer';
 export { ViewerStateHolder } from './viewer/ViewerStateHolder';
 export type { ViewerState, ScaleState } from './viewer/ViewerState';
 export { CropStateHolder } from './wallpaper/CropStateHolder';

@@ -1,7 +1,7 @@
 import { createNavigationContainerRef, DefaultTheme, NavigationContainer, type Theme } from '@react-navigation/native';
 import { createNativeStackNavigator, type NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useFonts } from 'expo-font';
-import { createContext, useCallback, useContext, useMemo, useRef, useState, type ComponentType } from 'react';
+import { createContext, Suspense, useCallback, useContext, useMemo, useRef, useState, type ComponentType } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { fontFiles } from '../../platform';
 import { useAppServices, type AppServices } from '../AppServices';
@@ -131,7 +131,10 @@ function namedScreens(config: AppConfig, pages: Readonly<Record<string, Componen
       const navigator = useMemo(() => appNavigatorOf(navigation), [navigation]);
       return (
         <AppNavigatorProvider value={navigator}>
-          <Page />
+          {/* A named page may be fetched when first opened. */}
+          <Suspense fallback={null}>
+            <Page />
+          </Suspense>
         </AppNavigatorProvider>
       );
     },

@@ -1,24 +1,13 @@
 import * as Sentry from '@sentry/react-native';
-import type { CrashEvent, CrashReporter, CrashReportOptions } from './types';
-
-// The app's own guarded scope reports uncaught errors; the SDK's global handlers
-// would report each of them a second time.
-const OWN_HANDLERS = new Set(['GlobalHandlers', 'BrowserApiErrors', 'ReactNativeErrorHandlers']);
+import { sdkOptions } from './sentryOptions';
+import type { CrashReporter, CrashReportOptions } from './types';
 
 export function createSentryReporter(): CrashReporter {
   return {
     async init(configure, appRunner) {
       const options: CrashReportOptions = {};
       configure(options);
-      const beforeSend = options.beforeSend;
-      Sentry.init({
-        dsn: options.dsn,
-        release: options.release,
-        integrations: (defaults) => defaults.filter((integration) => !OWN_HANDLERS.has(integration.name)),
-        beforeSend: beforeSend
-          ? (event, hint) => beforeSend(event as unknown as CrashEvent, hint?.data) as unknown as typeof event
-          : undefined,
-      });
+      Sentry.init(sdkOptions(options));
       appRunner();
     },
     configureScope(userId, tags) {
