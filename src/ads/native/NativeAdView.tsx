@@ -1,8 +1,7 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useEffect, useMemo, useState } from 'react';
 import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 import type { AppTheme, Argb, DashboardConfig } from '../../app';
-import { argbTextToCss, useHolderState, usePlatform } from '../../platform';
+import { argbTextToCss, MaterialGlyph, useHolderState, usePlatform } from '../../platform';
 import { useAdServices } from '../AdServicesContext';
 import { colourText } from './nativeAdOptions';
 import { nativeAdOptions } from './nativeAdOptions';
@@ -64,7 +63,7 @@ function NativeAdContent({ slot, theme }: { slot: NativeAdSlot; theme: AppTheme 
         <View style={[StyleSheet.absoluteFill, styles.centre]}>
           {failed ? (
             <View testID="native-ad-failed" style={styles.centre}>
-              <MaterialIcons name="cancel" size={24} color={onSurface} />
+              <MaterialGlyph name="cancel" size={24} color={onSurface} />
               <View style={{ height: 8 }} />
               <Text style={{ fontSize: 16, color: onSurface }}>{AD_FAILED_TEXT}</Text>
             </View>

@@ -1,10 +1,9 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Image } from 'expo-image';
 import { useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { Gesture, GestureDetector } from 'react-native-gesture-handler';
 import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
-import type { ImageSource } from '../../platform';
+import { MaterialGlyph, type ImageSource } from '../../platform';
 import type { ScaleState } from './ViewerState';
 import { PINCH_FLOOR, panBounds, scaleStateOf, zoomLimits, type Size } from './zoomLimits';
 
@@ -142,7 +141,7 @@ export function ZoomView({ source, viewport, scale, onScaleChange, onTap, onDoub
         )}
       </Animated.View>
       {!picture && !failed && <ActivityIndicator style={styles.center} color={indicatorColor} />}
-      {failed && <MaterialIcons name="broken-image" size={48} color="#9e9e9e" style={styles.center} testID="zoom-error" />}
+      {failed && <MaterialGlyph name="broken-image" size={48} color="#9e9e9e" style={styles.center} testID="zoom-error" />}
     </View>
   );
 

@@ -1,6 +1,6 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { MaterialGlyph } from '../../platform';
 import type { ActivityConfig, AppTheme, DrawerConfig, DrawerItem } from '../../app';
 import { AppIcon } from '../icons/AppIcon';
 import { MATERIAL_GLYPH_NAMES, MaterialIcon } from '../icons/materialCodePoints';
@@ -32,7 +32,7 @@ export function DrawerView({ drawerConfig, theme, actions }: { drawerConfig: Dra
       <Row
         theme={theme}
         title="About"
-        leading={<MaterialIcons name={MATERIAL_GLYPH_NAMES.get(MaterialIcon.about) as 'info'} size={ICON_SIZE} color={argb(scheme.primaryVariant)} />}
+        leading={<MaterialGlyph name={MATERIAL_GLYPH_NAMES.get(MaterialIcon.about) ?? 'info-outline'} size={ICON_SIZE} color={argb(scheme.primaryVariant)} />}
         onPress={actions.openAbout}
       />
       <View style={{ height: insets.bottom }} />

@@ -1,7 +1,7 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useState } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { MaterialGlyph } from '../../platform';
 import type { ActivityConfig, AppBarAction } from '../../app';
 import { AppIcon } from '../icons/AppIcon';
 import { useAppNavigator } from '../../app';
@@ -42,7 +42,7 @@ export function AppBar({ activity }: { activity: ActivityConfig }) {
             onPress={leading === 'back' ? () => navigator.goBack() : () => drawer?.openDrawer()}
             style={[sheet.leading, { opacity: iconOpacity }]}
           >
-            <MaterialIcons name={leading === 'back' ? 'arrow-back' : 'menu'} size={theme.appBar.iconSize} color={iconColor} />
+            <MaterialGlyph name={leading === 'back' ? 'arrow-back' : 'menu'} size={theme.appBar.iconSize} color={iconColor} />
           </Pressable>
         )}
         <View style={sheet.title}>
@@ -85,7 +85,7 @@ function OverflowMenu({ actions, iconColor, iconOpacity }: { actions: readonly A
   return (
     <>
       <Pressable accessibilityRole="button" accessibilityLabel="More options" onPress={() => setOpen(true)} style={[sheet.action, { opacity: iconOpacity }]}>
-        <MaterialIcons name="more-vert" size={theme.appBar.iconSize} color={iconColor} />
+        <MaterialGlyph name="more-vert" size={theme.appBar.iconSize} color={iconColor} />
       </Pressable>
       <Modal transparent visible={open} onRequestClose={() => setOpen(false)}>
         <Pressable style={StyleSheet.absoluteFill} onPress={() => setOpen(false)} accessibilityLabel="Close menu" />

@@ -1,8 +1,7 @@
-import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { View, type StyleProp, type TextStyle } from 'react-native';
 import type { IconGlyph } from '../../app';
-import { fontAwesomeSolidName } from './fontAwesomeGlyphs';
+import { FONT_AWESOME_SOLID_FAMILY, FontGlyph, MaterialGlyph } from '../../platform';
+import { hasFontAwesomeSolidGlyph } from './fontAwesomeGlyphs';
 import { MATERIAL_GLYPH_NAMES } from './materialCodePoints';
 
 export interface AppIconProps {
@@ -16,10 +15,9 @@ export interface AppIconProps {
 export function AppIcon({ glyph, size, color, style }: AppIconProps) {
   if (glyph.fontFamily === 'MaterialIcons') {
     const name = MATERIAL_GLYPH_NAMES.get(glyph.codePoint);
-    if (name) return <MaterialIcons name={name as never} size={size} color={color} style={style} />;
-  } else {
-    const name = fontAwesomeSolidName(glyph.codePoint);
-    if (name) return <FontAwesome5 name={name} solid size={size} color={color} style={style} />;
+    if (name) return <MaterialGlyph name={name} size={size} color={color} style={style} />;
+  } else if (hasFontAwesomeSolidGlyph(glyph.codePoint)) {
+    return <FontGlyph family={FONT_AWESOME_SOLID_FAMILY} codePoint={glyph.codePoint} size={size} color={color} style={style} />;
   }
   return <View style={{ width: size, height: size }} />;
 }

@@ -1,6 +1,8 @@
+import type { MaterialGlyphName } from '../../platform';
+
 // The configuration's Material code points follow another numbering than the
 // bundled font file, so they are drawn by the standard glyph name.
-export const MATERIAL_GLYPH_NAMES: ReadonlyMap<number, string> = new Map([
+export const MATERIAL_GLYPH_NAMES: ReadonlyMap<number, MaterialGlyphName> = new Map<number, MaterialGlyphName>([
   [0xe33d, 'info-outline'],
   [0xe093, 'arrow-back-ios'],
   [0xe567, 'search'],

@@ -1,5 +1,5 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Pressable, StyleSheet } from 'react-native';
+import { MaterialGlyph } from '../../platform';
 import { MATERIAL_GLYPH_NAMES, MaterialIcon } from '../icons/materialCodePoints';
 import { useSearchBarHolder } from './SearchScope';
 
@@ -14,7 +14,7 @@ export function SearchAction({ color, opacity }: { color: string; opacity: numbe
       onPress={() => bar.add('OpenSearchBar')}
       style={[sheet.action, { opacity }]}
     >
-      <MaterialIcons name={MATERIAL_GLYPH_NAMES.get(MaterialIcon.search) as 'search'} size={24} color={color} />
+      <MaterialGlyph name={MATERIAL_GLYPH_NAMES.get(MaterialIcon.search) ?? 'search'} size={24} color={color} />
     </Pressable>
   );
 }

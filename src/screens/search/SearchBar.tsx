@@ -1,8 +1,7 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { NavigationContext } from '@react-navigation/native';
 import { useContext, useEffect, useRef, useState } from 'react';
 import { Animated, BackHandler, I18nManager, Platform, Pressable, StyleSheet, TextInput, useWindowDimensions, View } from 'react-native';
-import { useHolderReaction, useHolderState } from '../../platform';
+import { MaterialGlyph, useHolderReaction, useHolderState } from '../../platform';
 import { MATERIAL_GLYPH_NAMES, MaterialIcon } from '../icons/materialCodePoints';
 import { argb, textStyle } from '../theme/colors';
 import { useScreenTheme } from '../theme/ScreenTheme';
@@ -13,7 +12,7 @@ export const SEARCH_BAR_HEIGHT = 56;
 const SLIDE_MS = 250;
 const useNativeDriver = Platform.OS !== 'web';
 
-const glyph = (codePoint: number) => MATERIAL_GLYPH_NAMES.get(codePoint) as 'search';
+const glyph = (codePoint: number) => MATERIAL_GLYPH_NAMES.get(codePoint) ?? 'search';
 
 /** The search field that slides in over the toolbar from its right edge. */
 export function SearchBar({ onQuery }: { onQuery?: (text: string) => void }) {
@@ -84,7 +83,7 @@ export function SearchBar({ onQuery }: { onQuery?: (text: string) => void }) {
         }}
         style={sheet.button}
       >
-        <MaterialIcons
+        <MaterialGlyph
           name={glyph(MaterialIcon.searchBack)}
           size={24}
           color={iconColor}
@@ -114,7 +113,7 @@ export function SearchBar({ onQuery }: { onQuery?: (text: string) => void }) {
         }}
         style={sheet.button}
       >
-        <MaterialIcons name={glyph(MaterialIcon.search)} size={24} color={iconColor} />
+        <MaterialGlyph name={glyph(MaterialIcon.search)} size={24} color={iconColor} />
       </Pressable>
     </Animated.View>
   );
