@@ -1,6 +1,6 @@
 import { Image } from 'expo-image';
-import { memo, useRef, useState } from 'react';
-import { ActivityIndicator, Animated, Easing, Pressable, StyleSheet, View } from 'react-native';
+import { memo, useState } from 'react';
+import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 import type { GalleryItem } from '../../app';
 import type { ImageSource } from '../../platform';
 import { AppIcon, materialGlyph } from '../../screens';
@@ -25,12 +25,9 @@ export interface GalleryTileProps {
 export const GalleryTile = memo(function GalleryTile({ items, index, size, source, indicatorColor, errorColor, onOpen }: GalleryTileProps) {
   const item = items[index];
   const [status, setStatus] = useState<'loading' | 'ready' | 'failed'>('loading');
-  const indicatorOpacity = useRef(new Animated.Value(1)).current;
-
-  const ready = () => {
-    setStatus('ready');
-    Animated.timing(indicatorOpacity, { toValue: 0, duration: 1000, easing: Easing.out(Easing.ease), useNativeDriver: false }).start();
-  };
+  // A stopped indicator hides itself at once, so it goes with the picture's first
+  // frame; fading it out as well only cost a second of frames per tile.
+  const ready = () => setStatus('ready');
 
   // On the web there are no shared-element transitions; the tag stays on the cell as its test id.
   return (
@@ -50,10 +47,10 @@ export const GalleryTile = memo(function GalleryTile({ items, index, size, sourc
         onError={() => setStatus('failed')}
         style={StyleSheet.absoluteFill}
       />
-      {status !== 'failed' && (
-        <Animated.View testID="gallery-tile-loading" pointerEvents="none" style={[styles.centre, { opacity: indicatorOpacity }]}>
-          <ActivityIndicator color={indicatorColor} animating={status === 'loading'} />
-        </Animated.View>
+      {status === 'loading' && (
+        <View testID="gallery-tile-loading" pointerEvents="none" style={styles.centre}>
+          <ActivityIndicator color={indicatorColor} />
+        </View>
       )}
       {status === 'failed' && (
         <View testID="gallery-tile-error" style={styles.centre}>
