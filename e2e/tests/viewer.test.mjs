@@ -80,6 +80,20 @@ async function openOnTouchScreen(path, body) {
   }
 }
 
+test('opened on the first picture, a swipe pages to the second', async () => {
+  const app = await openApp('test', { path: viewerPath(northern, 0) });
+  const { page } = app;
+  try {
+    await title(page).filter({ hasText: northern.pictures[0].title }).waitFor({ timeout: 20000 });
+    await page.mouse.move(200, 400);
+    await page.mouse.wheel(VIEWPORT.width, 0);
+    await title(page).filter({ hasText: northern.pictures[1].title }).waitFor();
+    assert.deepEqual(app.errors, []);
+  } finally {
+    await app.close();
+  }
+});
+
 test('a finger swipe on a phone browser pages to the next picture', async () => {
   await openOnTouchScreen(viewerPath(northern, 2), async (page, touch) => {
     await touch('touchStart', [{ x: 350, y: 400 }]);

@@ -32,14 +32,16 @@ export function Pager({ items, index, screen, sourceOf, scale, interactive, onPa
   const scroller = useRef<ScrollView>(null);
   const [shownPage, setShownPage] = useState(index);
   const placed = useRef<number | null>(null);
-  // Until the pager has arrived where it was placed, its scroll events are not the user's.
-  const arriving = useRef<number | null>(index * pageWidth);
+  // Until the pager has arrived where it was placed, its scroll events are not the
+  // user's. Placed at the start it is there already: no scroll event will come.
+  const arrivalAt = (offset: number) => (offset > 0 ? offset : null);
+  const arriving = useRef<number | null>(arrivalAt(index * pageWidth));
 
   // Start at the current index, and stay there when the pager is rebuilt.
   const place = () => {
     if (placed.current === pageWidth) return;
     placed.current = pageWidth;
-    arriving.current = index * pageWidth;
+    arriving.current = arrivalAt(index * pageWidth);
     scroller.current?.scrollTo({ x: index * pageWidth, animated: false });
   };
   useEffect(() => {
