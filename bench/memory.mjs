@@ -117,11 +117,10 @@ export async function run() {
           await galleryShown(page, gallery);
           if (gallery !== largest) await backToDashboard(page);
         }
-        // Tile 1, not 0: a viewer opened on its first picture misses the first swipe.
-        await page.getByTestId('gallery-tile-1').click();
-        await title(1);
+        await page.getByTestId('gallery-tile-0').click();
+        await title(0);
         await page.mouse.move(200, 400);
-        for (let i = 2; i <= SWIPES + 1; i++) {
+        for (let i = 1; i <= SWIPES; i++) {
           await page.mouse.wheel(412, 0);
           await title(i);
           await page.waitForTimeout(150);

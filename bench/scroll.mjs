@@ -16,8 +16,8 @@ const SLOW_SHARE_TARGET = 0.05;
 const REPEATS = Number(process.env.BENCH_SCROLL_REPEATS ?? 3);
 const SWIPES = 10;
 const GRID_SPACING = 4;
-// The viewer opens on the second picture, as after a tap on the second tile.
-const FIRST = 1;
+// The viewer opens on the first picture, as after a tap on the first tile.
+const FIRST = 0;
 
 const thumbnailPath = (path) => `/thumbnails/${path.replace(/\.(jpg|png)$/i, '.webp')}`;
 
