@@ -2,13 +2,15 @@
 // WallpaperManager). iOS offers no such service. Web: adapter.web.ts.
 import { Platform } from 'react-native';
 import { requireOptionalNativeModule } from 'expo';
+import type { TemporaryFiles } from '../files/types';
 import type { WallpaperService, WallpaperTarget } from './types';
 
 interface WallpaperModule {
   setWallpaper(path: string, target: WallpaperTarget): Promise<number>;
 }
 
-export function createWallpaperService(): WallpaperService {
+// The system reads the file itself; the temporary files are the web's concern.
+export function createWallpaperService(_files?: TemporaryFiles): WallpaperService {
   return {
     supported: Platform.OS === 'android',
     async setFromFile(path, target) {

@@ -1,0 +1,42 @@
+// Every platform service; each `adapter` import resolves to its .web or .native file.
+import { openPreferences } from './preferences/adapter';
+import { guardedScope } from './guardedScope/adapter';
+import { createMethodChannels } from './channels/adapter';
+import { urlLauncher } from './links/adapter';
+import { systemBars } from './systemBars/adapter';
+import { packagedFiles } from './packagedFiles/adapter';
+import { hostLookup, networkEvents } from './network/adapter';
+import { ratingStore } from './rating/adapter';
+import { sharedServices } from './sharedServices';
+import { createAdNetwork } from './ads/adapter';
+import { createFetchClient } from './http/fetchClient';
+import { deviceInfo } from './device/adapter';
+import { systemTimers } from './time/system';
+import { createTemporaryFiles } from './files/adapter';
+import { createShareService } from './share/adapter';
+import { createWallpaperService } from './wallpaper/adapter';
+import { createPictureCropper } from './crop/adapter';
+import type { Platform } from './platform';
+
+export function createPlatform(): Platform {
+  const temporaryFiles = createTemporaryFiles();
+  return {
+    ...sharedServices(),
+    openPreferences,
+    guardedScope,
+    channels: createMethodChannels(),
+    urlLauncher,
+    systemBars,
+    packagedFiles,
+    ads: createAdNetwork(),
+    http: createFetchClient(systemTimers),
+    device: deviceInfo,
+    temporaryFiles,
+    share: createShareService(temporaryFiles),
+    wallpaper: createWallpaperService(temporaryFiles),
+    cropper: createPictureCropper(),
+    network: networkEvents,
+    rating: ratingStore,
+    hostLookup,
+  };
+}
