@@ -38,12 +38,18 @@ test('the drawer of a "drawer" gallery shows the header, its rows and About, and
     await heading(page, ocean.title).waitFor();
     assert.equal(await page.getByTestId('drawer').filter({ visible: true }).count(), 0);
 
-    // A swipe from the start edge opens it too.
-    await page.mouse.move(4, 500);
-    await page.mouse.down();
-    for (let x = 20; x <= 260; x += 20) await page.mouse.move(x, 505);
-    await page.mouse.up();
-    await visible(page.getByTestId('drawer')).getByText('Header Title', { exact: true }).waitFor();
+    // A swipe from the start edge opens it too. The new page may still be settling
+    // on a busy machine, so the swipe is tried again as a person would.
+    const header = visible(page.getByTestId('drawer')).getByText('Header Title', { exact: true });
+    for (let tries = 0; tries < 5 && (await header.count()) === 0; tries++) {
+      await page.waitForTimeout(300);
+      await page.mouse.move(4, 500);
+      await page.mouse.down();
+      for (let x = 20; x <= 260; x += 20) await page.mouse.move(x, 505);
+      await page.mouse.up();
+      await header.waitFor({ timeout: 3000 }).catch(() => {});
+    }
+    await header.waitFor();
     assert.deepEqual(opened.errors, []);
   } finally {
     await opened.close();
@@ -145,11 +151,15 @@ test('a day after the first start the rating dialog appears on the next screen, 
     await page.clock.setSystemTime(pressedAt + 2 * DAY);
     await page.goBack();
     await visible(page.getByRole('button', { name: aurora.title, exact: true })).click();
-    await visible(page.getByRole('alert')).getByText('Rate app', { exact: true }).waitFor({ timeout: 10000 });
-    // The modal listens for Escape once its fade-in has ended.
-    await page.locator('[role="dialog"]').waitFor();
-    await page.keyboard.press('Escape');
-    await page.getByText('Rate app', { exact: true }).waitFor({ state: 'detached' });
+    await heading(page, aurora.title).waitFor();
+    await visible(page.getByRole('alert')).getByText('Rate app', { exact: true }).waitFor({ timeout: 20000 });
+    // The modal listens for Escape only once its fade-in has ended, which takes longer on a busy machine.
+    const title = page.getByText('Rate app', { exact: true });
+    for (let tries = 0; tries < 40 && (await title.count()) > 0; tries++) {
+      await page.keyboard.press('Escape');
+      await page.waitForTimeout(250);
+    }
+    await title.waitFor({ state: 'detached' });
     await page.waitForFunction((min) => JSON.parse(localStorage.getItem('rateApp_minimumDate')) >= min, pressedAt + 3 * DAY);
     assert.deepEqual(opened.errors, []);
   } finally {

@@ -186,11 +186,12 @@ test('an empty gallery shows "No pictures found" with "Try again", which shows t
         const now = document.querySelector('[data-testid="gallery-loading"]') ? 'indicator' : document.querySelector('[data-testid="gallery-failure"]') ? 'box' : 'other';
         if (window.__sequence.at(-1) !== now) window.__sequence.push(now);
       };
+      note();
       new MutationObserver(note).observe(document.body, { subtree: true, childList: true });
     });
     await box.getByRole('button', { name: 'Try again' }).click();
-    await page.waitForFunction(() => window.__sequence.at(-1) === 'box', null, { timeout: 5000 });
-    assert.deepEqual(await page.evaluate(() => window.__sequence), ['indicator', 'box']);
+    await page.waitForFunction(() => window.__sequence.length >= 3 && window.__sequence.at(-1) === 'box', null, { timeout: 5000 });
+    assert.deepEqual(await page.evaluate(() => window.__sequence), ['box', 'indicator', 'box']);
     await box.getByText('No pictures found', { exact: true }).waitFor();
     assert.ok(await box.getByRole('button', { name: 'Try again' }).isVisible());
     assert.equal(await tiles(page).count(), 0);
