@@ -2,35 +2,20 @@
 // dialog that follows it), for a 1512 × 2688 picture, next to the same browser
 // decoding, cutting and PNG-encoding the same region with a bare canvas, in the
 // same page. Rounds alternate so that drift in the machine hits both alike.
-import { execFileSync } from 'node:child_process';
-import { mkdirSync, readFileSync, writeFileSync } from 'node:fs';
-import { join } from 'node:path';
-import { fileURLToPath } from 'node:url';
 import sharp from 'sharp';
 import { launch } from '../e2e/support/browser.mjs';
 import { serveStatic } from '../e2e/support/staticServer.mjs';
 import { variants } from '../e2e/support/testConfigs.mjs';
+import { site as buildSite } from './support/harness.mjs';
 
 export const name = 'crop';
 
-const root = fileURLToPath(new URL('..', import.meta.url));
-const out = join(root, 'bench/.out');
-const site = join(out, 'crop-web');
+// The test record's export (no splash), shared with the other benches of a run.
+let site;
 const VIEWPORT = { width: 412, height: 915 };
 const PICTURE = { width: 1512, height: 2688 };
 const ROUNDS = 7;
 const TARGET = 1.3;
-
-function build(record) {
-  mkdirSync(out, { recursive: true });
-  const recordFile = join(out, 'crop-app.json');
-  writeFileSync(recordFile, JSON.stringify(record));
-  execFileSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', site], {
-    cwd: root,
-    env: { ...process.env, EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1', CI: '1', APP_CONFIG: recordFile },
-    stdio: ['ignore', 'ignore', 'inherit'],
-  });
-}
 
 /** A photo-like test picture: gradients and noise, so the encoders have real work. */
 async function testPicture() {
@@ -55,7 +40,7 @@ const ms = (value) => `${value.toFixed(1)} ms`;
 export async function run() {
   const record = variants.test();
   const gallery = record.catalogue.find((a) => a.kind === 'photogallery');
-  build(record);
+  site = buildSite('test').replace(/\/$/, '');
   const jpeg = await testPicture();
   const server = await serveStatic(`${site}/`);
   const browser = await launch();

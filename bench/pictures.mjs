@@ -1,20 +1,20 @@
 // Picture bytes behind the first screen of the largest gallery: the app as
 // built (downscaled WebP copies) against the same app and run with every copy
 // answered by its original file. Both loads go through one counting route.
-import { execFileSync } from 'node:child_process';
-import { existsSync, mkdirSync, readFileSync, statSync, writeFileSync } from 'node:fs';
+import { existsSync, readFileSync, statSync, writeFileSync } from 'node:fs';
 import { extname, join, normalize } from 'node:path';
 import { fileURLToPath, pathToFileURL } from 'node:url';
 import { launch } from '../e2e/support/browser.mjs';
 import { findChromium } from '../e2e/support/chromium.mjs';
 import { serveStatic } from '../e2e/support/staticServer.mjs';
 import { variants } from '../e2e/support/testConfigs.mjs';
+import { site as buildSite } from './support/harness.mjs';
 
 export const name = 'pictures';
 
 const root = fileURLToPath(new URL('..', import.meta.url));
-const out = join(root, 'bench/.out');
-const site = join(out, 'web');
+// The test record's export (no splash), shared with the other benches of a run.
+let site;
 const VIEWPORT = { width: 412, height: 915 };
 const TARGET = 0.1;
 const QUIET_MS = 1500;
@@ -23,18 +23,6 @@ const TYPES = { '.jpg': 'image/jpeg', '.png': 'image/png', '.webp': 'image/webp'
 const thumbnailPath = (path) => `thumbnails/${path.replace(/\.(jpg|png)$/i, '.webp')}`;
 const kb = (bytes) => `${(bytes / 1024).toFixed(1)} KB`;
 const mb = (bytes) => `${(bytes / 1e6).toFixed(1)} MB`;
-
-/** The web export of the test record (no splash), in bench/.out/web. */
-function build(record) {
-  mkdirSync(out, { recursive: true });
-  const recordFile = join(out, 'bench-app.json');
-  writeFileSync(recordFile, JSON.stringify(record));
-  execFileSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', site], {
-    cwd: root,
-    env: { ...process.env, EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1', CI: '1', APP_CONFIG: recordFile },
-    stdio: ['ignore', 'ignore', 'inherit'],
-  });
-}
 
 /**
  * Serves every picture request from the build folder and counts its bytes. With
@@ -108,7 +96,7 @@ export async function run() {
     if (!existsSync(join(root, 'public', path))) throw new Error(`public/${path} is missing: run node scripts/generate-pictures.mjs`);
   }
 
-  build(record);
+  site = buildSite('test').replace(/\/$/, '');
   const server = await serveStatic(site);
   const browser = await launch();
   try {
