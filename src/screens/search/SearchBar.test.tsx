@@ -11,7 +11,7 @@ const fadeDone = () => act(() => new Promise((resolve) => setTimeout(resolve, 40
 async function galleryPage() {
   const config = sampleConfig();
   const listeners: (() => boolean | null | undefined)[] = [];
-  const add = jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_event, listener) => {
+  jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_event, listener) => {
     listeners.push(listener);
     return { remove: () => listeners.splice(listeners.indexOf(listener), 1) };
   });
@@ -23,14 +23,16 @@ async function galleryPage() {
   );
   const systemBack = () => act(async () => void listeners.at(-1)?.());
   const backAnswer = () => listeners.at(-1)?.();
-  return { ...page, systemBack, backAnswer, restore: () => add.mockRestore() };
+  return { ...page, systemBack, backAnswer };
 }
 
 const field = () => screen.getByPlaceholderText('Search');
 
 describe('the search on an activity frame', () => {
+  afterEach(() => jest.restoreAllMocks());
+
   it('opens from the app bar, shows matching galleries and opens one through the gate', async () => {
-    const { navigator, gate, restore } = await galleryPage();
+    const { navigator, gate } = await galleryPage();
     const offered: string[] = [];
     gate.add({ offerOpening: (a) => (offered.push(a.title), false), activityOpened() {} });
     await fireEvent.press(screen.getByTestId('open-search'));
@@ -38,14 +40,13 @@ describe('the search on an activity frame', () => {
     await fadeDone();
     await fireEvent.press(screen.getByRole('button', { name: 'Ocean Waves' }));
     expect([offered, navigator.calls]).toEqual([['Ocean Waves'], ['push /photogallery_1764001756_8f1d65cfe9']]);
-    restore();
   });
 
   it.each([
     ['zzzzqqqq', 'No matches found'],
     ['Northern Lights 01', 'Aurora Skies'],
   ])('"%s" shows "%s"; emptying the field brings the content back', async (query, shown) => {
-    const { restore } = await galleryPage();
+    await galleryPage();
     await fireEvent.press(screen.getByTestId('open-search'));
     await fireEvent.changeText(field(), query);
     await fadeDone();
@@ -54,22 +55,20 @@ describe('the search on an activity frame', () => {
     await fadeDone();
     expect(screen.queryByTestId('search-results')).toBeNull();
     expect(screen.getByText('Gallery content')).toBeTruthy();
-    restore();
   });
 
   it.each(['Close search', 'Search now'])('"%s" closes the bar and empties the field', async (button) => {
-    const { restore } = await galleryPage();
+    await galleryPage();
     await fireEvent.press(screen.getByTestId('open-search'));
     await fireEvent.changeText(field(), 'tide');
     await fireEvent.press(screen.getByRole('button', { name: button }));
     await fadeDone();
     expect(field().props.value).toBe('');
     expect(screen.queryByTestId('search-results')).toBeNull();
-    restore();
   });
 
   it('system back closes an open bar and keeps the page, then leaves it', async () => {
-    const { restore, backAnswer, systemBack } = await galleryPage();
+    const { backAnswer, systemBack } = await galleryPage();
     await fireEvent.press(screen.getByTestId('open-search'));
     await fireEvent.changeText(field(), 'tide');
     let answer: unknown;
@@ -81,7 +80,6 @@ describe('the search on an activity frame', () => {
     expect(screen.queryByTestId('search-results')).toBeNull();
     await systemBack();
     expect(backAnswer()).toBe(false);
-    restore();
   });
 });
 
