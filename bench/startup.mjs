@@ -43,7 +43,7 @@ async function appCard(page) {
   const shown = await until(page, firstCardPicture, undefined, 'no dashboard card picture came up');
   const { src, rect } = await shown.jsonValue();
   const time = await (await until(page, paintOf, decodeURIComponent(src), `the card picture ${src} was never painted`)).jsonValue();
-  // Where the time goes: the script runs until it asks for the fonts, the first frame waits for them.
+  // Where the time goes: when the fonts are first asked for, and the page's first paint.
   const { fonts, firstPaint } = await page.evaluate(() => ({
     fonts: Math.min(...performance.getEntriesByType('resource').filter((e) => e.name.endsWith('.ttf')).map((e) => e.startTime)),
     firstPaint: performance.getEntriesByName('first-contentful-paint')[0]?.startTime ?? NaN,
@@ -112,7 +112,7 @@ export async function run() {
   const row = (figure, { app, bare }, target) => ({ figure, value: ms(app), reference: ms(bare), ratio: app / bare, target: `≤ ${target}`, met: app / bare <= target });
   return [
     row(`start-up to the first card's picture painted, vs bare page (median of ${ROUNDS}, CPU ÷4)`, card, TARGETS.card),
-    { figure: "  of which: script run until it asks for the fonts; the app's first paint", value: `${ms(card.fonts)}; ${ms(card.firstPaint)}` },
+    { figure: '  of which: fonts first asked for; the page\'s first paint', value: `${ms(card.fonts)}; ${ms(card.firstPaint)}` },
     row(`start-up to the splash picture painted (sample), vs bare page (median of ${ROUNDS}, CPU ÷4)`, splash, TARGETS.splash),
   ];
 }

@@ -4,6 +4,7 @@ import { guardedScope } from './guardedScope/adapter';
 import { createMethodChannels } from './channels/adapter';
 import { urlLauncher } from './links/adapter';
 import { systemBars } from './systemBars/adapter';
+import { launchScreen } from './launchScreen/adapter';
 import { packagedFiles } from './packagedFiles/adapter';
 import { hostLookup, networkEvents } from './network/adapter';
 import { ratingStore } from './rating/adapter';
@@ -27,6 +28,7 @@ export function createPlatform(): Platform {
     channels: createMethodChannels(),
     urlLauncher,
     systemBars,
+    launchScreen,
     packagedFiles,
     ads: createAdNetwork(),
     http: createFetchClient(systemTimers),

@@ -10,6 +10,7 @@ import { FakeHostLookup, FakeNetworkEvents } from './network/fake';
 import { FakeRatingStore } from './rating/fake';
 import { FakePreferences } from './preferences/fake';
 import { FakeSystemBars } from './systemBars/fake';
+import { FakeLaunchScreen } from './launchScreen/fake';
 import { FakeRandom, FakeTime } from './time/fake';
 import { FakeTemporaryFiles } from './files/fake';
 import { FakeShareService } from './share/fake';
@@ -35,6 +36,7 @@ export function createFakePlatform() {
     channels: new FakeChannels(),
     urlLauncher: new FakeUrlLauncher(),
     systemBars: new FakeSystemBars(),
+    launchScreen: new FakeLaunchScreen(),
     lifecycle: new FakeLifecycle(),
     packagedFiles: new FakePackagedFiles(),
     ads: new FakeAdNetwork(),
@@ -61,6 +63,7 @@ export function createFakePlatform() {
     fonts: bundledFonts,
     urlLauncher: fakes.urlLauncher,
     systemBars: fakes.systemBars,
+    launchScreen: fakes.launchScreen,
     lifecycle: fakes.lifecycle,
     packagedFiles: fakes.packagedFiles,
     ads: fakes.ads,

@@ -22,6 +22,8 @@ export * from './links/types';
 export { FakeUrlLauncher } from './links/fake';
 export type { SystemBars } from './systemBars/types';
 export { FakeSystemBars } from './systemBars/fake';
+export type { LaunchScreen } from './launchScreen/types';
+export { FakeLaunchScreen } from './launchScreen/fake';
 export type { AppLifecycle, LifecycleState } from './lifecycle/types';
 export { FakeLifecycle } from './lifecycle/fake';
 export type { PackagedFiles, ImageSource } from './packagedFiles/types';

@@ -5,6 +5,7 @@ import type { MethodChannels } from './channels/types';
 import type { FontService } from './fonts/types';
 import type { UrlLauncher } from './links/types';
 import type { SystemBars } from './systemBars/types';
+import type { LaunchScreen } from './launchScreen/types';
 import type { AppLifecycle } from './lifecycle/types';
 import type { PackagedFiles } from './packagedFiles/types';
 import type { Clock, Random, Timers } from './time/types';
@@ -33,6 +34,7 @@ export interface Platform {
   readonly fonts: FontService;
   readonly urlLauncher: UrlLauncher;
   readonly systemBars: SystemBars;
+  readonly launchScreen: LaunchScreen;
   readonly lifecycle: AppLifecycle;
   readonly packagedFiles: PackagedFiles;
   readonly ads: AdNetwork;

@@ -1,7 +1,7 @@
 import { createNavigationContainerRef, DefaultTheme, NavigationContainer, type Theme } from '@react-navigation/native';
 import { createNativeStackNavigator, type NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useFonts } from 'expo-font';
-import { createContext, Suspense, useCallback, useContext, useMemo, useRef, useState, type ComponentType } from 'react';
+import { createContext, Suspense, useCallback, useContext, useLayoutEffect, useMemo, useRef, useState, type ComponentType } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { fontFiles } from '../../platform';
 import { useAppServices, type AppServices } from '../AppServices';
@@ -129,6 +129,7 @@ function namedScreens(config: AppConfig, pages: Readonly<Record<string, Componen
     title: config.title,
     component: function NamedPageView({ navigation }) {
       const navigator = useMemo(() => appNavigatorOf(navigation), [navigation]);
+      useHideLaunchScreen();
       return (
         <AppNavigatorProvider value={navigator}>
           {/* A named page may be fetched when first opened. */}
@@ -145,8 +146,15 @@ function pageComponent(page: RoutePage, pages: PageTable): ComponentType<NativeS
   return function RoutePageView({ navigation }) {
     const { config } = useAppServices();
     const navigator = useMemo(() => appNavigatorOf(navigation), [navigation]);
+    useHideLaunchScreen();
     return <AppNavigatorProvider value={navigator}>{pageBody(config, page, pages)}</AppNavigatorProvider>;
   };
+}
+
+// A layout effect: the launch drawing goes in the very commit that builds the first page.
+function useHideLaunchScreen() {
+  const { platform } = useAppServices();
+  useLayoutEffect(() => platform.launchScreen.hide(), [platform]);
 }
 
 function pageBody(config: AppConfig, page: RoutePage, pages: PageTable) {

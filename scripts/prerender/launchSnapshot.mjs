@@ -1,0 +1,190 @@
+// Draws the first screen of a web export into its index.html: a phone browser shows
+// that drawing while the script loads, and the app removes it in the same commit
+// that builds the screen (the `launchscreenhide` event). One drawing per screen
+// width, since the dashboard places its blocks in pixels; other widths start as before.
+import { readFileSync, writeFileSync } from 'node:fs';
+import { join } from 'node:path';
+import { launch } from '../../e2e/support/browser.mjs';
+import { findChromium } from '../../e2e/support/chromium.mjs';
+import { serveStatic } from '../../e2e/support/staticServer.mjs';
+
+export const DEFAULT_WIDTHS = [412, 393, 360];
+const HEIGHT = 915;
+const MARK = '<!-- launch snapshot -->';
+
+/**
+ * Runs in the page: once the app takes over, waits for the first screen to settle (its
+ * blocks measured, its pictures in place: no change for a while), then keeps the
+ * root's markup and every style rule.
+ */
+function captureAtTakeover() {
+  const QUIET_MS = 400;
+  const LONGEST_MS = 8000;
+  const keep = () => {
+    const root = document.getElementById('root');
+    const clone = root.cloneNode(true);
+    // Out of the flow and off the screen (grid cells further down, carousel cards
+    // further right): left out, which moves nothing that is shown.
+    const outside = (el) => {
+      const r = el.getBoundingClientRect();
+      return r.top >= innerHeight || r.left >= innerWidth || r.bottom <= 0 || r.right <= 0;
+    };
+    const originalsAll = [...root.querySelectorAll('*')];
+    const clonesAll = [...clone.querySelectorAll('*')];
+    const offScreen = clonesAll.filter((_, i) => {
+      const el = originalsAll[i];
+      const position = getComputedStyle(el).position;
+      return (position === 'absolute' || position === 'fixed') && outside(el) && [...el.querySelectorAll('*')].every(outside);
+    });
+    for (const el of offScreen) el.remove();
+    // Pictures on screen load at once from the drawing; the app's own are lazy.
+    const onScreen = [];
+    clonesAll.forEach((el, i) => {
+      if (el.tagName !== 'IMG' || outside(originalsAll[i])) return;
+      el.removeAttribute('loading');
+      onScreen.push(el.getAttribute('src'));
+    });
+    for (const el of clone.querySelectorAll('[id],[data-testid]')) {
+      el.removeAttribute('id');
+      el.removeAttribute('data-testid');
+    }
+    const rules = [...document.styleSheets]
+      .filter((sheet) => sheet.ownerNode?.id !== 'expo-reset')
+      .flatMap((sheet) => [...sheet.cssRules].map((rule) => rule.cssText));
+    window.__launchSnapshot = { html: clone.innerHTML, rules, onScreen };
+  };
+  document.addEventListener('launchscreenhide', () => {
+    const root = document.getElementById('root');
+    const started = performance.now();
+    let lastChange = started;
+    new MutationObserver(() => (lastChange = performance.now())).observe(root, { childList: true, subtree: true, attributes: true, characterData: true });
+    const check = () => {
+      const now = performance.now();
+      const picturesIn = [...root.querySelectorAll('img')].every((img) => img.complete);
+      if ((now - lastChange >= QUIET_MS && picturesIn) || now - started >= LONGEST_MS) keep();
+      else setTimeout(check, 50);
+    };
+    setTimeout(check, 50);
+  });
+}
+
+/**
+ * Runs in the page as it is parsed: shows the drawing made for this width, if any,
+ * over the still empty root, then starts the app's scripts. Their first run holds the
+ * main thread for a long while, so with a drawing they start once its pictures on
+ * screen are decoded and painted (or after a short wait at most).
+ */
+function showDrawing(scripts) {
+  var run = function () {
+    scripts.forEach(function (src) {
+      var script = document.createElement('script');
+      script.src = src;
+      script.async = false;
+      document.body.appendChild(script);
+    });
+  };
+  var markup = document.querySelector('script[data-launch-width="' + innerWidth + '"]');
+  if (!markup || markup.getAttribute('data-launch-path') !== location.pathname) return run();
+  var drawing = document.createElement('div');
+  drawing.id = 'launch-snapshot';
+  drawing.inert = true;
+  drawing.setAttribute('aria-hidden', 'true');
+  drawing.style.cssText = 'position:fixed;inset:0;display:flex;z-index:2147483647;pointer-events:none';
+  drawing.innerHTML = markup.textContent;
+  document.body.appendChild(drawing);
+  var started = false;
+  var start = function () {
+    if (started) return;
+    started = true;
+    requestAnimationFrame(function () {
+      setTimeout(run, 0);
+    });
+  };
+  var pictures = [].map.call(drawing.querySelectorAll('img:not([loading])'), function (img) {
+    return img.decode().catch(function () {});
+  });
+  Promise.all(pictures).then(start);
+  setTimeout(start, 1500);
+}
+
+async function capture(browser, url, width) {
+  const context = await browser.newContext({ viewport: { width, height: HEIGHT }, deviceScaleFactor: 1 });
+  try {
+    await context.route((u) => !['127.0.0.1', 'localhost'].includes(u.hostname), (route) => route.abort());
+    const page = await context.newPage();
+    const errors = [];
+    page.on('pageerror', (error) => errors.push(error.message));
+    await page.addInitScript(captureAtTakeover);
+    await page.goto(url);
+    try {
+      const handle = await page.waitForFunction(() => window.__launchSnapshot, null, { timeout: 60000 });
+      // The address asked for, not the one the app then shows.
+      return { ...(await handle.jsonValue()), path: new URL(url).pathname };
+    } catch {
+      throw new Error(`the app never drew its first screen at ${width} px${errors.length ? `: ${errors.join('; ')}` : ''}`);
+    }
+  } finally {
+    await context.close();
+  }
+}
+
+const attribute = (text) => text.replace(/&/g, '&amp;').replace(/"/g, '&quot;');
+function scriptText(html) {
+  if (/<!--|<\/?script/i.test(html)) throw new Error('the first screen holds a comment or script, which a drawing cannot carry');
+  return html;
+}
+const noStyleEnd = (text) => text.replace(/<\/style/gi, '<\\/style');
+
+// Class rules of classes no drawing uses are left out; every other rule is kept.
+function usedRules(shots) {
+  const used = new Set(shots.flatMap((s) => [...s.html.matchAll(/class="([^"]*)"/g)].flatMap((m) => m[1].split(/\s+/))));
+  return [...new Set(shots.flatMap((s) => s.rules))].filter((rule) => {
+    const leading = /^\.([\w-]+)[^{]*\{/.exec(rule);
+    return !leading || used.has(leading[1]);
+  });
+}
+
+const SCRIPT_TAG = /<script src="([^"]+)" defer><\/script>/g;
+
+/** The export's index.html with the drawings; its script tags move into the loader. */
+export function withSnapshots(html, shots) {
+  if (html.includes(MARK)) throw new Error('index.html already carries a launch drawing: export again first');
+  if (!html.includes('</head>') || !html.includes('<div id="root"></div>')) throw new Error('index.html has no head or empty root to draw into');
+  const scripts = [...html.matchAll(SCRIPT_TAG)].map((m) => m[1]);
+  if (scripts.length === 0) throw new Error('index.html loads no script');
+  const css = usedRules(shots).join('\n');
+  // The pictures first: the script only runs once they are painted.
+  const pictures = [...new Set(shots.flatMap((s) => s.onScreen))].filter(Boolean);
+  const preloads = [
+    ...pictures.map((src) => `<link rel="preload" as="image" href="${attribute(src)}" fetchpriority="high">`),
+    ...scripts.map((src) => `<link rel="preload" as="script" href="${src}">`),
+  ].join('');
+  const head = `${MARK}${preloads}<style id="launch-snapshot-style">${noStyleEnd(css)}</style>${MARK}`;
+  // As script text, the drawings of other widths cost the parser almost nothing.
+  const templates = shots.map((s) => `<script type="text/html" data-launch-width="${s.width}" data-launch-path="${attribute(s.path)}">${scriptText(s.html)}</script>`).join('');
+  const body = `${MARK}${templates}<script>(${showDrawing})(${JSON.stringify(scripts)})</script>${MARK}`;
+  return html
+    .replace(SCRIPT_TAG, '')
+    .replace('</head>', `${head}</head>`)
+    .replace('<div id="root"></div>', `<div id="root"></div>${body}`);
+}
+
+/**
+ * Adds the drawings to `<dir>/index.html`. Returns false, leaving the export as it is,
+ * when no Chromium is found.
+ */
+export async function addLaunchSnapshots(dir, widths = DEFAULT_WIDTHS) {
+  if (!findChromium()) return false;
+  const index = join(dir, 'index.html');
+  const server = await serveStatic(dir);
+  const browser = await launch();
+  try {
+    const shots = [];
+    for (const width of widths) shots.push({ width, ...(await capture(browser, `${server.url}/`, width)) });
+    writeFileSync(index, withSnapshots(readFileSync(index, 'utf8'), shots));
+    return true;
+  } finally {
+    await browser.close();
+    await server.close();
+  }
+}

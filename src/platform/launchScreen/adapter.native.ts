@@ -1,0 +1,4 @@
+// The system launch screen goes away with the app's first frame by itself. Web: adapter.web.ts.
+import type { LaunchScreen } from './types';
+
+export const launchScreen: LaunchScreen = { hide: () => {} };

@@ -1,0 +1,52 @@
+// A web export may carry a drawing of its first screen (scripts/prerender/launchSnapshot.mjs),
+// shown while the script loads. Native: adapter.native.ts.
+import type { LaunchScreen } from './types';
+
+export const LAUNCH_SNAPSHOT_ID = 'launch-snapshot';
+/** Sent on the document when the app has committed its first page. */
+export const LAUNCH_SCREEN_HIDE_EVENT = 'launchscreenhide';
+
+// The page measures its blocks and places its pictures a few frames after its first
+// commit; the drawing stays over it (letting touches through) until then.
+const LONGEST_HOLD_MS = 1000;
+const FADE_MS = 150;
+
+let hidden = false;
+
+function pageSettled(root: HTMLElement | null, drawing: HTMLElement): boolean {
+  if (!root) return true;
+  const pictures = Array.from(root.querySelectorAll('img'));
+  return pictures.length >= drawing.querySelectorAll('img').length && pictures.every((img) => img.complete);
+}
+
+function fadeOut(drawing: HTMLElement, style: HTMLElement | null) {
+  drawing.style.transition = `opacity ${FADE_MS}ms`;
+  drawing.style.opacity = '0';
+  setTimeout(() => {
+    drawing.remove();
+    style?.remove();
+  }, FADE_MS);
+}
+
+export const launchScreen: LaunchScreen = {
+  hide() {
+    if (hidden || typeof document === 'undefined') return;
+    hidden = true;
+    document.dispatchEvent(new Event(LAUNCH_SCREEN_HIDE_EVENT));
+    const drawing = document.getElementById(LAUNCH_SNAPSHOT_ID);
+    const style = document.getElementById(`${LAUNCH_SNAPSHOT_ID}-style`);
+    if (!drawing) {
+      style?.remove();
+      return;
+    }
+    const root = document.getElementById('root');
+    const started = performance.now();
+    let frames = 0;
+    const wait = () => {
+      frames += 1;
+      if ((frames >= 3 && pageSettled(root, drawing)) || performance.now() - started >= LONGEST_HOLD_MS) fadeOut(drawing, style);
+      else requestAnimationFrame(wait);
+    };
+    requestAnimationFrame(wait);
+  },
+};
