@@ -1,5 +1,5 @@
-import { useEffect, useRef, useState } from 'react';
-import { ScrollView, StyleSheet, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
+import { memo, startTransition, useEffect, useMemo, useRef, useState } from 'react';
+import { Platform, ScrollView, StyleSheet, View, type NativeScrollEvent, type NativeSyntheticEvent, type ViewStyle } from 'react-native';
 import type { GalleryItem } from '../../app';
 import type { ImageSource } from '../../platform';
 import type { ScaleState } from './ViewerState';
@@ -66,7 +66,8 @@ export function Pager({ items, index, screen, sourceOf, scale, interactive, onPa
     }
     const position = pagePosition(offset, pageWidth);
     onPosition(position);
-    setShownPage(Math.round(position));
+    // Building the next neighbour's zoom view is slow: React does it in slices between frames.
+    startTransition(() => setShownPage(Math.round(position)));
     // The web has no momentum-end event: a rest on a whole page completes the change.
     const settled = settledPage(offset, pageWidth, items.length);
     if (settled !== null) onPageChanged(settled);
@@ -85,7 +86,7 @@ export function Pager({ items, index, screen, sourceOf, scale, interactive, onPa
         ref={scroller}
         testID="viewer-pager"
         horizontal
-        pagingEnabled
+        pagingEnabled={!CSS_SNAP}
         showsHorizontalScrollIndicator={false}
         scrollEventThrottle={16}
         scrollEnabled={!zoomed}
@@ -93,31 +94,70 @@ export function Pager({ items, index, screen, sourceOf, scale, interactive, onPa
         onMomentumScrollEnd={onMomentumScrollEnd}
         onLayout={place}
         onContentSizeChange={place}
-        style={{ width: pageWidth, height: screen.height, marginLeft: (screen.width - pageWidth) / 2 }}
+        style={[{ width: pageWidth, height: screen.height, marginLeft: (screen.width - pageWidth) / 2 }, CSS_SNAP && snap.container]}
       >
         {items.map((item, i) => (
-          <View key={i} style={[styles.page, { width: pageWidth, height: screen.height }]} testID={`viewer-page-${i}`}>
-            {/* Pages away from the shown one are empty room: nothing to mount or load. */}
-            {(isLoaded(i, shownPage) || i === index) && (
-              <ZoomView
-                source={sourceOf(item)}
-                viewport={screen}
-                scale={i === index ? scale : 'initial'}
-                interactive={interactive}
-                onScaleChange={i === index ? onScaleChange : undefined}
-                onTap={onTap}
-                onDoubleTap={onDoubleTap}
-                sharedTag={interactive ? String(i) : undefined}
-                testID={`zoom-${i}`}
-                indicatorColor={indicatorColor}
-              />
-            )}
-          </View>
+          <PagerPage
+            key={i}
+            page={i}
+            item={item}
+            width={pageWidth}
+            screen={screen}
+            // Pages away from the shown one are empty room: nothing to mount or load.
+            loaded={isLoaded(i, shownPage) || i === index}
+            current={i === index}
+            sourceOf={sourceOf}
+            scale={scale}
+            interactive={interactive}
+            onTap={onTap}
+            onDoubleTap={onDoubleTap}
+            onScaleChange={onScaleChange}
+            indicatorColor={indicatorColor}
+          />
         ))}
       </ScrollView>
     </View>
   );
 }
+
+interface PagerPageProps extends Pick<PagerProps, 'screen' | 'sourceOf' | 'scale' | 'interactive' | 'onTap' | 'onDoubleTap' | 'onScaleChange' | 'indicatorColor'> {
+  page: number;
+  item: GalleryItem;
+  width: number;
+  loaded: boolean;
+  current: boolean;
+}
+
+// Memoised: a page change redraws the pages it touches, not every page of the gallery.
+const PagerPage = memo(function PagerPage({ page, item, width, screen, loaded, current, sourceOf, scale, interactive, onTap, onDoubleTap, onScaleChange, indicatorColor }: PagerPageProps) {
+  const source = useMemo(() => (loaded ? sourceOf(item) : null), [loaded, sourceOf, item]);
+  return (
+    <View style={[styles.page, { width, height: screen.height }, CSS_SNAP && snap.page]} testID={`viewer-page-${page}`}>
+      {loaded && (
+        <ZoomView
+          source={source}
+          viewport={screen}
+          scale={current ? scale : 'initial'}
+          interactive={interactive}
+          onScaleChange={current ? onScaleChange : undefined}
+          onTap={onTap}
+          onDoubleTap={onDoubleTap}
+          sharedTag={interactive ? String(page) : undefined}
+          testID={`zoom-${page}`}
+          indicatorColor={indicatorColor}
+        />
+      )}
+    </View>
+  );
+});
+
+// In a browser the pager snaps through CSS itself: react-native-web's paging wraps
+// every page in one more view at each redraw, hundreds of them in a large gallery.
+const CSS_SNAP = Platform.OS === 'web';
+const snap = {
+  container: { scrollSnapType: 'x mandatory' } as ViewStyle,
+  page: { scrollSnapAlign: 'start' } as ViewStyle,
+};
 
 const styles = StyleSheet.create({
   clip: { overflow: 'hidden' },

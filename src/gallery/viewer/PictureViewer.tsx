@@ -1,4 +1,4 @@
-import { useMemo, useRef, useState } from 'react';
+import { useCallback, useMemo, useRef, useState } from 'react';
 import { ActivityIndicator, StyleSheet, View, useWindowDimensions, type LayoutChangeEvent } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { themeOf, useAppNavigator, useAppServices, type AppTheme, type GalleryItem, type PhotoGalleryConfig } from '../../app';
@@ -17,6 +17,7 @@ import { ActionButtons } from './ActionButtons';
 import { Pager } from './Pager';
 import { ViewerAppBar } from './ViewerAppBar';
 import { ViewerStateHolder } from './ViewerStateHolder';
+import type { ScaleState } from './ViewerState';
 
 export interface PictureViewerProps {
   gallery: PhotoGalleryConfig;
@@ -99,7 +100,18 @@ function ViewerBody({ gallery, items, holders }: { gallery: PhotoGalleryConfig; 
       onSetWallpaper={() => item && detach(holders.crop.startCrop(item.image, platform.packagedFiles))}
     />
   );
-  const sourceOf = (picture: GalleryItem) => platform.packagedFiles.source(picture.image.path);
+  const sourceOf = useCallback((picture: GalleryItem) => platform.packagedFiles.source(picture.image.path), [platform]);
+  // Stable, so that a page change redraws only the pages it touches.
+  const pagerEvents = useMemo(
+    () => ({
+      onPageChanged: (index: number) => holders.viewer.pageChanged(index),
+      onPosition: (value: number) => (position.current = value),
+      onTap: () => holders.viewer.tapped(),
+      onDoubleTap: () => holders.viewer.doubleTapped(),
+      onScaleChange: (scale: ScaleState) => holders.viewer.scaleChanged(scale),
+    }),
+    [holders],
+  );
   const dialogs = (
     <>
       <WallpaperLocationDialog visible={savedFile !== null} theme={theme} onAnswer={answerLocation} />
@@ -129,11 +141,7 @@ function ViewerBody({ gallery, items, holders }: { gallery: PhotoGalleryConfig; 
         sourceOf={sourceOf}
         scale={cropping ? 'initial' : viewer.scale}
         interactive={!cropping}
-        onPageChanged={(index) => holders.viewer.pageChanged(index)}
-        onPosition={(value) => (position.current = value)}
-        onTap={() => holders.viewer.tapped()}
-        onDoubleTap={() => holders.viewer.doubleTapped()}
-        onScaleChange={(scale) => holders.viewer.scaleChanged(scale)}
+        {...pagerEvents}
         indicatorColor={argb(theme.colorScheme.primary)}
       />
       {controls && (

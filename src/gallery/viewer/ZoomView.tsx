@@ -1,5 +1,5 @@
 import { Image } from 'expo-image';
-import { useEffect, useRef, useState } from 'react';
+import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { Gesture, GestureDetector } from 'react-native-gesture-handler';
 import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
@@ -27,7 +27,7 @@ const ANIMATION = { duration: 220 };
 const TAP_SLOP = 12;
 
 /** One picture that pinches, pans and double-taps between its limits. */
-export function ZoomView({ source, viewport, scale, onScaleChange, onTap, onDoubleTap, interactive = true, sharedTag, testID, indicatorColor }: ZoomViewProps) {
+export const ZoomView = memo(function ZoomView({ source, viewport, scale, onScaleChange, onTap, onDoubleTap, interactive = true, sharedTag, testID, indicatorColor }: ZoomViewProps) {
   const [picture, setPicture] = useState<Size | null>(null);
   const [failed, setFailed] = useState(false);
   const limits = zoomLimits(viewport, picture);
@@ -37,11 +37,16 @@ export function ZoomView({ source, viewport, scale, onScaleChange, onTap, onDoub
   const start = useRef({ zoom: 1, x: 0, y: 0, focalX: 0, focalY: 0 });
   const reported = useRef<ScaleState>(scale);
 
-  const report = (next: ScaleState) => {
+  // The gestures read the latest props through a ref: built once per mode, they are
+  // not re-attached at every redraw (a page change redraws the pages next to it).
+  const latest = useRef({ viewport, picture, limits, onScaleChange, onTap, onDoubleTap });
+  latest.current = { viewport, picture, limits, onScaleChange, onTap, onDoubleTap };
+
+  const report = useCallback((next: ScaleState) => {
     if (reported.current === next) return;
     reported.current = next;
-    onScaleChange?.(next);
-  };
+    latest.current.onScaleChange?.(next);
+  }, []);
 
   // The viewer asks for a scale (double tap, zoom button, a new page).
   useEffect(() => {
@@ -60,67 +65,72 @@ export function ZoomView({ source, viewport, scale, onScaleChange, onTap, onDoub
     y.value = 0;
   }, [interactive, zoom, x, y]);
 
-  const clampPan = (nextX: number, nextY: number, atZoom: number) => {
-    const bounds = panBounds(viewport, picture, Math.max(atZoom, 1));
-    return { x: clamp(nextX, -bounds.x, bounds.x), y: clamp(nextY, -bounds.y, bounds.y) };
-  };
+  const panning = interactive && scale !== 'initial' && scale !== 'zoomedOut';
+  const gestures = useMemo(() => {
+    const clampPan = (nextX: number, nextY: number, atZoom: number) => {
+      const bounds = panBounds(latest.current.viewport, latest.current.picture, Math.max(atZoom, 1));
+      return { x: clamp(nextX, -bounds.x, bounds.x), y: clamp(nextY, -bounds.y, bounds.y) };
+    };
 
-  const pinch = Gesture.Pinch()
-    .runOnJS(true)
-    .onStart((event) => {
-      start.current = { zoom: zoom.value, x: x.value, y: y.value, focalX: event.focalX - viewport.width / 2, focalY: event.focalY - viewport.height / 2 };
-    })
-    .onUpdate((event) => {
-      const from = start.current;
-      const next = clamp(from.zoom * event.scale, PINCH_FLOOR, limits.max);
-      const ratio = next / from.zoom;
-      // Keep the point between the fingers where it is.
-      const moved = clampPan(from.focalX - (from.focalX - from.x) * ratio, from.focalY - (from.focalY - from.y) * ratio, next);
-      zoom.value = next;
-      x.value = moved.x;
-      y.value = moved.y;
-      report(scaleStateOf(next, limits.covering));
-    })
-    .onEnd(() => {
-      if (zoom.value < 1) {
-        zoom.value = withTiming(1, ANIMATION);
-        x.value = withTiming(0, ANIMATION);
-        y.value = withTiming(0, ANIMATION);
-        report('initial');
-      } else {
-        report(scaleStateOf(zoom.value, limits.covering));
-      }
-    });
+    const pinch = Gesture.Pinch()
+      .runOnJS(true)
+      .onStart((event) => {
+        const { viewport: size } = latest.current;
+        start.current = { zoom: zoom.value, x: x.value, y: y.value, focalX: event.focalX - size.width / 2, focalY: event.focalY - size.height / 2 };
+      })
+      .onUpdate((event) => {
+        const from = start.current;
+        const { limits: now } = latest.current;
+        const next = clamp(from.zoom * event.scale, PINCH_FLOOR, now.max);
+        const ratio = next / from.zoom;
+        // Keep the point between the fingers where it is.
+        const moved = clampPan(from.focalX - (from.focalX - from.x) * ratio, from.focalY - (from.focalY - from.y) * ratio, next);
+        zoom.value = next;
+        x.value = moved.x;
+        y.value = moved.y;
+        report(scaleStateOf(next, now.covering));
+      })
+      .onEnd(() => {
+        if (zoom.value < 1) {
+          zoom.value = withTiming(1, ANIMATION);
+          x.value = withTiming(0, ANIMATION);
+          y.value = withTiming(0, ANIMATION);
+          report('initial');
+        } else {
+          report(scaleStateOf(zoom.value, latest.current.limits.covering));
+        }
+      });
 
-  const pan = Gesture.Pan()
-    .runOnJS(true)
-    .enabled(interactive && scale !== 'initial' && scale !== 'zoomedOut')
-    .onStart(() => {
-      start.current = { ...start.current, x: x.value, y: y.value };
-    })
-    .onUpdate((event) => {
-      const moved = clampPan(start.current.x + event.translationX, start.current.y + event.translationY, zoom.value);
-      x.value = moved.x;
-      y.value = moved.y;
-    });
+    const pan = Gesture.Pan()
+      .runOnJS(true)
+      .enabled(panning)
+      .onStart(() => {
+        start.current = { ...start.current, x: x.value, y: y.value };
+      })
+      .onUpdate((event) => {
+        const moved = clampPan(start.current.x + event.translationX, start.current.y + event.translationY, zoom.value);
+        x.value = moved.x;
+        y.value = moved.y;
+      });
 
-  // A finger that moved (a swipe, a pinch) is no tap.
-  const doubleTap = Gesture.Tap()
-    .runOnJS(true)
-    .maxDistance(TAP_SLOP)
-    .numberOfTaps(2)
-    .maxDelay(250)
-    .onEnd((_event, success) => {
-      if (success) onDoubleTap?.();
-    });
-  const singleTap = Gesture.Tap()
-    .runOnJS(true)
-    .maxDistance(TAP_SLOP)
-    .onEnd((_event, success) => {
-      if (success) onTap?.();
-    });
+    // A finger that moved (a swipe, a pinch) is no tap.
+    const doubleTap = Gesture.Tap()
+      .runOnJS(true)
+      .maxDistance(TAP_SLOP)
+      .numberOfTaps(2)
+      .maxDelay(250)
+      .onEnd((_event, success) => {
+        if (success) latest.current.onDoubleTap?.();
+      });
+    const singleTap = Gesture.Tap()
+      .runOnJS(true)
+      .maxDistance(TAP_SLOP)
+      .onEnd((_event, success) => {
+        if (success) latest.current.onTap?.();
+      });
 
-  const gestures = Gesture.Simultaneous(pinch, pan, Gesture.Exclusive(doubleTap, singleTap));
+    return Gesture.Simultaneous(pinch, pan, Gesture.Exclusive(doubleTap, singleTap));
+  }, [panning, report, zoom, x, y]);
 
   const animated = useAnimatedStyle(() => ({
     transform: [{ translateX: x.value }, { translateY: y.value }, { scale: zoom.value }],
@@ -153,7 +163,7 @@ export function ZoomView({ source, viewport, scale, onScaleChange, onTap, onDoub
       {content}
     </GestureDetector>
   );
-}
+});
 
 const styles = StyleSheet.create({
   viewport: { overflow: 'hidden', alignItems: 'center', justifyContent: 'center' },

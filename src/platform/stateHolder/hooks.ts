@@ -1,13 +1,11 @@
-import { useEffect, useRef, useSyncExternalStore } from 'react';
+import { useCallback, useEffect, useRef, useSyncExternalStore } from 'react';
 import type { StateHolder } from './stateHolder';
 
 /** The holder's current state; the component redraws on every published state. */
 export function useHolderState<S>(holder: StateHolder<S>): S {
-  return useSyncExternalStore(
-    (onChange) => holder.subscribe(onChange),
-    () => holder.state,
-    () => holder.state,
-  );
+  // A stable subscribe: a new one at each render would re-subscribe every time.
+  const subscribe = useCallback((onChange: () => void) => holder.subscribe(onChange), [holder]);
+  return useSyncExternalStore(subscribe, () => holder.state, () => holder.state);
 }
 
 /** Runs `react` once for each state the holder publishes while mounted. */
