@@ -1,4 +1,4 @@
-import { useCallback, useMemo, useState } from 'react';
+import { startTransition, useCallback, useMemo, useState } from 'react';
 import { ScrollView, StyleSheet, useWindowDimensions, View, type LayoutChangeEvent, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { tileOf, type Block } from '../../app';
@@ -57,7 +57,11 @@ export function BlockGrid({ blocks, columns }: BlockGridProps) {
     if (width !== viewport.width || height !== viewport.height) setViewport({ width, height });
   };
   const step = Math.max(1, viewport.height / 2);
-  const onScroll = (e: NativeSyntheticEvent<NativeScrollEvent>) => setScrollStep(Math.floor(e.nativeEvent.contentOffset.y / step));
+  // Blocks coming into the window are built in slices between frames, not in one long task.
+  const onScroll = (e: NativeSyntheticEvent<NativeScrollEvent>) => {
+    const next = Math.floor(e.nativeEvent.contentOffset.y / step);
+    startTransition(() => setScrollStep(next));
+  };
   const scrollTop = scrollStep * step;
 
   const from = scrollTop - insets.top - viewport.height;
