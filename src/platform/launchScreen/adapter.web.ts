@@ -42,9 +42,19 @@ export const launchScreen: LaunchScreen = {
     const root = document.getElementById('root');
     const started = performance.now();
     let frames = 0;
+    let gone = false;
+    const leave = () => {
+      if (gone) return;
+      gone = true;
+      document.removeEventListener('pointerdown', leave, true);
+      fadeOut(drawing, style);
+    };
+    // A touch reaches the page below at once: the drawing must not show a screen the page has left.
+    document.addEventListener('pointerdown', leave, true);
     const wait = () => {
+      if (gone) return;
       frames += 1;
-      if ((frames >= 3 && pageSettled(root, drawing)) || performance.now() - started >= LONGEST_HOLD_MS) fadeOut(drawing, style);
+      if ((frames >= 3 && pageSettled(root, drawing)) || performance.now() - started >= LONGEST_HOLD_MS) leave();
       else requestAnimationFrame(wait);
     };
     requestAnimationFrame(wait);
