@@ -113,7 +113,13 @@ async function opacityOf(locator) {
 
 test('a day after the first start the rating dialog appears on the next screen, and "MAYBE LATER" closes it', async () => {
   const firstStart = Date.parse('2026-03-02T09:00:00Z');
-  const opened = await openApp('test', { beforeLoad: ({ context }) => context.clock.install({ time: firstStart }) });
+  const opened = await openApp('test', {
+    beforeLoad: async ({ context, page }) => {
+      await context.clock.install({ time: firstStart });
+      // Three openings can pass the interstitials' first-show threshold (drawn at random): none here.
+      await page.addInitScript(() => localStorage.setItem('pellora.testAds', 'interstitial:nofill'));
+    },
+  });
   try {
     const { page } = opened;
     const card = visible(page.getByRole('button', { name: aurora.title, exact: true }));

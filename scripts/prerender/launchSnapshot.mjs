@@ -1,7 +1,7 @@
 // Draws the first screen of a web export into its index.html: a phone browser shows
-// that drawing while the script loads, and the app removes it in the same commit
-// that builds the screen (the `launchscreenhide` event). One drawing per screen
-// width, since the dashboard places its blocks in pixels; other widths start as before.
+// that drawing while the script loads, and the app removes it once it has built that
+// screen itself (see the `launchscreenhide` event). One drawing per screen width,
+// since the dashboard places its blocks in pixels; other widths start as before.
 import { readFileSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { launch } from '../../e2e/support/browser.mjs';
