@@ -59,12 +59,12 @@ export const GalleryGrid = forwardRef(function GalleryGrid(
           data={cell > 0 ? items : []}
           numColumns={columns}
           keyExtractor={(item, index) => `${index}:${item.image.path}`}
-          renderItem={({ index }) => (
+          renderItem={({ item, index }) => (
             <GalleryTile
-              items={items}
+              item={item}
               index={index}
               size={cell}
-              source={thumbnail(items[index])}
+              thumbnail={thumbnail}
               indicatorColor={indicatorColor}
               errorColor={errorColor}
               onOpen={onOpen}

@@ -1,5 +1,5 @@
 import { Image } from 'expo-image';
-import { memo, useState } from 'react';
+import { memo, useMemo, useState } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 import type { GalleryItem } from '../../app';
 import type { ImageSource } from '../../platform';
@@ -11,19 +11,19 @@ export const heroTag = (index: number): string => String(index);
 const errorGlyph = materialGlyph(0xe237);
 
 export interface GalleryTileProps {
-  items: readonly GalleryItem[];
+  item: GalleryItem;
   index: number;
   size: number;
-  /** The downscaled copy of the picture. */
-  source: ImageSource;
+  /** Where the downscaled copy of a picture is; stable, so that the tile is redrawn only when its own props change. */
+  thumbnail: (item: GalleryItem) => ImageSource;
   indicatorColor: string;
   errorColor: string;
   onOpen: (index: number) => void;
 }
 
 /** One square cell of the grid: the picture covering it, a progress indicator while it loads. */
-export const GalleryTile = memo(function GalleryTile({ items, index, size, source, indicatorColor, errorColor, onOpen }: GalleryTileProps) {
-  const item = items[index];
+export const GalleryTile = memo(function GalleryTile({ item, index, size, thumbnail, indicatorColor, errorColor, onOpen }: GalleryTileProps) {
+  const source = useMemo(() => thumbnail(item), [thumbnail, item]);
   const [status, setStatus] = useState<'loading' | 'ready' | 'failed'>('loading');
   // A stopped indicator hides itself at once, so it goes with the picture's first
   // frame; fading it out as well only cost a second of frames per tile.
