@@ -3,7 +3,7 @@
 // decoding, cutting and PNG-encoding the same region with a bare canvas, in the
 // same page. Rounds alternate so that drift in the machine hits both alike.
 import sharp from 'sharp';
-import { launch } from '../e2e/support/browser.mjs';
+import { keepToLoopback, launch } from '../e2e/support/browser.mjs';
 import { serveStatic } from '../e2e/support/staticServer.mjs';
 import { variants } from '../e2e/support/testConfigs.mjs';
 import { site as buildSite } from './support/harness.mjs';
@@ -46,7 +46,7 @@ export async function run() {
   const browser = await launch();
   try {
     const context = await browser.newContext({ viewport: VIEWPORT, deviceScaleFactor: 1 });
-    await context.route((url) => !['127.0.0.1', 'localhost'].includes(url.hostname), (route) => route.abort());
+    await keepToLoopback(context);
     // The gallery's first picture is answered by the 1512 × 2688 one.
     const picturePath = `/${gallery.pictures[0].image}`;
     await context.route((url) => decodeURIComponent(url.pathname) === picturePath, (route) =>

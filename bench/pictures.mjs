@@ -4,7 +4,7 @@
 import { existsSync, readFileSync, statSync, writeFileSync } from 'node:fs';
 import { extname, join, normalize } from 'node:path';
 import { fileURLToPath, pathToFileURL } from 'node:url';
-import { launch } from '../e2e/support/browser.mjs';
+import { keepToLoopback, launch } from '../e2e/support/browser.mjs';
 import { findChromium } from '../e2e/support/chromium.mjs';
 import { serveStatic } from '../e2e/support/staticServer.mjs';
 import { variants } from '../e2e/support/testConfigs.mjs';
@@ -31,7 +31,7 @@ const mb = (bytes) => `${(bytes / 1e6).toFixed(1)} MB`;
 async function countingContext(browser, originalOf, mode) {
   const context = await browser.newContext({ viewport: VIEWPORT, deviceScaleFactor: 1 });
   const tally = { bytes: 0, files: new Set() };
-  await context.route((url) => !['127.0.0.1', 'localhost'].includes(url.hostname), (route) => route.abort());
+  await keepToLoopback(context);
   await context.route(/\/(thumbnails|downloaded_assets)\/.*\.(webp|jpg|png)$/i, async (route) => {
     const path = decodeURIComponent(new URL(route.request().url()).pathname).slice(1);
     const served = mode === 'originals' && originalOf.has(path) ? originalOf.get(path) : path;

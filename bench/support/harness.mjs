@@ -3,7 +3,7 @@
 import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { buildExport } from '../../e2e/support/buildExport.mjs';
-import { launch } from '../../e2e/support/browser.mjs';
+import { keepToLoopback, launch } from '../../e2e/support/browser.mjs';
 import { findChromium } from '../../e2e/support/chromium.mjs';
 import { serveStatic } from '../../e2e/support/staticServer.mjs';
 import { variants } from '../../e2e/support/testConfigs.mjs';
@@ -48,7 +48,7 @@ export async function openBrowser(name) {
  */
 export async function throttledPage(browser, { touch = false, init, throttle = CPU_THROTTLING } = {}) {
   const context = await browser.newContext({ viewport: VIEWPORT, deviceScaleFactor: 1, hasTouch: touch, isMobile: touch });
-  await context.route((url) => !['127.0.0.1', 'localhost'].includes(url.hostname), (route) => route.abort());
+  await keepToLoopback(context);
   const page = await context.newPage();
   if (init) await page.addInitScript(init);
   const cdp = await context.newCDPSession(page);

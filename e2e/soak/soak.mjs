@@ -14,7 +14,7 @@ import { mkdirSync, writeFileSync } from 'node:fs';
 import { createServer } from 'node:http';
 import { fileURLToPath } from 'node:url';
 import { ensureChromium } from '../support/chromium.mjs';
-import { launch, SCREENSHOTS, VIEWPORT } from '../support/browser.mjs';
+import { keepToLoopback, launch, SCREENSHOTS, VIEWPORT } from '../support/browser.mjs';
 import { serveStatic } from '../support/staticServer.mjs';
 import { CRASH_REPORT_KEY, variants } from '../support/testConfigs.mjs';
 import { adControlAnswer, mulberry32, testAdsSetting } from './chaos.mjs';
@@ -266,7 +266,7 @@ class Soak {
     this.crashes = await crashListener();
     this.browser = await launch();
     this.context = await this.browser.newContext({ viewport: VIEWPORT, deviceScaleFactor: 1, acceptDownloads: true });
-    await this.context.route((url) => !['127.0.0.1', 'localhost'].includes(url.hostname), (route) => route.abort());
+    await keepToLoopback(this.context);
     await this.context.route(SERVICE, (route) => this.serviceRoute(route));
     const record = soakRecord(this.options.variant);
     const titles = record.catalogue.flatMap((a) => [a.title, ...(a.pictures ?? []).slice(0, 4).map((p) => p.title)]).filter(Boolean);

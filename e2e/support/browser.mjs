@@ -12,6 +12,9 @@ export const VIEWPORT = { width: 412, height: 915 };
 export const exportDir = (variant) =>
   process.env.E2E_OUT ? `${process.env.E2E_OUT.replace(/\/$/, '')}/${variant}/` : fileURLToPath(new URL(`../.out/${variant}/`, import.meta.url));
 
+/** The machine has no outside network: anything not on loopback is refused at once, unless a test routes that host itself. */
+export const keepToLoopback = (context) => context.route((url) => !['127.0.0.1', 'localhost'].includes(url.hostname), (route) => route.abort());
+
 export async function launch() {
   return chromium.launch({
     executablePath: findChromium(),
@@ -19,19 +22,17 @@ export async function launch() {
   });
 }
 
-/** A served export and a fresh page at 412 × 915; `close` ends all of it. */
-export async function openApp(variant = 'test', { path = '/', beforeLoad } = {}) {
+/** A served export and a fresh page at 412 × 915 (or `width` × 915); `close` ends all of it. */
+export async function openApp(variant = 'test', { path = '/', beforeLoad, width = VIEWPORT.width, waitUntil = 'load' } = {}) {
   const server = await serveStatic(exportDir(variant));
   const browser = await launch();
-  const context = await browser.newContext({ viewport: VIEWPORT, deviceScaleFactor: 1, hasTouch: false });
+  const context = await browser.newContext({ viewport: { ...VIEWPORT, width }, deviceScaleFactor: 1, hasTouch: false });
   const page = await context.newPage();
-  // The machine has no outside network: anything not on loopback is refused at once,
-  // unless a test routes that host itself.
-  await context.route((url) => !['127.0.0.1', 'localhost'].includes(url.hostname), (route) => route.abort());
+  await keepToLoopback(context);
   const errors = [];
   page.on('pageerror', (error) => errors.push(error));
   if (beforeLoad) await beforeLoad({ page, context, server });
-  await page.goto(server.url + path);
+  await page.goto(server.url + path, { waitUntil });
   return {
     page,
     context,

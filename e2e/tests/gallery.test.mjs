@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { readFileSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
 import { test } from 'node:test';
-import { exportDir, launch, openApp, screenshot, VIEWPORT } from '../support/browser.mjs';
+import { exportDir, keepToLoopback, launch, openApp, screenshot, VIEWPORT } from '../support/browser.mjs';
 import { serveStatic } from '../support/staticServer.mjs';
 import { EMPTY_GALLERY_ROUTE } from '../support/testConfigs.mjs';
 
@@ -143,7 +143,7 @@ test('a finger pulling the grid down from its top refreshes it too', { timeout: 
   const browser = await launch();
   try {
     const context = await browser.newContext({ viewport: VIEWPORT, deviceScaleFactor: 1, hasTouch: true, isMobile: true });
-    await context.route((url) => !['127.0.0.1', 'localhost'].includes(url.hostname), (route) => route.abort());
+    await keepToLoopback(context);
     const page = await context.newPage();
     const errors = [];
     page.on('pageerror', (error) => errors.push(error));

@@ -1,8 +1,7 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 import { withSnapshots } from '../../scripts/prerender/launchSnapshot.mjs';
-import { exportDir, launch, VIEWPORT } from '../support/browser.mjs';
-import { serveStatic } from '../support/staticServer.mjs';
+import { openApp, VIEWPORT } from '../support/browser.mjs';
 
 const EXPORTED = `<!DOCTYPE html><html><head><title>t</title></head><body><div id="root"></div><script src="/a.js" defer></script><script src="/b.js" defer></script></body></html>`;
 const shot = (over = {}) => ({ width: 412, path: '/', html: '<div class="r-used">Hi</div>', rules: ['.r-used { color: red; }', '.r-unused { color: blue; }', '@font-face { font-family: X; }'], onScreen: ['/p.webp'], ...over });
@@ -25,22 +24,16 @@ test('a drawing is refused where it could break the page', () => {
 });
 
 async function openHeld(width, path = '/') {
-  const server = await serveStatic(exportDir('test'));
-  const browser = await launch();
-  const context = await browser.newContext({ viewport: { width, height: VIEWPORT.height }, deviceScaleFactor: 1 });
-  await context.route((url) => !['127.0.0.1', 'localhost'].includes(url.hostname), (route) => route.abort());
-  const page = await context.newPage();
-  const errors = [];
-  page.on('pageerror', (error) => errors.push(error));
   // The app's script waits until the test lets it through.
   let release;
   const released = new Promise((resolve) => (release = resolve));
-  await page.route('**/_expo/static/js/**', async (route) => {
-    await released;
-    await route.continue();
-  });
-  await page.goto(server.url + path, { waitUntil: 'domcontentloaded' });
-  return { page, errors, release, close: async () => (await browser.close(), await server.close()) };
+  const holdScripts = ({ page }) =>
+    page.route('**/_expo/static/js/**', async (route) => {
+      await released;
+      await route.continue();
+    });
+  const app = await openApp('test', { path, width, beforeLoad: holdScripts, waitUntil: 'domcontentloaded' });
+  return { ...app, release };
 }
 
 test('before the script runs, the first screen is drawn; the app then takes its place and its taps', async () => {

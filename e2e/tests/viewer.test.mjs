@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { readFileSync } from 'node:fs';
 import { test } from 'node:test';
-import { exportDir, launch, openApp, screenshot, VIEWPORT } from '../support/browser.mjs';
+import { exportDir, keepToLoopback, launch, openApp, screenshot, VIEWPORT } from '../support/browser.mjs';
 import { serveStatic } from '../support/staticServer.mjs';
 
 const sample = JSON.parse(readFileSync(new URL('../../src/generated/app.json', import.meta.url), 'utf8'));
@@ -64,7 +64,7 @@ async function openOnTouchScreen(path, body) {
   const browser = await launch();
   try {
     const context = await browser.newContext({ viewport: VIEWPORT, hasTouch: true, isMobile: true, deviceScaleFactor: 1 });
-    await context.route((url) => !['127.0.0.1', 'localhost'].includes(url.hostname), (route) => route.abort());
+    await keepToLoopback(context);
     const page = await context.newPage();
     const errors = [];
     page.on('pageerror', (error) => errors.push(error));

@@ -4,7 +4,7 @@
 // since the dashboard places its blocks in pixels; other widths start as before.
 import { readFileSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
-import { launch } from '../../e2e/support/browser.mjs';
+import { keepToLoopback, launch } from '../../e2e/support/browser.mjs';
 import { findChromium } from '../../e2e/support/chromium.mjs';
 import { serveStatic } from '../../e2e/support/staticServer.mjs';
 
@@ -110,7 +110,7 @@ function showDrawing(scripts) {
 async function capture(browser, url, width) {
   const context = await browser.newContext({ viewport: { width, height: HEIGHT }, deviceScaleFactor: 1 });
   try {
-    await context.route((u) => !['127.0.0.1', 'localhost'].includes(u.hostname), (route) => route.abort());
+    await keepToLoopback(context);
     const page = await context.newPage();
     const errors = [];
     page.on('pageerror', (error) => errors.push(error.message));
