@@ -21,8 +21,8 @@ import { adControlAnswer, mulberry32, testAdsSetting } from './chaos.mjs';
 
 const MINUTE = 60_000;
 const DAY = 24 * 60 * MINUTE;
-// Its own port, so a soak can run beside the browser tests.
-const CRASH_PORT = 47941;
+// Its own port, so a soak can run beside the browser tests (SOAK_CRASH_REPORT_PORT moves it).
+const CRASH_PORT = Number(process.env.SOAK_CRASH_REPORT_PORT) || 47941;
 const SERVICE = 'https://adcontrol.pellora.dev/**';
 const EXPECTED_CRASHES = [/Could not launch /];
 

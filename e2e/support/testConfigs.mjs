@@ -2,7 +2,8 @@
 import { readFileSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
 
-export const CRASH_REPORT_PORT = 47931;
+// E2E_CRASH_REPORT_PORT lets two checkouts run their browser tests side by side.
+export const CRASH_REPORT_PORT = Number(process.env.E2E_CRASH_REPORT_PORT) || 47931;
 export const CRASH_REPORT_KEY = 'e2etestpublickey';
 
 const sample = () => JSON.parse(readFileSync(fileURLToPath(new URL('../../src/generated/app.json', import.meta.url)), 'utf8'));
