@@ -28,7 +28,8 @@ function interactive() {
   return new Promise((resolve) => {
     const check = () => {
       const painted = (window.__paints ?? []).some((p) => /\/thumbnails\//.test(p.url ?? ''));
-      if (painted && document.querySelector('[role=button] img')) requestIdleCallback(() => resolve(performance.now()), { timeout: 10000 });
+      if (painted && document.querySelector('[role=button] img'))
+        requestIdleCallback(() => resolve(performance.now()), { timeout: 10000 });
       else setTimeout(check, 50);
     };
     check();
@@ -45,11 +46,14 @@ export async function run() {
       await page.goto(`${opened.server.url}/`);
       await until(page, () => document.querySelector('[role=button] img'), undefined, 'the dashboard never came up');
       at = await page.evaluate(interactive);
-      fetched = await page.evaluate((before) =>
-        performance
-          .getEntriesByType('resource')
-          .filter((e) => e.startTime <= before && new URL(e.name).pathname.endsWith('.js'))
-          .map((e) => new URL(e.name).pathname), at);
+      fetched = await page.evaluate(
+        (before) =>
+          performance
+            .getEntriesByType('resource')
+            .filter((e) => e.startTime <= before && new URL(e.name).pathname.endsWith('.js'))
+            .map((e) => new URL(e.name).pathname),
+        at,
+      );
     } finally {
       await context.close();
     }
@@ -64,8 +68,18 @@ export async function run() {
     const total = all.reduce((sum, file) => sum + gzipped(file), 0);
     const raw = fetched.reduce((sum, path) => sum + statSync(fileOf(path)).size, 0);
     return [
-      { figure: 'JS fetched before the dashboard is interactive (gzip), vs all JS in the build', value: kb(before), reference: kb(total), ratio: before / total, target: `≤ ${TARGET_KB} KB`, met: before / 1024 <= TARGET_KB },
-      { figure: 'scripts fetched before it, of all in the build (their size unpacked)', value: `${fetched.length} of ${all.length} (${kb(raw)})` },
+      {
+        figure: 'JS fetched before the dashboard is interactive (gzip), vs all JS in the build',
+        value: kb(before),
+        reference: kb(total),
+        ratio: before / total,
+        target: `≤ ${TARGET_KB} KB`,
+        met: before / 1024 <= TARGET_KB,
+      },
+      {
+        figure: 'scripts fetched before it, of all in the build (their size unpacked)',
+        value: `${fetched.length} of ${all.length} (${kb(raw)})`,
+      },
       { figure: 'dashboard interactive after (CPU ÷4)', value: ms(at) },
     ];
   } finally {

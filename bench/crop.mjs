@@ -31,7 +31,9 @@ async function testPicture() {
       raw[i + 2] = 128 + ((seed >> 16) % 64);
     }
   }
-  return sharp(raw, { raw: { width, height, channels: 3 } }).jpeg({ quality: 90 }).toBuffer();
+  return sharp(raw, { raw: { width, height, channels: 3 } })
+    .jpeg({ quality: 90 })
+    .toBuffer();
 }
 
 const median = (values) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
@@ -49,16 +51,22 @@ export async function run() {
     await keepToLoopback(context);
     // The gallery's first picture is answered by the 1512 × 2688 one.
     const picturePath = `/${gallery.pictures[0].image}`;
-    await context.route((url) => decodeURIComponent(url.pathname) === picturePath, (route) =>
-      route.fulfill({ status: 200, body: jpeg, headers: { 'content-type': 'image/jpeg' } }),
+    await context.route(
+      (url) => decodeURIComponent(url.pathname) === picturePath,
+      (route) => route.fulfill({ status: 200, body: jpeg, headers: { 'content-type': 'image/jpeg' } }),
     );
     const page = await context.newPage();
     await page.addInitScript(() => {
       // The press and the dialog's arrival, on the page's own clock.
       window.__cropTimes = [];
-      document.addEventListener('click', (event) => {
-        if (event.target.closest?.('[aria-label="Crop and set as wallpaper"]')) window.__pressedAt = performance.now();
-      }, true);
+      document.addEventListener(
+        'click',
+        (event) => {
+          if (event.target.closest?.('[aria-label="Crop and set as wallpaper"]'))
+            window.__pressedAt = performance.now();
+        },
+        true,
+      );
       new MutationObserver(() => {
         if (window.__pressedAt !== undefined && document.querySelector('[data-testid="location-dialog"]')) {
           window.__cropTimes.push(performance.now() - window.__pressedAt);
@@ -84,19 +92,34 @@ export async function run() {
 
       // The same region, cut by a bare canvas from the same bytes.
       region ??= { width: Math.round((PICTURE.height * VIEWPORT.width) / VIEWPORT.height), height: PICTURE.height };
-      const bareTime = await page.evaluate(async ({ url, region }) => {
-        const bytes = await (await fetch(url)).arrayBuffer();
-        const start = performance.now();
-        const bitmap = await createImageBitmap(new Blob([bytes]));
-        const canvas = document.createElement('canvas');
-        canvas.width = region.width;
-        canvas.height = region.height;
-        canvas.getContext('2d').drawImage(bitmap, (bitmap.width - region.width) / 2, 0, region.width, region.height, 0, 0, region.width, region.height);
-        const png = await new Promise((resolve) => canvas.toBlob(resolve, 'image/png'));
-        await png.arrayBuffer();
-        bitmap.close();
-        return performance.now() - start;
-      }, { url: picturePath, region });
+      const bareTime = await page.evaluate(
+        async ({ url, region }) => {
+          const bytes = await (await fetch(url)).arrayBuffer();
+          const start = performance.now();
+          const bitmap = await createImageBitmap(new Blob([bytes]));
+          const canvas = document.createElement('canvas');
+          canvas.width = region.width;
+          canvas.height = region.height;
+          canvas
+            .getContext('2d')
+            .drawImage(
+              bitmap,
+              (bitmap.width - region.width) / 2,
+              0,
+              region.width,
+              region.height,
+              0,
+              0,
+              region.width,
+              region.height,
+            );
+          const png = await new Promise((resolve) => canvas.toBlob(resolve, 'image/png'));
+          await png.arrayBuffer();
+          bitmap.close();
+          return performance.now() - start;
+        },
+        { url: picturePath, region },
+      );
       // The first round warms both up.
       if (round > 0) {
         app.push(times[times.length - 1]);

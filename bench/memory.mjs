@@ -48,18 +48,28 @@ async function measure(page, cdp) {
   const { usedSize } = await cdp.send('Runtime.getHeapUsage');
   const { objects } = await snapshotSizes(cdp);
   const pictures = await page.evaluate(() =>
-    [...document.images].filter((img) => img.complete && img.naturalWidth > 0).reduce((sum, img) => sum + img.naturalWidth * img.naturalHeight * 4, 0),
+    [...document.images]
+      .filter((img) => img.complete && img.naturalWidth > 0)
+      .reduce((sum, img) => sum + img.naturalWidth * img.naturalHeight * 4, 0),
   );
   const count = await page.evaluate(() => document.images.length);
   return { heap: usedSize, objects, pictures, count };
 }
 
 const onDashboard = (page) =>
-  until(page, () => document.querySelector('[data-testid="block-grid"] img')?.complete && !document.querySelector('[data-testid="gallery-grid"]'), undefined, 'the dashboard never came back');
+  until(
+    page,
+    () =>
+      document.querySelector('[data-testid="block-grid"] img')?.complete &&
+      !document.querySelector('[data-testid="gallery-grid"]'),
+    undefined,
+    'the dashboard never came back',
+  );
 
 /** Waits until no script has been fetched for a while. */
 async function scriptsSettled(page, quietMs = 2500) {
-  const scripts = () => page.evaluate(() => performance.getEntriesByType('resource').filter((e) => e.name.endsWith('.js')).length);
+  const scripts = () =>
+    page.evaluate(() => performance.getEntriesByType('resource').filter((e) => e.name.endsWith('.js')).length);
   let count = await scripts();
   let since = Date.now();
   while (Date.now() - since < quietMs) {
@@ -72,7 +82,14 @@ async function scriptsSettled(page, quietMs = 2500) {
 /** Back through the app bar's back button to the dashboard. */
 async function backToDashboard(page) {
   for (let i = 0; i < 5; i++) {
-    if (await page.evaluate(() => !!document.querySelector('[data-testid="block-grid"]') && !document.querySelector('[data-testid="gallery-grid"],[data-testid="viewer"]'))) break;
+    if (
+      await page.evaluate(
+        () =>
+          !!document.querySelector('[data-testid="block-grid"]') &&
+          !document.querySelector('[data-testid="gallery-grid"],[data-testid="viewer"]'),
+      )
+    )
+      break;
     await page.getByRole('button', { name: 'Back', exact: true }).last().click();
     await page.waitForTimeout(400);
   }
@@ -83,7 +100,11 @@ async function backToDashboard(page) {
 async function galleryShown(page, gallery) {
   const deadline = Date.now() + 60000;
   while (Date.now() < deadline) {
-    const shown = await page.evaluate(() => [...document.querySelectorAll('[data-testid="gallery-grid"] img')].some((img) => img.complete && img.naturalWidth > 0));
+    const shown = await page.evaluate(() =>
+      [...document.querySelectorAll('[data-testid="gallery-grid"] img')].some(
+        (img) => img.complete && img.naturalWidth > 0,
+      ),
+    );
     if (shown) return;
     const ad = page.getByRole('button', { name: 'Close test ad' });
     if ((await ad.count()) > 0) await ad.first().click();
@@ -110,7 +131,14 @@ export async function run() {
       await scriptsSettled(page);
       const first = await measure(page, cdp);
 
-      const title = (i) => until(page, (t) => document.querySelector('[data-testid="viewer-title"]')?.textContent === t, largest.pictures[i].title, `viewer never showed picture ${i}`, 15000);
+      const title = (i) =>
+        until(
+          page,
+          (t) => document.querySelector('[data-testid="viewer-title"]')?.textContent === t,
+          largest.pictures[i].title,
+          `viewer never showed picture ${i}`,
+          15000,
+        );
       const goRound = async () => {
         for (const gallery of tour) {
           await page.getByRole('button', { name: gallery.title, exact: true }).first().click();
@@ -138,12 +166,49 @@ export async function run() {
 
       const tourName = `after every gallery and ${SWIPES} swipes`;
       return [
-        { figure: 'JS heap: back on the dashboard, vs its first display', value: mb(back.heap), reference: mb(first.heap), ratio: back.heap / first.heap, target: `≤ ${TARGET}`, met: back.heap / first.heap <= TARGET },
-        { figure: `JS heap: ${tourName} (in the viewer)`, value: mb(toured.heap), reference: mb(first.heap), ratio: toured.heap / first.heap },
-        { figure: 'JS heap without code objects (heap snapshot): back on the dashboard, vs first display', value: mb(back.objects), reference: mb(first.objects), ratio: back.objects / first.objects, target: `≤ ${TARGET}`, met: back.objects / first.objects <= TARGET },
-        { figure: 'JS heap without code objects (heap snapshot): back on the dashboard after a second round, vs after the first', value: mb(again.objects), reference: mb(back.objects), ratio: again.objects / back.objects },
-        { figure: `decoded pictures: back on the dashboard (${back.count} <img>), vs first display (${first.count})`, value: mb(back.pictures), reference: mb(first.pictures), ratio: back.pictures / first.pictures, target: `≤ ${TARGET}`, met: back.pictures / first.pictures <= TARGET },
-        { figure: `decoded pictures: ${tourName} (${toured.count} <img>)`, value: mb(toured.pictures), reference: mb(first.pictures), ratio: toured.pictures / first.pictures },
+        {
+          figure: 'JS heap: back on the dashboard, vs its first display',
+          value: mb(back.heap),
+          reference: mb(first.heap),
+          ratio: back.heap / first.heap,
+          target: `≤ ${TARGET}`,
+          met: back.heap / first.heap <= TARGET,
+        },
+        {
+          figure: `JS heap: ${tourName} (in the viewer)`,
+          value: mb(toured.heap),
+          reference: mb(first.heap),
+          ratio: toured.heap / first.heap,
+        },
+        {
+          figure: 'JS heap without code objects (heap snapshot): back on the dashboard, vs first display',
+          value: mb(back.objects),
+          reference: mb(first.objects),
+          ratio: back.objects / first.objects,
+          target: `≤ ${TARGET}`,
+          met: back.objects / first.objects <= TARGET,
+        },
+        {
+          figure:
+            'JS heap without code objects (heap snapshot): back on the dashboard after a second round, vs after the first',
+          value: mb(again.objects),
+          reference: mb(back.objects),
+          ratio: again.objects / back.objects,
+        },
+        {
+          figure: `decoded pictures: back on the dashboard (${back.count} <img>), vs first display (${first.count})`,
+          value: mb(back.pictures),
+          reference: mb(first.pictures),
+          ratio: back.pictures / first.pictures,
+          target: `≤ ${TARGET}`,
+          met: back.pictures / first.pictures <= TARGET,
+        },
+        {
+          figure: `decoded pictures: ${tourName} (${toured.count} <img>)`,
+          value: mb(toured.pictures),
+          reference: mb(first.pictures),
+          ratio: toured.pictures / first.pictures,
+        },
       ];
     } finally {
       await context.close();

@@ -41,7 +41,11 @@ async function countingContext(browser, originalOf, mode) {
     tally.bytes += body.length;
     tally.files.add(served);
     tally.last = performance.now();
-    return route.fulfill({ status: 200, body, headers: { 'content-type': TYPES[extname(served)] ?? 'application/octet-stream', 'cache-control': 'no-store' } });
+    return route.fulfill({
+      status: 200,
+      body,
+      headers: { 'content-type': TYPES[extname(served)] ?? 'application/octet-stream', 'cache-control': 'no-store' },
+    });
   });
   return { context, tally };
 }
@@ -52,11 +56,19 @@ async function settle(page, tally, deadline) {
     const shown = await page.evaluate(({ width, height }) => {
       const inView = [...document.images].filter((img) => {
         const r = img.getBoundingClientRect();
-        return r.width > 0 && r.bottom > 0 && r.top < height && r.right > 0 && r.left < width && /\/(thumbnails|downloaded_assets)\//.test(img.currentSrc || img.src);
+        return (
+          r.width > 0 &&
+          r.bottom > 0 &&
+          r.top < height &&
+          r.right > 0 &&
+          r.left < width &&
+          /\/(thumbnails|downloaded_assets)\//.test(img.currentSrc || img.src)
+        );
       });
       return { count: inView.length, loaded: inView.every((img) => img.complete && img.naturalWidth > 0) };
     }, VIEWPORT);
-    if (shown.count > 0 && shown.loaded && tally.last !== undefined && performance.now() - tally.last > QUIET_MS) return shown.count;
+    if (shown.count > 0 && shown.loaded && tally.last !== undefined && performance.now() - tally.last > QUIET_MS)
+      return shown.count;
     await page.waitForTimeout(200);
   }
   return 0;
@@ -67,7 +79,8 @@ function barePage(gallery, columns) {
   const cell = Math.floor((VIEWPORT.width - 4 * (columns - 1)) / columns);
   const rows = Math.ceil(VIEWPORT.height / (cell + 4));
   const paths = gallery.pictures.slice(0, columns * rows).map((p) => thumbnailPath(p.image));
-  const html = `<!doctype html><meta charset="utf-8"><style>body{margin:0;display:grid;grid-template-columns:repeat(${columns},${cell}px);gap:4px}img{width:${cell}px;height:${cell}px;object-fit:cover}</style>` +
+  const html =
+    `<!doctype html><meta charset="utf-8"><style>body{margin:0;display:grid;grid-template-columns:repeat(${columns},${cell}px);gap:4px}img{width:${cell}px;height:${cell}px;object-fit:cover}</style>` +
     paths.map((p) => `<img src="/${p}">`).join('');
   writeFileSync(join(site, 'bench-first-screen.html'), html);
   return '/bench-first-screen.html';
@@ -86,14 +99,15 @@ async function measure(browser, server, originalOf, path, mode) {
 }
 
 export async function run() {
-  if (!findChromium()) throw new Error('no Chromium found (install Debian\'s chromium or set CHROMIUM_PATH)');
+  if (!findChromium()) throw new Error("no Chromium found (install Debian's chromium or set CHROMIUM_PATH)");
   const record = variants.test();
   const galleries = record.catalogue.filter((a) => a.kind === 'photogallery');
   const gallery = galleries.reduce((best, g) => (g.pictures.length > best.pictures.length ? g : best));
   const originalOf = new Map();
   for (const g of galleries) for (const p of g.pictures) originalOf.set(thumbnailPath(p.image), p.image);
   for (const path of originalOf.values()) {
-    if (!existsSync(join(root, 'public', path))) throw new Error(`public/${path} is missing: run node scripts/generate-pictures.mjs`);
+    if (!existsSync(join(root, 'public', path)))
+      throw new Error(`public/${path} is missing: run node scripts/generate-pictures.mjs`);
   }
 
   site = buildSite('test').replace(/\/$/, '');
@@ -103,7 +117,9 @@ export async function run() {
     let where = 'gallery screen';
     let path = gallery.route;
     // BENCH_BARE_PAGE=1 measures the hand-made page even when the app shows tiles.
-    let copies = process.env.BENCH_BARE_PAGE ? { visible: 0 } : await measure(browser, server, originalOf, path, 'copies');
+    let copies = process.env.BENCH_BARE_PAGE
+      ? { visible: 0 }
+      : await measure(browser, server, originalOf, path, 'copies');
     if (copies.visible === 0) {
       // No tiles came up: the app has no gallery screen in this build.
       where = 'bare page';
@@ -120,9 +136,25 @@ export async function run() {
     const first = join(site, thumbnailPath(gallery.pictures[0].image));
     const { width, height } = await import('sharp').then(({ default: sharp }) => sharp(first).metadata());
     return [
-      { figure: `first screen of "${gallery.title}" (${where}): picture bytes, copies vs originals`, value: kb(copies.bytes), reference: kb(originals.bytes), ratio, target: `≤ ${TARGET}`, met: ratio <= TARGET },
-      { figure: `pictures fetched for it (in view at ${VIEWPORT.width} × ${VIEWPORT.height})`, value: `${copies.files.size} (${copies.visible})`, reference: `${originals.files.size} (${originals.visible})` },
-      { figure: 'all gallery pictures on disk, copies vs originals', value: mb(allCopies), reference: mb(allOriginals), ratio: allCopies / allOriginals },
+      {
+        figure: `first screen of "${gallery.title}" (${where}): picture bytes, copies vs originals`,
+        value: kb(copies.bytes),
+        reference: kb(originals.bytes),
+        ratio,
+        target: `≤ ${TARGET}`,
+        met: ratio <= TARGET,
+      },
+      {
+        figure: `pictures fetched for it (in view at ${VIEWPORT.width} × ${VIEWPORT.height})`,
+        value: `${copies.files.size} (${copies.visible})`,
+        reference: `${originals.files.size} (${originals.visible})`,
+      },
+      {
+        figure: 'all gallery pictures on disk, copies vs originals',
+        value: mb(allCopies),
+        reference: mb(allOriginals),
+        ratio: allCopies / allOriginals,
+      },
       { figure: 'size of a copy (first picture)', value: `${width} × ${height} WebP` },
     ];
   } finally {

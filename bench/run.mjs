@@ -45,7 +45,13 @@ const COLUMNS = [
 ];
 const table = [COLUMNS.map(([title]) => title), ...rows.map((r) => COLUMNS.map(([, get]) => get(r)))];
 const widths = COLUMNS.map((_, i) => Math.max(...table.map((line) => line[i].length)));
-const print = (line) => console.log(line.map((text, i) => text.padEnd(widths[i])).join(' | ').trimEnd());
+const print = (line) =>
+  console.log(
+    line
+      .map((text, i) => text.padEnd(widths[i]))
+      .join(' | ')
+      .trimEnd(),
+  );
 print(table[0]);
 console.log(widths.map((w) => '-'.repeat(w)).join('-|-'));
 table.slice(1).forEach(print);

@@ -6,7 +6,17 @@
 // build folder holding the same pictures at the same sizes.
 import { writeFileSync } from 'node:fs';
 import { pathToFileURL } from 'node:url';
-import { frameRecorder, median, openBrowser, pct, record, slowShare, throttledPage, until, VIEWPORT } from './support/harness.mjs';
+import {
+  frameRecorder,
+  median,
+  openBrowser,
+  pct,
+  record,
+  slowShare,
+  throttledPage,
+  until,
+  VIEWPORT,
+} from './support/harness.mjs';
 
 export const name = 'scroll';
 
@@ -28,7 +38,14 @@ const position = (page, testId) =>
   }, testId);
 
 const fling = (cdp, down) =>
-  cdp.send('Input.synthesizeScrollGesture', { x: VIEWPORT.width / 2, y: VIEWPORT.height / 2, xDistance: 0, yDistance: down ? -700 : 700, speed: 4000, gestureSourceType: 'mouse' });
+  cdp.send('Input.synthesizeScrollGesture', {
+    x: VIEWPORT.width / 2,
+    y: VIEWPORT.height / 2,
+    xDistance: 0,
+    yDistance: down ? -700 : 700,
+    speed: 4000,
+    gestureSourceType: 'mouse',
+  });
 
 /** Flings down until the list stops growing at its end, then back up to the top. */
 async function flingThrough(page, cdp, testId) {
@@ -54,7 +71,12 @@ async function recorded(page, gestures) {
   await page.evaluate(() => window.__frames.start());
   await gestures();
   const { gaps, longTasks } = await page.evaluate(() => window.__frames.stop());
-  return { longTasks: longTasks.length, longest: Math.max(0, ...longTasks), slow: slowShare(gaps), frames: gaps.length };
+  return {
+    longTasks: longTasks.length,
+    longest: Math.max(0, ...longTasks),
+    slow: slowShare(gaps),
+    frames: gaps.length,
+  };
 }
 
 function installScrollerLookup() {
@@ -62,7 +84,13 @@ function installScrollerLookup() {
     const host = document.querySelector(`[data-testid="${id}"]`);
     if (!host) throw new Error(`no ${id}`);
     const all = [host, ...host.querySelectorAll('*')];
-    return all.find((el) => /(auto|scroll)/.test(getComputedStyle(el).overflowY + getComputedStyle(el).overflowX) && (el.scrollHeight > el.clientHeight + 1 || el.scrollWidth > el.clientWidth + 1)) ?? host;
+    return (
+      all.find(
+        (el) =>
+          /(auto|scroll)/.test(getComputedStyle(el).overflowY + getComputedStyle(el).overflowX) &&
+          (el.scrollHeight > el.clientHeight + 1 || el.scrollWidth > el.clientWidth + 1),
+      ) ?? host
+    );
   };
 }
 
@@ -89,18 +117,28 @@ async function sessionOnce(browser, url, ready, gestures) {
 }
 
 const scrollable = (testId) => (page) =>
-  until(page, (id) => {
-    try {
-      const el = window.__scroller(id);
-      return el.scrollHeight > el.clientHeight + 1 && document.querySelector(`[data-testid="${id}"] img`);
-    } catch {
-      return false;
-    }
-  }, testId, `no ${testId} came up`);
+  until(
+    page,
+    (id) => {
+      try {
+        const el = window.__scroller(id);
+        return el.scrollHeight > el.clientHeight + 1 && document.querySelector(`[data-testid="${id}"] img`);
+      } catch {
+        return false;
+      }
+    },
+    testId,
+    `no ${testId} came up`,
+  );
 
 /** A bare scroller holding pictures at the given places (top-left relative to its content). */
 function barePage(dir, file, pictures, height) {
-  const imgs = pictures.map((p) => `<img src="${p.src}" style="position:absolute;left:${p.x}px;top:${p.y}px;width:${p.width}px;height:${p.height}px;object-fit:cover">`).join('');
+  const imgs = pictures
+    .map(
+      (p) =>
+        `<img src="${p.src}" style="position:absolute;left:${p.x}px;top:${p.y}px;width:${p.width}px;height:${p.height}px;object-fit:cover">`,
+    )
+    .join('');
   writeFileSync(
     `${dir}${file}`,
     `<!doctype html><meta charset="utf-8"><meta name="viewport" content="width=device-width"><style>html,body{margin:0;height:100%;overflow:hidden}#s{height:100%;overflow-y:auto}</style>` +
@@ -138,7 +176,13 @@ async function dashboardPictures(browser, url) {
           height: el.scrollHeight,
           pictures: [...el.querySelectorAll('img')].map((img) => {
             const r = img.getBoundingClientRect();
-            return { src: new URL(img.getAttribute('src'), location.href).pathname, x: r.x, y: r.y - base, width: r.width, height: r.height };
+            return {
+              src: new URL(img.getAttribute('src'), location.href).pathname,
+              x: r.x,
+              y: r.y - base,
+              width: r.width,
+              height: r.height,
+            };
           }),
         };
       });
@@ -162,7 +206,8 @@ async function dashboardPictures(browser, url) {
 /** Ten swipes to the left, each waiting for the next page to come to rest. */
 const swipes = (atRest) => async (page, cdp) => {
   for (let i = 1; i <= SWIPES; i++) {
-    const touch = (type, x) => cdp.send('Input.dispatchTouchEvent', { type, touchPoints: type === 'touchEnd' ? [] : [{ x, y: 400 }] });
+    const touch = (type, x) =>
+      cdp.send('Input.dispatchTouchEvent', { type, touchPoints: type === 'touchEnd' ? [] : [{ x, y: 400 }] });
     await touch('touchStart', 350);
     for (let step = 1; step <= 10; step++) {
       await touch('touchMove', 350 - step * 30);
@@ -175,7 +220,13 @@ const swipes = (atRest) => async (page, cdp) => {
 };
 
 function bareStrip(dir, file, gallery) {
-  const imgs = gallery.pictures.slice(FIRST, FIRST + SWIPES + 1).map((p) => `<div style="flex:none;width:${VIEWPORT.width}px;height:100%;scroll-snap-align:start;display:flex"><img src="/${p.image}" style="width:100%;height:100%;object-fit:contain"></div>`).join('');
+  const imgs = gallery.pictures
+    .slice(FIRST, FIRST + SWIPES + 1)
+    .map(
+      (p) =>
+        `<div style="flex:none;width:${VIEWPORT.width}px;height:100%;scroll-snap-align:start;display:flex"><img src="/${p.image}" style="width:100%;height:100%;object-fit:contain"></div>`,
+    )
+    .join('');
   writeFileSync(
     `${dir}${file}`,
     `<!doctype html><meta charset="utf-8"><meta name="viewport" content="width=device-width"><style>html,body{margin:0;height:100%;overflow:hidden;background:#000}#s{display:flex;height:100%;overflow-x:auto;scroll-snap-type:x mandatory}</style><div id="s" data-testid="bare">${imgs}</div>`,
@@ -213,21 +264,65 @@ export async function run() {
         app: await session(
           browser,
           `${server.url}/viewer?galleryRoute=${encodeURIComponent(largest.route)}&index=${FIRST}`,
-          (page) => until(page, (i) => document.querySelector(`[data-testid="zoom-${i}"] img`)?.complete, FIRST, 'the viewer never showed its picture'),
-          swipes((page, i) => until(page, (title) => document.querySelector('[data-testid="viewer-title"]')?.textContent === title, largest.pictures[FIRST + i].title, `swipe ${i} never arrived`, 10000)),
+          (page) =>
+            until(
+              page,
+              (i) => document.querySelector(`[data-testid="zoom-${i}"] img`)?.complete,
+              FIRST,
+              'the viewer never showed its picture',
+            ),
+          swipes((page, i) =>
+            until(
+              page,
+              (title) => document.querySelector('[data-testid="viewer-title"]')?.textContent === title,
+              largest.pictures[FIRST + i].title,
+              `swipe ${i} never arrived`,
+              10000,
+            ),
+          ),
         ),
         bare: await session(
           browser,
           server.url + strip,
-          (page) => until(page, () => document.querySelector('img')?.complete, undefined, 'the bare strip never showed its picture'),
+          (page) =>
+            until(
+              page,
+              () => document.querySelector('img')?.complete,
+              undefined,
+              'the bare strip never showed its picture',
+            ),
           swipes((page, i) =>
-            until(page, (x) => { const s = document.getElementById('s'); return Math.abs(s.scrollLeft - x) < 1; }, i * VIEWPORT.width, `bare swipe ${i} never arrived`, 10000)),
+            until(
+              page,
+              (x) => {
+                const s = document.getElementById('s');
+                return Math.abs(s.scrollLeft - x) < 1;
+              },
+              i * VIEWPORT.width,
+              `bare swipe ${i} never arrived`,
+              10000,
+            ),
+          ),
         ),
       },
     ];
     return figures.flatMap(({ what, app: a, bare: b }) => [
-      { figure: `${what}: tasks over 50 ms (longest), median of ${REPEATS}`, value: `${a.longTasks} (${a.longest.toFixed(0)} ms)`, reference: `${b.longTasks} (${b.longest.toFixed(0)} ms)`, ratio: b.longTasks > 0 ? a.longTasks / b.longTasks : undefined, target: '0', met: a.longTasks === 0 },
-      { figure: `${what}: frames over 16.7 ms (of ${a.frames}), median of ${REPEATS}`, value: pct(a.slow), reference: pct(b.slow), ratio: b.slow > 0 ? a.slow / b.slow : undefined, target: `≤ ${pct(SLOW_SHARE_TARGET)}`, met: a.slow <= SLOW_SHARE_TARGET },
+      {
+        figure: `${what}: tasks over 50 ms (longest), median of ${REPEATS}`,
+        value: `${a.longTasks} (${a.longest.toFixed(0)} ms)`,
+        reference: `${b.longTasks} (${b.longest.toFixed(0)} ms)`,
+        ratio: b.longTasks > 0 ? a.longTasks / b.longTasks : undefined,
+        target: '0',
+        met: a.longTasks === 0,
+      },
+      {
+        figure: `${what}: frames over 16.7 ms (of ${a.frames}), median of ${REPEATS}`,
+        value: pct(a.slow),
+        reference: pct(b.slow),
+        ratio: b.slow > 0 ? a.slow / b.slow : undefined,
+        target: `≤ ${pct(SLOW_SHARE_TARGET)}`,
+        met: a.slow <= SLOW_SHARE_TARGET,
+      },
     ]);
   } finally {
     await opened.close();

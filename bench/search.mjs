@@ -79,8 +79,15 @@ export async function run() {
 
   const index = searchIndexOf(catalogue);
   const fuse = new Fuse([...index.keys], {
-    includeScore: true, threshold: 0.6, location: 0, distance: 100, ignoreLocation: false,
-    isCaseSensitive: false, findAllMatches: false, minMatchCharLength: 1, useExtendedSearch: false,
+    includeScore: true,
+    threshold: 0.6,
+    location: 0,
+    distance: 100,
+    ignoreLocation: false,
+    isCaseSensitive: false,
+    findAllMatches: false,
+    minMatchCharLength: 1,
+    useExtendedSearch: false,
   });
   const fuseSearch = (query) => {
     const results = [];
@@ -88,9 +95,14 @@ export async function run() {
     return results;
   };
   // Both do the same work: every keystroke finds the same galleries, and each title its own.
-  const routes = (list) => list.map((activity) => activity.route).sort().join();
+  const routes = (list) =>
+    list
+      .map((activity) => activity.route)
+      .sort()
+      .join();
   for (const query of queries) {
-    if (routes(searchActivities(catalogue, query)) !== routes(fuseSearch(query))) throw new Error(`results differ for ${query}`);
+    if (routes(searchActivities(catalogue, query)) !== routes(fuseSearch(query)))
+      throw new Error(`results differ for ${query}`);
   }
   titles.forEach((title, i) => {
     if (matchKeys(index, title).length === 0) throw new Error(`no match for ${title} (gallery ${i + 1})`);
@@ -101,8 +113,18 @@ export async function run() {
   const median = ours.median / theirs.median;
   const p95 = ours.p95 / theirs.p95;
   return [
-    { figure: 'keystrokes timed', value: `${ours.count}: ${titles.map((t) => JSON.stringify(t)).join(', ')} typed ${ROUNDS} times` },
-    { figure: 'median per keystroke (reference fuse.js)', value: ms(ours.median), reference: ms(theirs.median), ratio: median, target: 'ratio <= 1.0', met: median <= 1 },
+    {
+      figure: 'keystrokes timed',
+      value: `${ours.count}: ${titles.map((t) => JSON.stringify(t)).join(', ')} typed ${ROUNDS} times`,
+    },
+    {
+      figure: 'median per keystroke (reference fuse.js)',
+      value: ms(ours.median),
+      reference: ms(theirs.median),
+      ratio: median,
+      target: 'ratio <= 1.0',
+      met: median <= 1,
+    },
     {
       figure: '95th percentile per keystroke (reference fuse.js)',
       value: ms(ours.p95),

@@ -16,11 +16,17 @@ const TARGETS = { card: 1.5, splash: 1.3 };
 function firstCardPicture() {
   const pictures = [...document.querySelectorAll('[role=button] img')]
     .map((img) => ({ img, r: img.getBoundingClientRect() }))
-    .filter(({ r }) => r.width > 0 && r.height > 0 && r.bottom > 0 && r.top < innerHeight && r.right > 0 && r.left < innerWidth)
+    .filter(
+      ({ r }) =>
+        r.width > 0 && r.height > 0 && r.bottom > 0 && r.top < innerHeight && r.right > 0 && r.left < innerWidth,
+    )
     .sort((a, b) => a.r.top - b.r.top || a.r.left - b.r.left);
   if (pictures.length === 0) return null;
   const { img, r } = pictures[0];
-  return { src: new URL(img.getAttribute('src'), location.href).pathname, rect: { x: r.x, y: r.y, width: r.width, height: r.height } };
+  return {
+    src: new URL(img.getAttribute('src'), location.href).pathname,
+    rect: { x: r.x, y: r.y, width: r.width, height: r.height },
+  };
 }
 
 /** Time of the first paint entry whose address ends with `path`, or null. */
@@ -42,20 +48,31 @@ async function load(browser, url, waitFor) {
 async function appCard(page) {
   const shown = await until(page, firstCardPicture, undefined, 'no dashboard card picture came up');
   const { src, rect } = await shown.jsonValue();
-  const time = await (await until(page, paintOf, decodeURIComponent(src), `the card picture ${src} was never painted`)).jsonValue();
+  const time = await (
+    await until(page, paintOf, decodeURIComponent(src), `the card picture ${src} was never painted`)
+  ).jsonValue();
   // Where the time goes: when the fonts are first asked for, and the page's first paint.
   const { fonts, firstPaint } = await page.evaluate(() => ({
-    fonts: Math.min(...performance.getEntriesByType('resource').filter((e) => e.name.endsWith('.ttf')).map((e) => e.startTime)),
+    fonts: Math.min(
+      ...performance
+        .getEntriesByType('resource')
+        .filter((e) => e.name.endsWith('.ttf'))
+        .map((e) => e.startTime),
+    ),
     firstPaint: performance.getEntriesByName('first-contentful-paint')[0]?.startTime ?? NaN,
   }));
   return { time, src, rect, fonts, firstPaint };
 }
 
-const barePaint = (path) => async (page) => (await until(page, paintOf, path, `the bare page never painted ${path}`)).jsonValue();
+const barePaint = (path) => async (page) =>
+  (await until(page, paintOf, path, `the bare page never painted ${path}`)).jsonValue();
 
 function barePage(dir, file, src, rect) {
   const style = `position:absolute;left:${rect.x}px;top:${rect.y}px;width:${rect.width}px;height:${rect.height}px;object-fit:cover`;
-  writeFileSync(`${dir}${file}`, `<!doctype html><meta charset="utf-8"><meta name="viewport" content="width=device-width"><style>body{margin:0}</style><img src="${src}" style="${style}">`);
+  writeFileSync(
+    `${dir}${file}`,
+    `<!doctype html><meta charset="utf-8"><meta name="viewport" content="width=device-width"><style>body{margin:0}</style><img src="${src}" style="${style}">`,
+  );
   return `/${file}`;
 }
 
@@ -84,7 +101,12 @@ async function cardStartup() {
       },
       bare: () => load(opened.browser, opened.server.url + bare, barePaint(first.src)),
     });
-    return { ...result, src: first.src, fonts: median(loads.map((l) => l.fonts)), firstPaint: median(loads.map((l) => l.firstPaint)) };
+    return {
+      ...result,
+      src: first.src,
+      fonts: median(loads.map((l) => l.fonts)),
+      firstPaint: median(loads.map((l) => l.firstPaint)),
+    };
   } finally {
     await opened.close();
   }
@@ -109,11 +131,25 @@ async function splashStartup() {
 export async function run() {
   const card = await cardStartup();
   const splash = await splashStartup();
-  const row = (figure, { app, bare }, target) => ({ figure, value: ms(app), reference: ms(bare), ratio: app / bare, target: `≤ ${target}`, met: app / bare <= target });
+  const row = (figure, { app, bare }, target) => ({
+    figure,
+    value: ms(app),
+    reference: ms(bare),
+    ratio: app / bare,
+    target: `≤ ${target}`,
+    met: app / bare <= target,
+  });
   return [
     row(`start-up to the first card's picture painted, vs bare page (median of ${ROUNDS}, CPU ÷4)`, card, TARGETS.card),
-    { figure: '  of which: fonts first asked for; the page\'s first paint', value: `${ms(card.fonts)}; ${ms(card.firstPaint)}` },
-    row(`start-up to the splash picture painted (sample), vs bare page (median of ${ROUNDS}, CPU ÷4)`, splash, TARGETS.splash),
+    {
+      figure: "  of which: fonts first asked for; the page's first paint",
+      value: `${ms(card.fonts)}; ${ms(card.firstPaint)}`,
+    },
+    row(
+      `start-up to the splash picture painted (sample), vs bare page (median of ${ROUNDS}, CPU ÷4)`,
+      splash,
+      TARGETS.splash,
+    ),
   ];
 }
 

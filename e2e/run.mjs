@@ -8,7 +8,9 @@ import { variants } from './support/testConfigs.mjs';
 
 const root = fileURLToPath(new URL('..', import.meta.url));
 // E2E_OUT (a folder), E2E_VARIANTS and E2E_ONLY (comma-separated names) narrow a run.
-const out = process.env.E2E_OUT ? `${process.env.E2E_OUT.replace(/\/$/, '')}/` : fileURLToPath(new URL('./.out/', import.meta.url));
+const out = process.env.E2E_OUT
+  ? `${process.env.E2E_OUT.replace(/\/$/, '')}/`
+  : fileURLToPath(new URL('./.out/', import.meta.url));
 const list = (name) => (process.env[name] ? process.env[name].split(',').map((s) => s.trim()) : null);
 const onlyVariants = list('E2E_VARIANTS');
 const onlyTests = list('E2E_ONLY');
@@ -22,7 +24,9 @@ for (const name of Object.keys(variants)) {
 }
 
 const testsDir = fileURLToPath(new URL('./tests/', import.meta.url));
-const files = readdirSync(testsDir).filter((f) => f.endsWith('.test.mjs') && (!onlyTests || onlyTests.some((o) => f.includes(o)))).map((f) => testsDir + f);
+const files = readdirSync(testsDir)
+  .filter((f) => f.endsWith('.test.mjs') && (!onlyTests || onlyTests.some((o) => f.includes(o))))
+  .map((f) => testsDir + f);
 const result = spawnSync(process.execPath, ['--test', '--test-concurrency=4', ...files], {
   stdio: 'inherit',
   cwd: root,

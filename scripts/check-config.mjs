@@ -14,7 +14,10 @@ const file = resolve(process.argv[2] ?? join(root, 'src/generated/app.json'));
 const shownName = relative(process.cwd(), file) || file;
 
 try {
-  execFileSync(process.execPath, [require.resolve('typescript/bin/tsc'), '-p', join(root, 'tsconfig.tools.json')], { cwd: root, stdio: ['ignore', 'inherit', 'inherit'] });
+  execFileSync(process.execPath, [require.resolve('typescript/bin/tsc'), '-p', join(root, 'tsconfig.tools.json')], {
+    cwd: root,
+    stdio: ['ignore', 'inherit', 'inherit'],
+  });
 } catch {
   console.error('check-config: the validator did not compile (see above)');
   process.exit(2);

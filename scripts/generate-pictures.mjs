@@ -15,7 +15,10 @@ import { fileURLToPath } from 'node:url';
 // run again with it set to the number of cores.
 if (!process.env.UV_THREADPOOL_SIZE) {
   const env = { ...process.env, UV_THREADPOOL_SIZE: String(Math.max(4, availableParallelism())) };
-  const child = spawnSync(process.execPath, [fileURLToPath(import.meta.url), ...process.argv.slice(2)], { env, stdio: 'inherit' });
+  const child = spawnSync(process.execPath, [fileURLToPath(import.meta.url), ...process.argv.slice(2)], {
+    env,
+    stdio: 'inherit',
+  });
   process.exit(child.status ?? 1);
 }
 const sharp = await import('sharp').then(
@@ -74,7 +77,7 @@ function planJobs(app) {
     for (const card of Object.values(activity.placements ?? {})) add(card?.image, { kind: family, ...wallpaper });
   }
   for (const activity of activities) {
-    for (const block of Object.values(activity?.kind === 'dashboard' ? activity.placements ?? {} : {})) {
+    for (const block of Object.values(activity?.kind === 'dashboard' ? (activity.placements ?? {}) : {})) {
       if (block?.type === 'linkCard') add(block.card?.image, { kind: 'linkCard', width: 1200, height: 600 });
     }
     add(activity?.backgroundImage, { kind: 'minimal', ...wallpaper });
@@ -97,14 +100,36 @@ async function draw(job) {
   const { width, height } = job;
   if (job.kind === 'splash') {
     const layers = splash(r, width, height, job.clear);
-    const overlays = job.title ? [await render.textLayer(sharp, { text: job.title, fontfile: lato, size: Math.round(width * 0.07), width, top: height * 0.36 })] : [];
+    const overlays = job.title
+      ? [
+          await render.textLayer(sharp, {
+            text: job.title,
+            fontfile: lato,
+            size: Math.round(width * 0.07),
+            width,
+            top: height * 0.36,
+          }),
+        ]
+      : [];
     return render.renderPicture(sharp, { layers, width, height, format: job.format, seed: job.seed, overlays });
   }
   const drawer = job.kind === 'linkCard' ? linkCard : job.kind === 'logo' ? logo : FAMILIES[job.kind];
-  return render.renderPicture(sharp, { layers: drawer(r, width, height), width, height, format: job.format, seed: job.seed });
+  return render.renderPicture(sharp, {
+    layers: drawer(r, width, height),
+    width,
+    height,
+    format: job.format,
+    seed: job.seed,
+  });
 }
 
-const stampOf = (job) => createHash('sha1').update(codeStamp).update(JSON.stringify(job)).update(`${render.THUMBNAIL_SHORT_SIDE}/${render.THUMBNAIL_QUALITY}/${render.THUMBNAIL_EFFORT}`).digest('hex').slice(0, 16);
+const stampOf = (job) =>
+  createHash('sha1')
+    .update(codeStamp)
+    .update(JSON.stringify(job))
+    .update(`${render.THUMBNAIL_SHORT_SIDE}/${render.THUMBNAIL_QUALITY}/${render.THUMBNAIL_EFFORT}`)
+    .digest('hex')
+    .slice(0, 16);
 
 function readManifest() {
   try {
@@ -118,7 +143,11 @@ function readManifest() {
 const sizeOf = (file) => (existsSync(file) ? statSync(file).size : -1);
 
 function upToDate(entry, job) {
-  return entry?.stamp === stampOf(job) && sizeOf(join(publicDir, job.path)) === entry.bytes && sizeOf(join(publicDir, thumbnailPath(job.path))) === entry.thumbnailBytes;
+  return (
+    entry?.stamp === stampOf(job) &&
+    sizeOf(join(publicDir, job.path)) === entry.bytes &&
+    sizeOf(join(publicDir, thumbnailPath(job.path))) === entry.thumbnailBytes
+  );
 }
 
 function writeFile(file, bytes) {

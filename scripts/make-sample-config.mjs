@@ -20,23 +20,70 @@ const id = (prefix) => `${prefix}${nextStamp()}_${hex()}`;
 const WHITE = 0xffffffff;
 const TRANSPARENT_WHITE = 0x00ffffff;
 const fa = (codePoint) => ({ codePoint, family: 'FontAwesome5Solid' });
-const aboutAction = { icon: { codePoint: 0xe33d, family: 'MaterialIcons' }, iconSize: 24, label: 'About', route: '/about' };
+const aboutAction = {
+  icon: { codePoint: 0xe33d, family: 'MaterialIcons' },
+  iconSize: 24,
+  label: 'About',
+  route: '/about',
+};
 const adKinds = { showBanner: true, bannerAdKinds: ['adMobBanner'], interstitialAdKinds: ['adMobInterstitial'] };
 
 // Picture titles: several scripts, and one full of characters that file systems refuse.
 const GALLERIES = [
-  { title: 'Aurora Skies', icon: 0xf186, columns: 2, ext: '.jpg', count: 48, radius: 20,
-    names: ['Northern Lights', 'Polar Glow', 'Midnight Veil', 'Северное сияние', 'Emerald Drift', 'Solar Wind'] },
-  { title: 'Mountain Peaks', icon: 0xf6fc, columns: 2, ext: '.jpg', count: 54, radius: 25,
-    names: ['Alpine Dawn', 'Ridge Line', '富士山の朝', 'Summit Haze', 'Glacier Blue', 'Κορυφή'] },
-  { title: 'Ocean Waves', icon: 0xf773, columns: 3, ext: '.jpg', count: 51, radius: 20,
-    names: ['Deep Current', 'Tide Pool', 'موج البحر', 'Coral Light', 'Sea/Sky: "Dawn" *?<>|', 'Lagoon'] },
-  { title: 'Neon Geometry', icon: 0xf61f, columns: 2, ext: '.png', count: 42, radius: 25,
-    names: ['Grid Runner', 'Hex Bloom', 'नियॉन रेखा', 'Prism Stack', 'Vector Rain', 'Circuit'] },
-  { title: 'Soft Bokeh', icon: 0xf0eb, columns: 2, ext: '.jpg', count: 45, radius: 20,
-    names: ['Warm Lights', 'City Blur', '빛망울', 'Golden Hour', 'Firefly', 'Lantern'] },
-  { title: 'Minimal Lines', icon: 0xf5fd, columns: 2, ext: '.jpg', count: 44, radius: 25,
-    names: ['Quiet Stripes', 'Paper Fold', '极简线条', 'Horizon', 'Duotone', 'Ribbon'] },
+  {
+    title: 'Aurora Skies',
+    icon: 0xf186,
+    columns: 2,
+    ext: '.jpg',
+    count: 48,
+    radius: 20,
+    names: ['Northern Lights', 'Polar Glow', 'Midnight Veil', 'Северное сияние', 'Emerald Drift', 'Solar Wind'],
+  },
+  {
+    title: 'Mountain Peaks',
+    icon: 0xf6fc,
+    columns: 2,
+    ext: '.jpg',
+    count: 54,
+    radius: 25,
+    names: ['Alpine Dawn', 'Ridge Line', '富士山の朝', 'Summit Haze', 'Glacier Blue', 'Κορυφή'],
+  },
+  {
+    title: 'Ocean Waves',
+    icon: 0xf773,
+    columns: 3,
+    ext: '.jpg',
+    count: 51,
+    radius: 20,
+    names: ['Deep Current', 'Tide Pool', 'موج البحر', 'Coral Light', 'Sea/Sky: "Dawn" *?<>|', 'Lagoon'],
+  },
+  {
+    title: 'Neon Geometry',
+    icon: 0xf61f,
+    columns: 2,
+    ext: '.png',
+    count: 42,
+    radius: 25,
+    names: ['Grid Runner', 'Hex Bloom', 'नियॉन रेखा', 'Prism Stack', 'Vector Rain', 'Circuit'],
+  },
+  {
+    title: 'Soft Bokeh',
+    icon: 0xf0eb,
+    columns: 2,
+    ext: '.jpg',
+    count: 45,
+    radius: 20,
+    names: ['Warm Lights', 'City Blur', '빛망울', 'Golden Hour', 'Firefly', 'Lantern'],
+  },
+  {
+    title: 'Minimal Lines',
+    icon: 0xf5fd,
+    columns: 2,
+    ext: '.jpg',
+    count: 44,
+    radius: 25,
+    names: ['Quiet Stripes', 'Paper Fold', '极简线条', 'Horizon', 'Duotone', 'Ribbon'],
+  },
 ];
 
 const dashboardRoute = `/${id('dashboard_')}`;
@@ -46,7 +93,12 @@ const galleries = GALLERIES.map((g) => {
   const folder = route.slice(1);
   const pictures = Array.from({ length: g.count }, (_, i) => {
     const title = `${g.names[i % g.names.length]} ${String(Math.floor(i / g.names.length) + 1).padStart(2, '0')}`;
-    return { image: `downloaded_assets/${folder}/file_${nextMs()}${g.ext}`, title, description: '', fileName: `${title}${g.ext}` };
+    return {
+      image: `downloaded_assets/${folder}/file_${nextMs()}${g.ext}`,
+      title,
+      description: '',
+      fileName: `${title}${g.ext}`,
+    };
   });
   return {
     kind: 'photogallery',
@@ -87,7 +139,13 @@ const heading = (text) => ({
   padding: [16, 20, 16, 8],
   tile: { cross: 4 },
 });
-const nativeAd = () => ({ type: 'nativeAdCard', margin: [8, 8, 8, 8], radius: 10, backgroundColor: 0xffffffff, tile: { cross: 4, main: 4 } });
+const nativeAd = () => ({
+  type: 'nativeAdCard',
+  margin: [8, 8, 8, 8],
+  radius: 10,
+  backgroundColor: 0xffffffff,
+  tile: { cross: 4, main: 4 },
+});
 
 const placements = {};
 const layout = [];
@@ -152,7 +210,9 @@ const dashboard = {
   navigation: 'none',
   showTitle: false,
   appBarActions: [aboutAction],
-  theme: { appBar: { backgroundColor: 0xff1b2238, iconColor: WHITE, titleStyle: { family: 'Lato', size: 23, color: WHITE } } },
+  theme: {
+    appBar: { backgroundColor: 0xff1b2238, iconColor: WHITE, titleStyle: { family: 'Lato', size: 23, color: WHITE } },
+  },
   ...adKinds,
   iconRow: { phone: '', url: 'https://pellora.dev', email: 'hello@pellora.dev' },
   layout,
@@ -200,7 +260,11 @@ const app = {
     brightness: 'light',
   },
   drawer: {
-    items: [{ activity: dashboardRoute }, { divider: { height: 10, thickness: 1, indent: 15 } }, ...galleries.map((g) => ({ activity: g.route }))],
+    items: [
+      { activity: dashboardRoute },
+      { divider: { height: 10, thickness: 1, indent: 15 } },
+      ...galleries.map((g) => ({ activity: g.route })),
+    ],
     headerTitle: 'Header Title',
     headerSubtitle: '',
     showHeader: true,
@@ -236,7 +300,10 @@ const app = {
     storeId: 'dev.pellora.wallpapers',
     message: 'Enjoying these wallpapers? A rating in the store helps us make more of them. It only takes a moment.',
   },
-  crashReport: { accountId: '48213', connectionString: 'https://5b1f0c2e9d7a4c3e8f6a1b2c3d4e5f60@o481234.ingest.sentry.io/5512345' },
+  crashReport: {
+    accountId: '48213',
+    connectionString: 'https://5b1f0c2e9d7a4c3e8f6a1b2c3d4e5f60@o481234.ingest.sentry.io/5512345',
+  },
 };
 
 writeFileSync(out, JSON.stringify(app, null, 1) + '\n');

@@ -47,7 +47,12 @@ export async function openBrowser(name) {
  * only loopback is reachable. `init` runs in the page before any of its scripts.
  */
 export async function throttledPage(browser, { touch = false, init, throttle = CPU_THROTTLING } = {}) {
-  const context = await browser.newContext({ viewport: VIEWPORT, deviceScaleFactor: 1, hasTouch: touch, isMobile: touch });
+  const context = await browser.newContext({
+    viewport: VIEWPORT,
+    deviceScaleFactor: 1,
+    hasTouch: touch,
+    isMobile: touch,
+  });
   await keepToLoopback(context);
   const page = await context.newPage();
   if (init) await page.addInitScript(init);
@@ -114,7 +119,8 @@ export function frameRecorder() {
 // jitter of an on-time 60 Hz frame (rAF times fall on vsync ticks).
 export const FRAME_MS = 16.7;
 const JITTER_MS = 1.5;
-export const slowShare = (gaps) => (gaps.length === 0 ? NaN : gaps.filter((g) => g > FRAME_MS + JITTER_MS).length / gaps.length);
+export const slowShare = (gaps) =>
+  gaps.length === 0 ? NaN : gaps.filter((g) => g > FRAME_MS + JITTER_MS).length / gaps.length;
 
 export const median = (values) => {
   const sorted = [...values].sort((a, b) => a - b);

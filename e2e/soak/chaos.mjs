@@ -54,15 +54,32 @@ const WRONG_TYPES = [
 export function adControlAnswer(rand) {
   const roll = rand();
   if (roll < 0.3) return { kind: 'valid', status: 200, contentType: json, body: JSON.stringify(validAnswer(rand)) };
-  if (roll < 0.45) return { kind: 'wrong types', status: 200, contentType: json, body: JSON.stringify(pick(rand, WRONG_TYPES)) };
+  if (roll < 0.45)
+    return { kind: 'wrong types', status: 200, contentType: json, body: JSON.stringify(pick(rand, WRONG_TYPES)) };
   if (roll < 0.53) {
     const bytes = Buffer.alloc(int(rand, 0, 64));
     for (let i = 0; i < bytes.length; i++) bytes[i] = int(rand, 0, 255);
-    return { kind: 'garbage', status: 200, contentType: pick(rand, [json, 'application/octet-stream', 'text/plain']), body: bytes };
+    return {
+      kind: 'garbage',
+      status: 200,
+      contentType: pick(rand, [json, 'application/octet-stream', 'text/plain']),
+      body: bytes,
+    };
   }
   if (roll < 0.6) {
-    const body = pick(rand, ['<html><body>502 Bad Gateway</body></html>', '', '{"isEnabled": tru', 'OK', '{"isEnabled":false}{"isEnabled":true}']);
-    return { kind: 'not JSON', status: pick(rand, [200, 200, 502]), contentType: pick(rand, ['text/html', json]), body };
+    const body = pick(rand, [
+      '<html><body>502 Bad Gateway</body></html>',
+      '',
+      '{"isEnabled": tru',
+      'OK',
+      '{"isEnabled":false}{"isEnabled":true}',
+    ]);
+    return {
+      kind: 'not JSON',
+      status: pick(rand, [200, 200, 502]),
+      contentType: pick(rand, ['text/html', json]),
+      body,
+    };
   }
   if (roll < 0.7) {
     const text = JSON.stringify({ isEnabled: rand() < 0.5, interstitialDelay: 20_000, note: 'café – ü' });
@@ -73,11 +90,20 @@ export function adControlAnswer(rand) {
       ['application/json; charset=shift_jis', Buffer.from(text, 'latin1')],
       ['application/json; charset=x-no-such-charset', Buffer.from(text)],
       ['application/json; charset="UTF-8"', Buffer.from(text)],
-      ['application/json; charset=utf-8', Buffer.concat([Buffer.from(text.slice(0, -2)), Buffer.from([0xc3, 0x28]), Buffer.from('}')])],
+      [
+        'application/json; charset=utf-8',
+        Buffer.concat([Buffer.from(text.slice(0, -2)), Buffer.from([0xc3, 0x28]), Buffer.from('}')]),
+      ],
     ]);
     return { kind: 'other charset', status: 200, contentType, body };
   }
-  if (roll < 0.78) return { kind: 'error status', status: pick(rand, [404, 500, 503]), contentType: json, body: JSON.stringify(pick(rand, [{}, validAnswer(rand), { error: 'down' }])) };
+  if (roll < 0.78)
+    return {
+      kind: 'error status',
+      status: pick(rand, [404, 500, 503]),
+      contentType: json,
+      body: JSON.stringify(pick(rand, [{}, validAnswer(rand), { error: 'down' }])),
+    };
   if (roll < 0.92) return { kind: 'timeout', holdMs: int(rand, 3, 120) * 1000 };
   return { kind: 'reset' };
 }

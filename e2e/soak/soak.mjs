@@ -42,7 +42,12 @@ function parseArgs(argv) {
   }
   if (!Number.isSafeInteger(options.seed)) throw new Error('--seed takes an integer');
   if (!(options.minutes > 0)) throw new Error('--minutes takes a positive number');
-  if (!Object.hasOwn(variants, options.variant) || options.variant === 'sample') throw new Error(`--variant takes one of ${Object.keys(variants).filter((v) => v !== 'sample').join(', ')}`);
+  if (!Object.hasOwn(variants, options.variant) || options.variant === 'sample')
+    throw new Error(
+      `--variant takes one of ${Object.keys(variants)
+        .filter((v) => v !== 'sample')
+        .join(', ')}`,
+    );
   return options;
 }
 
@@ -96,7 +101,8 @@ function errorsOf(envelope) {
       continue;
     }
     for (const value of item?.exception?.values ?? []) texts.push(`${value.type}: ${value.value}`);
-    if (item?.message && !item.exception) texts.push(typeof item.message === 'string' ? item.message : JSON.stringify(item.message));
+    if (item?.message && !item.exception)
+      texts.push(typeof item.message === 'string' ? item.message : JSON.stringify(item.message));
   }
   return texts;
 }
@@ -115,7 +121,10 @@ function pageStandIns(seed) {
     return ((t ^ (t >>> 14)) >>> 0) / 4294967296;
   };
   let hidden = false;
-  Object.defineProperty(Document.prototype, 'visibilityState', { configurable: true, get: () => (hidden ? 'hidden' : 'visible') });
+  Object.defineProperty(Document.prototype, 'visibilityState', {
+    configurable: true,
+    get: () => (hidden ? 'hidden' : 'visible'),
+  });
   Object.defineProperty(Document.prototype, 'hidden', { configurable: true, get: () => hidden });
   window.__soakSetHidden = (value) => {
     if (value === hidden) return;
@@ -236,7 +245,11 @@ class Soak {
     const now = all ? Infinity : await this.now().catch(() => Infinity);
     const due = this.held.filter((h) => h.until <= now);
     this.held = this.held.filter((h) => h.until > now);
-    const late = { status: 200, headers: { 'access-control-allow-origin': '*', 'content-type': 'application/json' }, body: '{"isEnabled":true}' };
+    const late = {
+      status: 200,
+      headers: { 'access-control-allow-origin': '*', 'content-type': 'application/json' },
+      body: '{"isEnabled":true}',
+    };
     for (const h of due) await h.route.fulfill(late).catch(() => {});
   }
 
@@ -246,8 +259,15 @@ class Soak {
     if (isPing) this.pings++;
     else this.events++;
     if (isPing && this.hidden) this.pingsWhilePaused++;
-    this.log(isPing ? 'ping' : 'event report', this.hidden ? '(paused)' : '', url.searchParams.get('l') === '1' ? 'launch' : '', url.searchParams.get('f') === '1' ? 'back from the background' : '');
-    const answer = this.endPhase ? { kind: 'valid', status: 200, contentType: 'application/json; charset=utf-8', body: '{}' } : adControlAnswer(this.serviceRand);
+    this.log(
+      isPing ? 'ping' : 'event report',
+      this.hidden ? '(paused)' : '',
+      url.searchParams.get('l') === '1' ? 'launch' : '',
+      url.searchParams.get('f') === '1' ? 'back from the background' : '',
+    );
+    const answer = this.endPhase
+      ? { kind: 'valid', status: 200, contentType: 'application/json; charset=utf-8', body: '{}' }
+      : adControlAnswer(this.serviceRand);
     if (isPing) this.pingAnswers[answer.kind] = (this.pingAnswers[answer.kind] ?? 0) + 1;
     if (answer.kind === 'timeout') {
       // No answer until a simulated deadline, 3 s to 2 min away (the app gives up after 15 s).
@@ -257,7 +277,11 @@ class Soak {
     }
     if (answer.kind === 'reset') return route.abort('connectionreset').catch(() => {});
     return route
-      .fulfill({ status: answer.status, headers: { 'access-control-allow-origin': '*', 'content-type': answer.contentType }, body: answer.body })
+      .fulfill({
+        status: answer.status,
+        headers: { 'access-control-allow-origin': '*', 'content-type': answer.contentType },
+        body: answer.body,
+      })
       .catch(() => {});
   }
 
@@ -269,7 +293,9 @@ class Soak {
     await keepToLoopback(this.context);
     await this.context.route(SERVICE, (route) => this.serviceRoute(route));
     const record = soakRecord(this.options.variant);
-    const titles = record.catalogue.flatMap((a) => [a.title, ...(a.pictures ?? []).slice(0, 4).map((p) => p.title)]).filter(Boolean);
+    const titles = record.catalogue
+      .flatMap((a) => [a.title, ...(a.pictures ?? []).slice(0, 4).map((p) => p.title)])
+      .filter(Boolean);
     // Whole titles, their first letters, and texts that match nothing.
     this.searchWords = [...titles, ...titles.map((t) => t.slice(0, 3)), 'qqzz', 'mín', '  ', '%', 'a'];
     this.dashboardRoute = record.catalogue.find((a) => a.kind === 'dashboard')?.route;
@@ -318,7 +344,11 @@ class Soak {
     const page = this.page;
     const deadline = Date.now() + 20000;
     while (Date.now() < deadline) {
-      if ((await isShown(page.getByRole('heading', { name: 'Featured', exact: true }))) || (await isShown(page.getByTestId('gallery-grid')))) return;
+      if (
+        (await isShown(page.getByRole('heading', { name: 'Featured', exact: true }))) ||
+        (await isShown(page.getByTestId('gallery-grid')))
+      )
+        return;
       await this.tick(200);
     }
     throw new Error('the app did not show its first screen');
@@ -376,7 +406,8 @@ class Soak {
 
   /** The app bar's back control, or else the phone's back key. */
   async back(name = 'back') {
-    if (this.rand() < 0.6 && (await this.tapOne(this.page.getByRole('button', { name: 'Back', exact: true }), name))) return true;
+    if (this.rand() < 0.6 && (await this.tapOne(this.page.getByRole('button', { name: 'Back', exact: true }), name)))
+      return true;
     await this.page.goBack({ timeout: 5000 }).catch(() => {});
     this.count(name);
     return true;
@@ -397,7 +428,8 @@ class Soak {
       await field.fill('', { timeout: 3000 }).catch(() => {});
       this.count('search clear');
     } else if (roll < 0.8) {
-      if (!(await this.tapOne(page.getByTestId('search-results').getByRole('button'), 'search result'))) return this.onSearch();
+      if (!(await this.tapOne(page.getByTestId('search-results').getByRole('button'), 'search result')))
+        return this.onSearch();
     } else {
       await this.tapOne(page.getByRole('button', { name: 'Close search', exact: true }), 'search close');
     }
@@ -409,7 +441,8 @@ class Soak {
   }
 
   async onDrawer() {
-    if (this.rand() < 0.75) return this.tapOne(visible(this.page.getByTestId('drawer')).first().getByRole('button'), 'drawer row');
+    if (this.rand() < 0.75)
+      return this.tapOne(visible(this.page.getByTestId('drawer')).first().getByRole('button'), 'drawer row');
     await this.page.mouse.click(380, 400);
     this.count('drawer close');
     return true;
@@ -449,7 +482,10 @@ class Soak {
     const page = this.page;
     const roll = this.rand();
     if (roll < 0.3) {
-      const handle = await visible(page.getByTestId('crop-handle')).first().boundingBox().catch(() => null);
+      const handle = await visible(page.getByTestId('crop-handle'))
+        .first()
+        .boundingBox()
+        .catch(() => null);
       if (handle) {
         const x = handle.x + handle.width / 2;
         const y = handle.y + handle.height / 2;
@@ -460,7 +496,10 @@ class Soak {
       }
       this.count('crop drag');
     } else if (roll < 0.8) {
-      await visible(page.getByRole('button', { name: 'Crop and set as wallpaper', exact: true })).first().click({ timeout: 3000 }).catch(() => {});
+      await visible(page.getByRole('button', { name: 'Crop and set as wallpaper', exact: true }))
+        .first()
+        .click({ timeout: 3000 })
+        .catch(() => {});
       this.count('crop');
     } else {
       await this.back('crop back');
@@ -470,8 +509,12 @@ class Soak {
 
   async onLocation() {
     const page = this.page;
-    if (this.rand() < 0.8) return this.tapOne(page.getByTestId('location-dialog').getByRole('button'), 'wallpaper location');
-    await visible(page.getByTestId('location-dialog-scrim')).first().click({ position: { x: 10, y: 10 }, timeout: 3000 }).catch(() => {});
+    if (this.rand() < 0.8)
+      return this.tapOne(page.getByTestId('location-dialog').getByRole('button'), 'wallpaper location');
+    await visible(page.getByTestId('location-dialog-scrim'))
+      .first()
+      .click({ position: { x: 10, y: 10 }, timeout: 3000 })
+      .catch(() => {});
     this.count('wallpaper dialog dismissed');
     return true;
   }
@@ -479,19 +522,32 @@ class Soak {
   async onRating() {
     const page = this.page;
     // The prompt may only come when its stored conditions allow it.
-    const state = await page.evaluate(() => ({ now: Date.now(), min: localStorage.getItem('rateApp_minimumDate'), stop: localStorage.getItem('rateApp_doNotOpenAgain') }));
-    if (state.stop === 'true') this.finding(`rating: the dialog came again after ${JSON.stringify(this.ratingChoices)}`);
-    if (Number(state.min) >= state.now) this.finding(`rating: the dialog came at ${state.now}, before the stored minimum date ${state.min}`);
+    const state = await page.evaluate(() => ({
+      now: Date.now(),
+      min: localStorage.getItem('rateApp_minimumDate'),
+      stop: localStorage.getItem('rateApp_doNotOpenAgain'),
+    }));
+    if (state.stop === 'true')
+      this.finding(`rating: the dialog came again after ${JSON.stringify(this.ratingChoices)}`);
+    if (Number(state.min) >= state.now)
+      this.finding(`rating: the dialog came at ${state.now}, before the stored minimum date ${state.min}`);
     const choice = this.pick(['RATE', 'MAYBE LATER', 'MAYBE LATER', 'NO THANKS', 'outside']);
     if (choice === 'outside') await page.mouse.click(10, 10);
-    else await visible(page.getByRole('button', { name: choice, exact: true })).first().click({ timeout: 3000 }).catch(() => {});
+    else
+      await visible(page.getByRole('button', { name: choice, exact: true }))
+        .first()
+        .click({ timeout: 3000 })
+        .catch(() => {});
     this.ratingChoices.push(choice);
     this.count(`rating ${choice}`);
     return true;
   }
 
   async closeInterstitial() {
-    await visible(this.page.getByRole('button', { name: 'Close test ad' })).first().click({ timeout: 3000 }).catch(() => {});
+    await visible(this.page.getByRole('button', { name: 'Close test ad' }))
+      .first()
+      .click({ timeout: 3000 })
+      .catch(() => {});
     this.count('interstitial closed');
     return true;
   }
@@ -587,7 +643,9 @@ class Soak {
       case 'crop':
         return this.onCrop();
       case 'about':
-        return this.rand() < 0.3 ? this.tapOne(page.getByRole('button', { name: "DEVELOPER'S PAGE (AD)" }), 'developer page') : this.back();
+        return this.rand() < 0.3
+          ? this.tapOne(page.getByRole('button', { name: "DEVELOPER'S PAGE (AD)" }), 'developer page')
+          : this.back();
       case 'dashboard': {
         const r = this.rand();
         if (r < 0.65) return this.tapOne(page.getByTestId('block-grid').getByRole('button'), 'dashboard card');
@@ -600,7 +658,10 @@ class Soak {
         if (r < 0.6) return this.scroll('gallery-grid', 'gallery scroll');
         if (r < 0.72) return (await this.openSearch()) || this.back();
         if (r < 0.84) return (await this.openDrawer()) || this.back();
-        if (r < 0.88) return (await this.tapOne(this.page.getByRole('button', { name: 'About', exact: true }), 'about')) || this.back();
+        if (r < 0.88)
+          return (
+            (await this.tapOne(this.page.getByRole('button', { name: 'About', exact: true }), 'about')) || this.back()
+          );
         return this.back();
       }
       case 'left':
@@ -630,7 +691,9 @@ class Soak {
       }
       // A person looks a while before the next tap.
       const r = this.rand();
-      await this.pass(r < 0.6 ? this.between(1, 8) * 1000 : r < 0.9 ? this.between(8, 40) * 1000 : this.between(40, 180) * 1000);
+      await this.pass(
+        r < 0.6 ? this.between(1, 8) * 1000 : r < 0.9 ? this.between(8, 40) * 1000 : this.between(40, 180) * 1000,
+      );
     }
     this.simulatedMs = (await this.now()) - started - this.awayMs;
   }
@@ -653,10 +716,22 @@ class Soak {
       this.log(`closing and going back: ${screen} ${page.url()}`);
       if (screen === 'dashboard') return true;
       if (screen === 'interstitial') await this.closeInterstitial();
-      else if (screen === 'rating') await visible(page.getByRole('button', { name: 'MAYBE LATER', exact: true })).first().click({ timeout: 3000 }).catch(() => {});
-      else if (screen === 'location') await visible(page.getByTestId('location-dialog-scrim')).first().click({ position: { x: 10, y: 10 }, timeout: 3000 }).catch(() => {});
+      else if (screen === 'rating')
+        await visible(page.getByRole('button', { name: 'MAYBE LATER', exact: true }))
+          .first()
+          .click({ timeout: 3000 })
+          .catch(() => {});
+      else if (screen === 'location')
+        await visible(page.getByTestId('location-dialog-scrim'))
+          .first()
+          .click({ position: { x: 10, y: 10 }, timeout: 3000 })
+          .catch(() => {});
       else if (screen === 'drawer') await page.mouse.click(380, 400);
-      else if (screen === 'search') await visible(page.getByRole('button', { name: 'Close search', exact: true })).first().click({ timeout: 3000 }).catch(() => {});
+      else if (screen === 'search')
+        await visible(page.getByRole('button', { name: 'Close search', exact: true }))
+          .first()
+          .click({ timeout: 3000 })
+          .catch(() => {});
       else if (screen === 'progress') await this.pass(5000);
       else {
         const button = visible(page.getByRole('button', { name: 'Back', exact: true })).last();
@@ -672,11 +747,17 @@ class Soak {
     const page = this.page;
     if (!(await this.reachDashboard())) {
       await this.screenshot();
-      this.findings.push(`stuck: the dashboard could not be reached (in front: ${await this.screen()}, at ${page.url()})`);
+      this.findings.push(
+        `stuck: the dashboard could not be reached (in front: ${await this.screen()}, at ${page.url()})`,
+      );
       return;
     }
     const card = visible(page.getByRole('button', { name: 'Aurora Skies', exact: true })).first();
-    await page.getByTestId('block-grid').first().evaluate((el) => el.scrollTo(0, 0)).catch(() => {});
+    await page
+      .getByTestId('block-grid')
+      .first()
+      .evaluate((el) => el.scrollTo(0, 0))
+      .catch(() => {});
     await this.pass(1000);
     if ((await card.count()) === 0) {
       this.findings.push('stuck: the dashboard shows no "Aurora Skies" card');
@@ -690,7 +771,9 @@ class Soak {
       if (await isShown(page.getByTestId('gallery-tile-0'))) return;
     }
     await this.screenshot();
-    this.findings.push(`stuck: a gallery card did not open its gallery (in front: ${await this.screen()}, at ${page.url()})`);
+    this.findings.push(
+      `stuck: a gallery card did not open its gallery (in front: ${await this.screen()}, at ${page.url()})`,
+    );
   }
 
   async screenshot() {
@@ -701,7 +784,11 @@ class Soak {
   }
 
   async checkRating() {
-    const stored = await this.page.evaluate(() => Object.fromEntries(['launches', 'minimumDate', 'doNotOpenAgain'].map((k) => [k, localStorage.getItem(`rateApp_${k}`)])));
+    const stored = await this.page.evaluate(() =>
+      Object.fromEntries(
+        ['launches', 'minimumDate', 'doNotOpenAgain'].map((k) => [k, localStorage.getItem(`rateApp_${k}`)]),
+      ),
+    );
     this.rating = stored;
     const parsed = {};
     for (const [key, text] of Object.entries(stored)) {
@@ -712,13 +799,20 @@ class Soak {
       }
     }
     const { launches, minimumDate, doNotOpenAgain } = parsed;
-    if (!Number.isSafeInteger(launches) || launches < 1) this.findings.push(`rating: rateApp_launches is ${stored.launches}, not an integer ≥ 1`);
-    else if (launches !== this.starts) this.findings.push(`rating: rateApp_launches is ${launches} after ${this.starts} starts`);
-    if (!Number.isSafeInteger(minimumDate)) this.findings.push(`rating: rateApp_minimumDate is ${stored.minimumDate}, not an integer`);
-    else if (minimumDate < this.firstStart + DAY) this.findings.push(`rating: rateApp_minimumDate ${minimumDate} is before a day after the first start`);
-    if (typeof doNotOpenAgain !== 'boolean') this.findings.push(`rating: rateApp_doNotOpenAgain is ${stored.doNotOpenAgain}, not a boolean`);
+    if (!Number.isSafeInteger(launches) || launches < 1)
+      this.findings.push(`rating: rateApp_launches is ${stored.launches}, not an integer ≥ 1`);
+    else if (launches !== this.starts)
+      this.findings.push(`rating: rateApp_launches is ${launches} after ${this.starts} starts`);
+    if (!Number.isSafeInteger(minimumDate))
+      this.findings.push(`rating: rateApp_minimumDate is ${stored.minimumDate}, not an integer`);
+    else if (minimumDate < this.firstStart + DAY)
+      this.findings.push(`rating: rateApp_minimumDate ${minimumDate} is before a day after the first start`);
+    if (typeof doNotOpenAgain !== 'boolean')
+      this.findings.push(`rating: rateApp_doNotOpenAgain is ${stored.doNotOpenAgain}, not a boolean`);
     else if (doNotOpenAgain !== this.ratingChoices.some((c) => c === 'RATE' || c === 'NO THANKS')) {
-      this.findings.push(`rating: rateApp_doNotOpenAgain is ${doNotOpenAgain} after the choices ${JSON.stringify(this.ratingChoices)}`);
+      this.findings.push(
+        `rating: rateApp_doNotOpenAgain is ${doNotOpenAgain} after the choices ${JSON.stringify(this.ratingChoices)}`,
+      );
     }
   }
 
@@ -731,7 +825,10 @@ class Soak {
       await this.tick(1500);
       this.rePings.push(this.pings - before);
     }
-    if (this.rePings.some((n) => n !== 1)) this.findings.push(`re-ping: pings per 31 simulated minutes after the run: ${this.rePings.join(', ')} (one expected each time)`);
+    if (this.rePings.some((n) => n !== 1))
+      this.findings.push(
+        `re-ping: pings per 31 simulated minutes after the run: ${this.rePings.join(', ')} (one expected each time)`,
+      );
   }
 
   async checkCrashes() {
@@ -740,10 +837,14 @@ class Soak {
     await this.page.waitForTimeout(2000);
     this.crashTexts = this.crashes.envelopes.flatMap(errorsOf);
     const unexpected = this.crashTexts.filter((t) => !EXPECTED_CRASHES.some((re) => re.test(t)));
-    for (const text of [...new Set(unexpected)]) this.findings.push(`crash report: ${text} (×${unexpected.filter((t) => t === text).length})`);
+    for (const text of [...new Set(unexpected)])
+      this.findings.push(`crash report: ${text} (×${unexpected.filter((t) => t === text).length})`);
     // Reports sent while offline never arrive: uncaught errors in the page count as well.
-    const uncaught = this.pageErrors.filter((t) => !EXPECTED_CRASHES.some((re) => re.test(t)) && !unexpected.some((u) => u.includes(t) || t.includes(u)));
-    for (const text of [...new Set(uncaught)]) this.findings.push(`uncaught error in the page: ${text} (×${uncaught.filter((t) => t === text).length})`);
+    const uncaught = this.pageErrors.filter(
+      (t) => !EXPECTED_CRASHES.some((re) => re.test(t)) && !unexpected.some((u) => u.includes(t) || t.includes(u)),
+    );
+    for (const text of [...new Set(uncaught)])
+      this.findings.push(`uncaught error in the page: ${text} (×${uncaught.filter((t) => t === text).length})`);
   }
 
   async close() {
@@ -754,12 +855,25 @@ class Soak {
 
   summary(realMs) {
     const lines = [];
-    lines.push(`soak seed ${this.options.seed} (${this.options.variant}): ${this.steps} steps, ${(this.simulatedMs / MINUTE).toFixed(1)} simulated minutes of use (and ${Math.round(this.awayMs / DAY)} nights away) in ${(realMs / 1000).toFixed(0)} s`);
-    lines.push(`  launches ${this.launches} (documents loaded ${this.starts}); ad-control pings ${this.pings} (answers: ${Object.entries(this.pingAnswers).map(([k, v]) => `${k} ${v}`).join(', ')}), event reports ${this.events}`);
+    lines.push(
+      `soak seed ${this.options.seed} (${this.options.variant}): ${this.steps} steps, ${(this.simulatedMs / MINUTE).toFixed(1)} simulated minutes of use (and ${Math.round(this.awayMs / DAY)} nights away) in ${(realMs / 1000).toFixed(0)} s`,
+    );
+    lines.push(
+      `  launches ${this.launches} (documents loaded ${this.starts}); ad-control pings ${this.pings} (answers: ${Object.entries(
+        this.pingAnswers,
+      )
+        .map(([k, v]) => `${k} ${v}`)
+        .join(', ')}), event reports ${this.events}`,
+    );
     lines.push('  actions:');
-    for (const [name, n] of Object.entries(this.counts).sort(([a], [b]) => a.localeCompare(b))) lines.push(`    ${name.padEnd(28)} ${n}`);
-    lines.push(`  crash reports: ${this.crashTexts.length} (${[...new Set(this.crashTexts)].map((t) => t.slice(0, 80)).join('; ') || 'none'})`);
-    lines.push(`  re-pings per 31 min after the run: ${this.rePings.join(', ')}; pings sent while paused (late answers may schedule them): ${this.pingsWhilePaused}`);
+    for (const [name, n] of Object.entries(this.counts).sort(([a], [b]) => a.localeCompare(b)))
+      lines.push(`    ${name.padEnd(28)} ${n}`);
+    lines.push(
+      `  crash reports: ${this.crashTexts.length} (${[...new Set(this.crashTexts)].map((t) => t.slice(0, 80)).join('; ') || 'none'})`,
+    );
+    lines.push(
+      `  re-pings per 31 min after the run: ${this.rePings.join(', ')}; pings sent while paused (late answers may schedule them): ${this.pingsWhilePaused}`,
+    );
     lines.push(`  stored rating: ${JSON.stringify(this.rating)}`);
     if (this.consoleErrors.size > 0) {
       lines.push('  console errors (not findings):');

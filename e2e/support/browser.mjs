@@ -10,20 +10,35 @@ export const VIEWPORT = { width: 412, height: 915 };
 
 /** The folder of a built export, by variant name (see e2e/run.mjs). */
 export const exportDir = (variant) =>
-  process.env.E2E_OUT ? `${process.env.E2E_OUT.replace(/\/$/, '')}/${variant}/` : fileURLToPath(new URL(`../.out/${variant}/`, import.meta.url));
+  process.env.E2E_OUT
+    ? `${process.env.E2E_OUT.replace(/\/$/, '')}/${variant}/`
+    : fileURLToPath(new URL(`../.out/${variant}/`, import.meta.url));
 
 /** The machine has no outside network: anything not on loopback is refused at once, unless a test routes that host itself. */
-export const keepToLoopback = (context) => context.route((url) => !['127.0.0.1', 'localhost'].includes(url.hostname), (route) => route.abort());
+export const keepToLoopback = (context) =>
+  context.route(
+    (url) => !['127.0.0.1', 'localhost'].includes(url.hostname),
+    (route) => route.abort(),
+  );
 
 export async function launch() {
   return chromium.launch({
     executablePath: findChromium(),
-    args: ['--disable-background-networking', '--disable-component-update', '--disable-sync', '--no-first-run', '--disable-quic'],
+    args: [
+      '--disable-background-networking',
+      '--disable-component-update',
+      '--disable-sync',
+      '--no-first-run',
+      '--disable-quic',
+    ],
   });
 }
 
 /** A served export and a fresh page at 412 × 915 (or `width` × 915); `close` ends all of it. */
-export async function openApp(variant = 'test', { path = '/', beforeLoad, width = VIEWPORT.width, waitUntil = 'load' } = {}) {
+export async function openApp(
+  variant = 'test',
+  { path = '/', beforeLoad, width = VIEWPORT.width, waitUntil = 'load' } = {},
+) {
   const server = await serveStatic(exportDir(variant));
   const browser = await launch();
   const context = await browser.newContext({ viewport: { ...VIEWPORT, width }, deviceScaleFactor: 1, hasTouch: false });

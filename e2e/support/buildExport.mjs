@@ -26,6 +26,10 @@ export function buildExport(name, outDir) {
     env,
     stdio: ['ignore', 'ignore', 'inherit'],
   });
-  execFileSync(process.execPath, ['scripts/prerender/cli.mjs', `${out}/${name}`], { cwd: root, env, stdio: ['ignore', 'inherit', 'inherit'] });
+  execFileSync(process.execPath, ['scripts/prerender/cli.mjs', `${out}/${name}`], {
+    cwd: root,
+    env,
+    stdio: ['ignore', 'inherit', 'inherit'],
+  });
   return `${out}/${name}/`;
 }

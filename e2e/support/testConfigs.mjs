@@ -6,7 +6,8 @@ import { fileURLToPath } from 'node:url';
 export const CRASH_REPORT_PORT = Number(process.env.E2E_CRASH_REPORT_PORT) || 47931;
 export const CRASH_REPORT_KEY = 'e2etestpublickey';
 
-const sample = () => JSON.parse(readFileSync(fileURLToPath(new URL('../../src/generated/app.json', import.meta.url)), 'utf8'));
+const sample = () =>
+  JSON.parse(readFileSync(fileURLToPath(new URL('../../src/generated/app.json', import.meta.url)), 'utf8'));
 
 /** The sample without a splash, reporting crashes to a listener on loopback. */
 function test() {

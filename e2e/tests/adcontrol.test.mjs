@@ -6,7 +6,9 @@ import { test } from 'node:test';
 import { openApp, screenshot } from '../support/browser.mjs';
 
 const SERVICE = 'https://adcontrol.pellora.dev/**';
-const sample = JSON.parse(readFileSync(fileURLToPath(new URL('../../src/generated/app.json', import.meta.url)), 'utf8'));
+const sample = JSON.parse(
+  readFileSync(fileURLToPath(new URL('../../src/generated/app.json', import.meta.url)), 'utf8'),
+);
 const { serviceAppId, serviceKey } = sample.adControl;
 const GALLERY_TITLE = 'Aurora Skies';
 const visible = (locator) => locator.filter({ visible: true }).first();
@@ -17,7 +19,12 @@ function service(answer) {
   const beforeLoad = ({ context }) =>
     context.route(SERVICE, (route) => {
       requests.push(route.request().url());
-      return route.fulfill({ status: 200, contentType: 'application/json; charset=utf-8', headers: { 'access-control-allow-origin': '*' }, body: JSON.stringify(answer) });
+      return route.fulfill({
+        status: 200,
+        contentType: 'application/json; charset=utf-8',
+        headers: { 'access-control-allow-origin': '*' },
+        body: JSON.stringify(answer),
+      });
     });
   return { requests, beforeLoad, of: (path) => requests.filter((url) => new URL(url).pathname === path) };
 }
@@ -39,8 +46,16 @@ test('the first ping goes to the service host with the keys _v, a, l, f, _cb in 
     const url = new URL(svc.of('/v3/ping/')[0]);
     assert.equal(url.origin, 'https://adcontrol.pellora.dev');
     const entries = [...url.searchParams.entries()];
-    assert.deepEqual(entries.map(([k]) => k), ['_v', 'a', 'l', 'f', '_cb']);
-    assert.deepEqual(entries.slice(0, 4), [['_v', '3'], ['a', serviceAppId], ['l', '1'], ['f', '0']]);
+    assert.deepEqual(
+      entries.map(([k]) => k),
+      ['_v', 'a', 'l', 'f', '_cb'],
+    );
+    assert.deepEqual(entries.slice(0, 4), [
+      ['_v', '3'],
+      ['a', serviceAppId],
+      ['l', '1'],
+      ['f', '0'],
+    ]);
     const cb = Number(url.searchParams.get('_cb'));
     assert.ok(cb >= started - 1000 && cb <= Date.now() + 1000, 'the cache buster is the current time');
     assert.deepEqual(app.errors, []);
@@ -103,16 +118,31 @@ test('after the threshold’s openings a test interstitial comes first, the gall
     }
     // The threshold is drawn from 2 to 5, so the first show is on the 3rd to 6th opening.
     assert.ok(shownAt >= 3 && shownAt <= 6, `shown on opening ${shownAt}`);
-    assert.equal(await page.getByRole('heading', { name: GALLERY_TITLE }).filter({ visible: true }).count(), 0, 'the gallery waits for the ad');
+    assert.equal(
+      await page.getByRole('heading', { name: GALLERY_TITLE }).filter({ visible: true }).count(),
+      0,
+      'the gallery waits for the ad',
+    );
     await screenshot(page, 'ads-interstitial');
 
     await waitFor(() => svc.of('/v3/event/').length === 1);
     const report = new URL(svc.of('/v3/event/')[0]);
     const entries = [...report.searchParams.entries()];
-    assert.deepEqual(entries.map(([k]) => k), ['_v', 'a', 'n', 'e', 't', '_s']);
-    assert.deepEqual(entries.slice(0, 4), [['_v', '3'], ['a', serviceAppId], ['n', 'admob'], ['e', 'i']]);
+    assert.deepEqual(
+      entries.map(([k]) => k),
+      ['_v', 'a', 'n', 'e', 't', '_s'],
+    );
+    assert.deepEqual(entries.slice(0, 4), [
+      ['_v', '3'],
+      ['a', serviceAppId],
+      ['n', 'admob'],
+      ['e', 'i'],
+    ]);
     const t = report.searchParams.get('t');
-    const expected = createHmac('sha1', serviceKey).update(`${serviceAppId}:${t}:admob:i`).digest('base64url').toLowerCase();
+    const expected = createHmac('sha1', serviceKey)
+      .update(`${serviceAppId}:${t}:admob:i`)
+      .digest('base64url')
+      .toLowerCase();
     assert.equal(report.searchParams.get('_s'), expected);
     assert.match(expected, /^[a-z0-9_-]{27}$/);
 

@@ -8,7 +8,14 @@ const visible = (locator) => locator.filter({ visible: true }).first();
 
 /** Answers the ad-control service with an empty object, so nothing changes. */
 const quietService = ({ context }) =>
-  context.route(SERVICE, (route) => route.fulfill({ status: 200, contentType: 'application/json', headers: { 'access-control-allow-origin': '*' }, body: '{}' }));
+  context.route(SERVICE, (route) =>
+    route.fulfill({
+      status: 200,
+      contentType: 'application/json',
+      headers: { 'access-control-allow-origin': '*' },
+      body: '{}',
+    }),
+  );
 
 /** Tells the web's stand-in ad network how to behave before the app starts. */
 const testAds = (behaviour) => async (args) => {
@@ -43,7 +50,11 @@ test('with native loads failing, the first native card goes and the heading belo
     const card = await cards.first().boundingBox();
     const before = await heading.boundingBox();
     assert.ok(before.y > card.y + card.height - 1, 'the heading starts below the card');
-    await page.getByText('Ad failed to load', { exact: true }).first().waitFor({ state: 'attached', timeout: 10000 }).catch(() => {});
+    await page
+      .getByText('Ad failed to load', { exact: true })
+      .first()
+      .waitFor({ state: 'attached', timeout: 10000 })
+      .catch(() => {});
     await page.waitForFunction(
       ([y]) => {
         const headings = [...document.querySelectorAll('[role="heading"]')].filter((h) => h.textContent === 'Nature');
@@ -53,7 +64,10 @@ test('with native loads failing, the first native card goes and the heading belo
       { timeout: 10000 },
     );
     const after = await heading.boundingBox();
-    assert.ok(Math.abs(before.y - after.y - card.height) < card.height * 0.25, `moved up by about the card's height (${before.y} -> ${after.y}, card ${card.height})`);
+    assert.ok(
+      Math.abs(before.y - after.y - card.height) < card.height * 0.25,
+      `moved up by about the card's height (${before.y} -> ${after.y}, card ${card.height})`,
+    );
     assert.deepEqual(app.errors, []);
   } finally {
     await app.close();

@@ -29,7 +29,9 @@ test('the drawer of a "drawer" gallery shows the header, its rows and About, and
     await drawer.getByText('Header Title', { exact: true }).waitFor();
     await page.waitForTimeout(400);
     await screenshot(page, 'drawer');
-    const rows = await drawer.getByRole('button').evaluateAll((nodes) => nodes.map((n) => n.getAttribute('aria-label')));
+    const rows = await drawer
+      .getByRole('button')
+      .evaluateAll((nodes) => nodes.map((n) => n.getAttribute('aria-label')));
     assert.deepEqual(rows, ['Home', ...galleries.map((g) => g.title), 'About']);
     const box = await drawer.boundingBox();
     assert.deepEqual([box.x, box.width], [0, 304]);
@@ -126,7 +128,10 @@ test('a day after the first start the rating dialog appears on the next screen, 
     await card.waitFor({ timeout: 20000 });
     await page.waitForFunction(() => localStorage.getItem('rateApp_launches') === '1');
     const firstMinimum = await page.evaluate(() => JSON.parse(localStorage.getItem('rateApp_minimumDate')));
-    assert.ok(firstMinimum >= firstStart + DAY && firstMinimum < firstStart + DAY + 60_000, `first minimum date ${firstMinimum}`);
+    assert.ok(
+      firstMinimum >= firstStart + DAY && firstMinimum < firstStart + DAY + 60_000,
+      `first minimum date ${firstMinimum}`,
+    );
     assert.equal(await page.getByText('Rate app', { exact: true }).count(), 0, 'no prompt on the first day');
 
     await page.clock.setSystemTime(firstStart + DAY + 60_000);
@@ -142,8 +147,13 @@ test('a day after the first start the rating dialog appears on the next screen, 
     const pressedAt = await page.evaluate(() => Date.now());
     await dialog.getByRole('button', { name: 'MAYBE LATER', exact: true }).click();
     await page.getByText('Rate app', { exact: true }).waitFor({ state: 'detached' });
-    await page.waitForFunction((min) => JSON.parse(localStorage.getItem('rateApp_minimumDate')) >= min, pressedAt + DAY);
-    const stored = await page.evaluate(() => ['minimumDate', 'launches', 'doNotOpenAgain'].map((k) => JSON.parse(localStorage.getItem(`rateApp_${k}`))));
+    await page.waitForFunction(
+      (min) => JSON.parse(localStorage.getItem('rateApp_minimumDate')) >= min,
+      pressedAt + DAY,
+    );
+    const stored = await page.evaluate(() =>
+      ['minimumDate', 'launches', 'doNotOpenAgain'].map((k) => JSON.parse(localStorage.getItem(`rateApp_${k}`))),
+    );
     assert.ok(stored[0] - (pressedAt + DAY) < 5000, `minimum date a day after the press: ${stored[0]}`);
     assert.deepEqual(stored.slice(1), [1, false]);
     // The following screens stay quiet for that day.
@@ -166,7 +176,10 @@ test('a day after the first start the rating dialog appears on the next screen, 
       await page.waitForTimeout(250);
     }
     await title.waitFor({ state: 'detached' });
-    await page.waitForFunction((min) => JSON.parse(localStorage.getItem('rateApp_minimumDate')) >= min, pressedAt + 3 * DAY);
+    await page.waitForFunction(
+      (min) => JSON.parse(localStorage.getItem('rateApp_minimumDate')) >= min,
+      pressedAt + 3 * DAY,
+    );
     assert.deepEqual(opened.errors, []);
   } finally {
     await opened.close();
@@ -179,7 +192,10 @@ test('on the first start the stored minimum date is a day ahead and no dialog sh
   try {
     const { page } = opened;
     await page.waitForTimeout(800);
-    const stored = await page.evaluate(() => [localStorage.getItem('rateApp_minimumDate'), localStorage.getItem('rateApp_launches')]);
+    const stored = await page.evaluate(() => [
+      localStorage.getItem('rateApp_minimumDate'),
+      localStorage.getItem('rateApp_launches'),
+    ]);
     const minimumDate = JSON.parse(stored[0]);
     assert.ok(minimumDate >= before + DAY && minimumDate <= Date.now() + DAY, `${minimumDate}`);
     assert.equal(stored[1], '1');

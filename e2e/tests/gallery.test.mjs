@@ -11,7 +11,8 @@ const galleries = app.catalogue.filter((a) => a.kind === 'photogallery');
 const twoColumns = galleries.find((g) => g.columns === 2);
 const threeColumns = galleries.find((g) => g.columns === 3);
 
-const thumbnailUrl = (path) => `/thumbnails/${path.replace(/\.(jpg|png)$/i, '.webp')}`.split('/').map(encodeURIComponent).join('/');
+const thumbnailUrl = (path) =>
+  `/thumbnails/${path.replace(/\.(jpg|png)$/i, '.webp')}`.split('/').map(encodeURIComponent).join('/');
 const tiles = (page) => page.locator('[data-testid^="gallery-tile-"][aria-label]');
 
 async function openGallery(variant, route) {
@@ -27,7 +28,11 @@ async function collectTiles(page) {
   let endSteps = 0;
   for (let step = 0; step < 300 && endSteps < 6; step++) {
     const visible = await tiles(page).evaluateAll((cells) =>
-      cells.map((cell) => ({ id: cell.dataset.testid, label: cell.getAttribute('aria-label'), src: cell.querySelector('img')?.getAttribute('src') ?? null })),
+      cells.map((cell) => ({
+        id: cell.dataset.testid,
+        label: cell.getAttribute('aria-label'),
+        src: cell.querySelector('img')?.getAttribute('src') ?? null,
+      })),
     );
     for (const tile of visible) seen.set(Number(tile.id.replace('gallery-tile-', '')), tile);
     const atEnd = await page.getByTestId('gallery-grid').evaluate((grid) => {
@@ -84,7 +89,11 @@ test('the 3-column gallery shows three square tiles per row, 4 apart, across the
     near(boxes[3].y - (boxes[0].y + boxes[0].height), 4, 'row gap');
     near(grid.width, 412, 'full width');
     // Let the first pictures arrive and the indicators fade before the picture is taken.
-    await page.waitForFunction(() => [...document.querySelectorAll('[data-testid^="gallery-tile-"] img')].length >= 6, null, { timeout: 10000 });
+    await page.waitForFunction(
+      () => [...document.querySelectorAll('[data-testid^="gallery-tile-"] img')].length >= 6,
+      null,
+      { timeout: 10000 },
+    );
     await page.waitForTimeout(1500);
     await screenshot(page, 'gallery-grid');
     assert.deepEqual(opened.errors, []);
@@ -142,7 +151,12 @@ test('a finger pulling the grid down from its top refreshes it too', { timeout: 
   const server = await serveStatic(exportDir('test'));
   const browser = await launch();
   try {
-    const context = await browser.newContext({ viewport: VIEWPORT, deviceScaleFactor: 1, hasTouch: true, isMobile: true });
+    const context = await browser.newContext({
+      viewport: VIEWPORT,
+      deviceScaleFactor: 1,
+      hasTouch: true,
+      isMobile: true,
+    });
     await keepToLoopback(context);
     const page = await context.newPage();
     const errors = [];
@@ -158,7 +172,8 @@ test('a finger pulling the grid down from its top refreshes it too', { timeout: 
     const grid = await page.getByTestId('gallery-grid').boundingBox();
     const x = grid.x + grid.width / 2;
     const cdp = await context.newCDPSession(page);
-    const touch = (type, y) => cdp.send('Input.dispatchTouchEvent', { type, touchPoints: type === 'touchEnd' ? [] : [{ x, y }] });
+    const touch = (type, y) =>
+      cdp.send('Input.dispatchTouchEvent', { type, touchPoints: type === 'touchEnd' ? [] : [{ x, y }] });
     await touch('touchStart', grid.y + 30);
     for (let dy = 10; dy <= 120; dy += 10) await touch('touchMove', grid.y + 30 + dy);
     await touch('touchEnd');
@@ -183,14 +198,20 @@ test('an empty gallery shows "No pictures found" with "Try again", which shows t
     await page.evaluate(() => {
       window.__sequence = [];
       const note = () => {
-        const now = document.querySelector('[data-testid="gallery-loading"]') ? 'indicator' : document.querySelector('[data-testid="gallery-failure"]') ? 'box' : 'other';
+        const now = document.querySelector('[data-testid="gallery-loading"]')
+          ? 'indicator'
+          : document.querySelector('[data-testid="gallery-failure"]')
+            ? 'box'
+            : 'other';
         if (window.__sequence.at(-1) !== now) window.__sequence.push(now);
       };
       note();
       new MutationObserver(note).observe(document.body, { subtree: true, childList: true });
     });
     await box.getByRole('button', { name: 'Try again' }).click();
-    await page.waitForFunction(() => window.__sequence.length >= 3 && window.__sequence.at(-1) === 'box', null, { timeout: 5000 });
+    await page.waitForFunction(() => window.__sequence.length >= 3 && window.__sequence.at(-1) === 'box', null, {
+      timeout: 5000,
+    });
     assert.deepEqual(await page.evaluate(() => window.__sequence), ['box', 'indicator', 'box']);
     await box.getByText('No pictures found', { exact: true }).waitFor();
     assert.ok(await box.getByRole('button', { name: 'Try again' }).isVisible());

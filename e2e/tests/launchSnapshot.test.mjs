@@ -4,13 +4,23 @@ import { withSnapshots } from '../../scripts/prerender/launchSnapshot.mjs';
 import { openApp, VIEWPORT } from '../support/browser.mjs';
 
 const EXPORTED = `<!DOCTYPE html><html><head><title>t</title></head><body><div id="root"></div><script src="/a.js" defer></script><script src="/b.js" defer></script></body></html>`;
-const shot = (over = {}) => ({ width: 412, path: '/', html: '<div class="r-used">Hi</div>', rules: ['.r-used { color: red; }', '.r-unused { color: blue; }', '@font-face { font-family: X; }'], onScreen: ['/p.webp'], ...over });
+const shot = (over = {}) => ({
+  width: 412,
+  path: '/',
+  html: '<div class="r-used">Hi</div>',
+  rules: ['.r-used { color: red; }', '.r-unused { color: blue; }', '@font-face { font-family: X; }'],
+  onScreen: ['/p.webp'],
+  ...over,
+});
 
 test('the drawing goes into index.html: scripts move into the loader, unused class rules stay out', () => {
   const html = withSnapshots(EXPORTED, [shot(), shot({ width: 360 })]);
   assert.doesNotMatch(html, /<script src="\/a\.js" defer>/);
   assert.match(html, /\["\/a\.js","\/b\.js"\]/);
-  assert.match(html, /<link rel="preload" as="image" href="\/p\.webp" fetchpriority="high"><link rel="preload" as="script" href="\/a\.js">/);
+  assert.match(
+    html,
+    /<link rel="preload" as="image" href="\/p\.webp" fetchpriority="high"><link rel="preload" as="script" href="\/a\.js">/,
+  );
   assert.match(html, /\.r-used \{ color: red; \}/);
   assert.doesNotMatch(html, /r-unused/);
   assert.match(html, /@font-face/);
@@ -66,7 +76,10 @@ test('before the script runs, the first screen is drawn; the app then takes its 
 });
 
 test('a width or an address without a drawing starts the app as before', async () => {
-  for (const [width, path] of [[400, '/'], [VIEWPORT.width, '/about']]) {
+  for (const [width, path] of [
+    [400, '/'],
+    [VIEWPORT.width, '/about'],
+  ]) {
     const app = await openHeld(width, path);
     try {
       assert.equal(await app.page.locator('#launch-snapshot').count(), 0, `${width} px ${path}`);

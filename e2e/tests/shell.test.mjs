@@ -32,7 +32,8 @@ async function dashboardBoxes(page) {
     for (const [role, name] of DASHBOARD) {
       const key = `${role}:${name}`;
       if (boxes.has(key)) continue;
-      const locator = role === 'ad' ? page.getByTestId('native-ad-card').nth(name) : page.getByRole(role, { name, exact: true });
+      const locator =
+        role === 'ad' ? page.getByTestId('native-ad-card').nth(name) : page.getByRole(role, { name, exact: true });
       if ((await locator.count()) === 0) continue;
       const box = await locator.first().boundingBox();
       if (box) boxes.set(key, { ...box, y: box.y + scrollTop });
@@ -57,14 +58,24 @@ test('the dashboard shows its blocks in the generated order, two gallery cards p
     for (const b of boxes) assert.ok(b.y !== undefined, `${b.name} is on the dashboard`);
     const at = (name) => boxes.find((b) => b.name.endsWith(`:${name}`));
     // Side by side: same row, left card then right card, each about half the width.
-    for (const [left, right] of [['Aurora Skies', 'Mountain Peaks'], ['Ocean Waves', 'Neon Geometry'], ['Soft Bokeh', 'Minimal Lines']]) {
+    for (const [left, right] of [
+      ['Aurora Skies', 'Mountain Peaks'],
+      ['Ocean Waves', 'Neon Geometry'],
+      ['Soft Bokeh', 'Minimal Lines'],
+    ]) {
       assert.equal(Math.round(at(left).y), Math.round(at(right).y), `${left} and ${right} share a row`);
       assert.ok(at(left).x < at(right).x, `${left} is left of ${right}`);
     }
-    assert.ok(Math.abs(at('Aurora Skies').width - (412 / 2 - 12)) <= 1, 'a 2-column card is half the width less its margins');
+    assert.ok(
+      Math.abs(at('Aurora Skies').width - (412 / 2 - 12)) <= 1,
+      'a 2-column card is half the width less its margins',
+    );
     // Top to bottom in layout order (pairs of one row count once).
-    const rows = boxes.filter((b) => !['button:Minimal Lines', 'button:Mountain Peaks', 'button:Neon Geometry'].includes(b.name));
-    for (let i = 1; i < rows.length; i++) assert.ok(rows[i].y > rows[i - 1].y, `${rows[i].name} is below ${rows[i - 1].name}`);
+    const rows = boxes.filter(
+      (b) => !['button:Minimal Lines', 'button:Mountain Peaks', 'button:Neon Geometry'].includes(b.name),
+    );
+    for (let i = 1; i < rows.length; i++)
+      assert.ok(rows[i].y > rows[i - 1].y, `${rows[i].name} is below ${rows[i - 1].name}`);
     // The carousel is W × 2.82 ÷ 4 high; its square cards are that side long (less margins).
     assert.ok(Math.abs(at('Soft Bokeh').height - (412 * 2.82) / 4 + 12) <= 1);
     assert.deepEqual(app.errors, []);
@@ -99,7 +110,11 @@ test('a gallery card opens its gallery with title and back control; About opens 
     assert.equal(new URL(page.url()).pathname, GALLERY);
     await visible(page.getByRole('button', { name: 'Back' })).click();
     await visible(page.getByRole('heading', { name: 'Featured' })).waitFor();
-    assert.equal(await page.getByRole('button', { name: 'Back' }).filter({ visible: true }).count(), 0, 'the dashboard has no back control');
+    assert.equal(
+      await page.getByRole('button', { name: 'Back' }).filter({ visible: true }).count(),
+      0,
+      'the dashboard has no back control',
+    );
     assert.deepEqual(app.errors, []);
   } finally {
     await app.close();
@@ -163,9 +178,17 @@ test('the first-run notice shows once, stays on an outside tap and closes with i
     assert.equal(await title.filter({ visible: true }).count(), 1, 'an outside tap leaves the notice open');
     await screenshot(page, 'launch-notice');
     await visible(page.getByRole('button', { name: 'GOT IT' })).click();
-    await title.filter({ visible: true }).waitFor({ state: 'detached' }).catch(() => {});
+    await title
+      .filter({ visible: true })
+      .waitFor({ state: 'detached' })
+      .catch(() => {});
     assert.equal(await title.filter({ visible: true }).count(), 0);
-    assert.equal(await page.evaluate(() => JSON.stringify(Object.entries(localStorage).filter(([k]) => k.includes('launchNoticeShown')))).then((s) => JSON.parse(s).length), 1);
+    assert.equal(
+      await page
+        .evaluate(() => JSON.stringify(Object.entries(localStorage).filter(([k]) => k.includes('launchNoticeShown'))))
+        .then((s) => JSON.parse(s).length),
+      1,
+    );
 
     await page.reload();
     await visible(page.getByRole('heading', { name: 'Featured' })).waitFor({ timeout: 20000 });

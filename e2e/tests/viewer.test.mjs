@@ -48,9 +48,9 @@ test('the third tile opens the third picture with its title; swiping changes the
     await page.mouse.wheel(VIEWPORT.width, 0);
     await title(page).filter({ hasText: northern.pictures[3].title }).waitFor();
     // Only the shown picture and its neighbours are loaded.
-    const loaded = await page.locator('[data-testid^="viewer-page-"] img').evaluateAll((imgs) =>
-      imgs.map((img) => img.closest('[data-testid^="viewer-page-"]').dataset.testid),
-    );
+    const loaded = await page
+      .locator('[data-testid^="viewer-page-"] img')
+      .evaluateAll((imgs) => imgs.map((img) => img.closest('[data-testid^="viewer-page-"]').dataset.testid));
     assert.deepEqual([...new Set(loaded)].sort(), ['viewer-page-2', 'viewer-page-3', 'viewer-page-4']);
     assert.deepEqual(app.errors, []);
   } finally {
@@ -63,7 +63,12 @@ async function openOnTouchScreen(path, body) {
   const server = await serveStatic(exportDir('test'));
   const browser = await launch();
   try {
-    const context = await browser.newContext({ viewport: VIEWPORT, hasTouch: true, isMobile: true, deviceScaleFactor: 1 });
+    const context = await browser.newContext({
+      viewport: VIEWPORT,
+      hasTouch: true,
+      isMobile: true,
+      deviceScaleFactor: 1,
+    });
     await keepToLoopback(context);
     const page = await context.newPage();
     const errors = [];
@@ -137,7 +142,10 @@ test('zoom hides the bars on black; double tap zooms to covering and back', asyn
     await page.getByRole('button', { name: 'Zoom' }).click();
     await page.getByTestId('viewer-app-bar').waitFor({ state: 'detached' });
     assert.equal(await page.getByRole('button', { name: 'Share' }).count(), 0);
-    assert.equal(await page.getByTestId('viewer').evaluate((el) => getComputedStyle(el).backgroundColor), 'rgb(0, 0, 0)');
+    assert.equal(
+      await page.getByTestId('viewer').evaluate((el) => getComputedStyle(el).backgroundColor),
+      'rgb(0, 0, 0)',
+    );
     const covering = await waitForScale(page, 2, (s) => s > 1.01);
     await page.waitForTimeout(400);
     await screenshot(page, 'viewer-zoomed');
@@ -149,7 +157,10 @@ test('zoom hides the bars on black; double tap zooms to covering and back', asyn
     await title(page).waitFor();
 
     await page.mouse.dblclick(200, 400);
-    assert.ok(Math.abs((await waitForScale(page, 2, (s) => s > 1.01)) - covering) < 0.01, 'a double tap zooms to covering');
+    assert.ok(
+      Math.abs((await waitForScale(page, 2, (s) => s > 1.01)) - covering) < 0.01,
+      'a double tap zooms to covering',
+    );
     await page.mouse.dblclick(200, 400);
     await waitForScale(page, 2, (s) => Math.abs(s - 1) < 0.001);
     assert.deepEqual(app.errors, []);
@@ -196,7 +207,10 @@ test('SET AS WALLPAPER: crop to the screen ratio, choose Both, the PNG arrives, 
     const bytes = readFileSync(await file.path());
     assert.deepEqual([...bytes.subarray(0, 8)], [0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a], 'a PNG');
     const { width, height } = pngSize(bytes);
-    assert.ok(Math.abs(width - (height * VIEWPORT.width) / VIEWPORT.height) <= 1, `${width} × ${height} has the screen's ratio`);
+    assert.ok(
+      Math.abs(width - (height * VIEWPORT.width) / VIEWPORT.height) <= 1,
+      `${width} × ${height} has the screen's ratio`,
+    );
     await page.getByText('Wallpaper set', { exact: true }).waitFor();
     await page.getByTestId('location-dialog').waitFor({ state: 'detached' });
     // One download for both targets.
@@ -246,7 +260,12 @@ const captureShares = ({ page }) =>
     navigator.canShare = (data) => Array.isArray(data?.files) && data.files.length > 0;
     navigator.share = async (data) => {
       const file = data.files[0];
-      window.__shared.push({ name: file.name, type: file.type, title: data.title, bytes: Array.from(new Uint8Array(await file.arrayBuffer())) });
+      window.__shared.push({
+        name: file.name,
+        type: file.type,
+        title: data.title,
+        bytes: Array.from(new Uint8Array(await file.arrayBuffer())),
+      });
     };
   });
 
@@ -265,7 +284,11 @@ for (const [gallery, index, expectedName] of [
       const [shared] = await page.evaluate(() => window.__shared);
       if (expectedName) assert.equal(shared.name, expectedName);
       // A title that no file system takes keeps its look with safe look-alikes.
-      else assert.equal(shared.name, picture.fileName.replace(/[/:*?"<>|]/g, (c) => String.fromCharCode(c.charCodeAt(0) + 0xfee0)));
+      else
+        assert.equal(
+          shared.name,
+          picture.fileName.replace(/[/:*?"<>|]/g, (c) => String.fromCharCode(c.charCodeAt(0) + 0xfee0)),
+        );
       assert.equal(shared.title, 'Share');
       assert.ok(Buffer.from(shared.bytes).equals(packagedBytes(picture)), 'the packaged bytes, unchanged');
       await page.getByTestId('progress-dialog').waitFor({ state: 'detached' });

@@ -50,7 +50,11 @@ function ridge(r, w, baseY, rough, levels = 7) {
 
 /** A smooth wave line across the width from a sum of sines. */
 function wave(r, w, baseY, amp, step = 24) {
-  const parts = [0, 1, 2].map((k) => ({ a: amp * r.range(0.3, 1) / (k + 1), f: r.range(0.6, 1.6) * (k + 1), p: r.range(0, Math.PI * 2) }));
+  const parts = [0, 1, 2].map((k) => ({
+    a: (amp * r.range(0.3, 1)) / (k + 1),
+    f: r.range(0.6, 1.6) * (k + 1),
+    p: r.range(0, Math.PI * 2),
+  }));
   const pts = [];
   for (let x = -step; x <= w + step; x += step) {
     const t = (x / w) * Math.PI * 2;
@@ -75,7 +79,11 @@ function aurora(r, w, h) {
   const hue = r.pick([135, 145, 155, 165, 175, 125]) + r.range(-8, 8);
   const top = r.chance(0.5) ? r.range(280, 330) : hue + r.range(30, 60);
   const sky = r.range(215, 245);
-  let defs = vertical('sky', [[0, hsl(sky, 60, 5)], [0.55, hsl(sky - 10, 55, 11)], [1, hsl(sky - 25, 45, 20)]]);
+  let defs = vertical('sky', [
+    [0, hsl(sky, 60, 5)],
+    [0.55, hsl(sky - 10, 55, 11)],
+    [1, hsl(sky - 25, 45, 20)],
+  ]);
   defs += blurFilter('soft', 28, w, h) + blurFilter('rays', 6, w, h);
   let curtains = '';
   let rays = '';
@@ -90,8 +98,12 @@ function aurora(r, w, h) {
     const band = (k, width, colour, opacity) =>
       `<path d="${up(k)}" fill="none" stroke="${colour}" stroke-width="${f1(width)}" stroke-linecap="round" opacity="${opacity}"/>`;
     // A curtain: a wide glow in the upper colour, a green body, a bright lower rim.
-    curtains += band(0.62, height * 0.8, hsl(top, 70, 55), 0.22) + band(0.3, height * 0.5, hsl(ch, 85, 52), 0.45) + band(0.04, h * 0.012, hsl(ch, 90, 72), 0.9);
-    defs += `<linearGradient id="ray${i}" x1="0" y1="0" x2="0" y2="1"><stop offset="0" stop-color="${hsl(top, 80, 70)}" stop-opacity="0"/>` +
+    curtains +=
+      band(0.62, height * 0.8, hsl(top, 70, 55), 0.22) +
+      band(0.3, height * 0.5, hsl(ch, 85, 52), 0.45) +
+      band(0.04, h * 0.012, hsl(ch, 90, 72), 0.9);
+    defs +=
+      `<linearGradient id="ray${i}" x1="0" y1="0" x2="0" y2="1"><stop offset="0" stop-color="${hsl(top, 80, 70)}" stop-opacity="0"/>` +
       `<stop offset="0.6" stop-color="${hsl(ch, 90, 70)}" stop-opacity="0.5"/><stop offset="1" stop-color="${hsl(ch, 95, 80)}" stop-opacity="0.9"/></linearGradient>`;
     // Rays: vertical streaks rising from the rim.
     for (let x = -10; x < w; x += r.range(8, 22)) {
@@ -110,25 +122,79 @@ function aurora(r, w, h) {
   }
   const ground = hsl(sky, 40, 4);
   return [
-    layer(w, h, defs, `<rect width="${w}" height="${h}" fill="url(#sky)"/><g filter="url(#soft)">${curtains}</g><g filter="url(#rays)">${rays}</g>`, 0.25),
-    layer(w, h, '', `${stars(r, w, h, r.int(160, 260), h * 0.75)}<g fill="${ground}">${trees}<path d="${closedBelow(hills, h)}"/></g>`),
+    layer(
+      w,
+      h,
+      defs,
+      `<rect width="${w}" height="${h}" fill="url(#sky)"/><g filter="url(#soft)">${curtains}</g><g filter="url(#rays)">${rays}</g>`,
+      0.25,
+    ),
+    layer(
+      w,
+      h,
+      '',
+      `${stars(r, w, h, r.int(160, 260), h * 0.75)}<g fill="${ground}">${trees}<path d="${closedBelow(hills, h)}"/></g>`,
+    ),
   ];
 }
 
 const MOUNTAIN_SKIES = [
   // [sky top, sky horizon, far ridge, near ridge, sun]
-  [[222, 45, 32], [24, 85, 72], [250, 25, 58], [235, 35, 14], [40, 100, 85]],
-  [[262, 40, 26], [335, 65, 70], [280, 22, 52], [265, 35, 12], [30, 100, 88]],
-  [[205, 65, 48], [195, 60, 86], [210, 30, 66], [215, 45, 20], [50, 100, 95]],
-  [[215, 30, 22], [205, 25, 62], [210, 18, 46], [215, 30, 10], [200, 30, 90]],
-  [[18, 60, 42], [42, 90, 74], [14, 35, 48], [8, 40, 12], [48, 100, 88]],
+  [
+    [222, 45, 32],
+    [24, 85, 72],
+    [250, 25, 58],
+    [235, 35, 14],
+    [40, 100, 85],
+  ],
+  [
+    [262, 40, 26],
+    [335, 65, 70],
+    [280, 22, 52],
+    [265, 35, 12],
+    [30, 100, 88],
+  ],
+  [
+    [205, 65, 48],
+    [195, 60, 86],
+    [210, 30, 66],
+    [215, 45, 20],
+    [50, 100, 95],
+  ],
+  [
+    [215, 30, 22],
+    [205, 25, 62],
+    [210, 18, 46],
+    [215, 30, 10],
+    [200, 30, 90],
+  ],
+  [
+    [18, 60, 42],
+    [42, 90, 74],
+    [14, 35, 48],
+    [8, 40, 12],
+    [48, 100, 88],
+  ],
 ];
 
 function mountains(r, w, h) {
   const [top, horizon, far, near, sun] = r.pick(MOUNTAIN_SKIES).map(([hh, s, l]) => [hh + r.range(-8, 8), s, l]);
-  let defs = vertical('sky', [[0, hsl(...top)], [0.62, hsl(...horizon)], [1, hsl(...horizon)]]);
-  defs += radial('sun', [[0, hsl(...sun), 1], [0.18, hsl(...sun), 0.95], [0.22, hsl(...sun), 0.35], [1, hsl(...sun), 0]]);
-  defs += vertical('mist', [[0, '#ffffff', 0], [0.6, hsl(horizon[0], 40, 90), 0.3], [1, hsl(horizon[0], 40, 90), 0]]);
+  let defs = vertical('sky', [
+    [0, hsl(...top)],
+    [0.62, hsl(...horizon)],
+    [1, hsl(...horizon)],
+  ]);
+  defs += radial('sun', [
+    [0, hsl(...sun), 1],
+    [0.18, hsl(...sun), 0.95],
+    [0.22, hsl(...sun), 0.35],
+    [1, hsl(...sun), 0],
+  ]);
+  defs += vertical('mist', [
+    [0, '#ffffff', 0],
+    [0.6, hsl(horizon[0], 40, 90), 0.3],
+    [1, hsl(horizon[0], 40, 90), 0],
+  ]);
   const sunX = r.range(0.2, 0.8) * w;
   const sunY = r.range(0.28, 0.42) * h;
   let body = `<rect width="${w}" height="${h}" fill="url(#sky)"/><circle cx="${f1(sunX)}" cy="${f1(sunY)}" r="${f1(w * 0.55)}" fill="url(#sun)"/>`;
@@ -142,27 +208,56 @@ function mountains(r, w, h) {
     const gid = `r${i}`;
     const peakY = Math.min(...pts.map((p) => p[1]));
     // Far ridges catch the light at their tops, which reads as snow or haze.
-    defs += `<linearGradient id="${gid}" x1="0" y1="${f1(peakY)}" x2="0" y2="${f1(baseY + h * 0.1)}" gradientUnits="userSpaceOnUse">` +
+    defs +=
+      `<linearGradient id="${gid}" x1="0" y1="${f1(peakY)}" x2="0" y2="${f1(baseY + h * 0.1)}" gradientUnits="userSpaceOnUse">` +
       `<stop offset="0" stop-color="${i < 2 ? hsl(far[0], 25, 92) : colour}"/><stop offset="${i < 2 ? 0.22 : 0}" stop-color="${colour}"/><stop offset="1" stop-color="${colour}"/></linearGradient>`;
     body += `<path d="${closedBelow(pts, h)}" fill="url(#${gid})"/>`;
-    if (i < layers - 1) body += `<rect y="${f1(baseY - h * 0.12)}" width="${w}" height="${f1(h * 0.2)}" fill="url(#mist)"/>`;
+    if (i < layers - 1)
+      body += `<rect y="${f1(baseY - h * 0.12)}" width="${w}" height="${f1(h * 0.2)}" fill="url(#mist)"/>`;
   }
   return [layer(w, h, defs, body)];
 }
 
 const OCEAN = [
   // [sky top, sky horizon, shallow, deep]
-  [[205, 70, 62], [190, 60, 88], [182, 70, 55], [215, 75, 18]],
-  [[20, 70, 60], [38, 90, 80], [195, 55, 50], [225, 60, 16]],
-  [[250, 40, 30], [320, 50, 72], [200, 45, 42], [235, 55, 12]],
-  [[195, 55, 75], [185, 40, 92], [172, 65, 58], [195, 80, 22]],
+  [
+    [205, 70, 62],
+    [190, 60, 88],
+    [182, 70, 55],
+    [215, 75, 18],
+  ],
+  [
+    [20, 70, 60],
+    [38, 90, 80],
+    [195, 55, 50],
+    [225, 60, 16],
+  ],
+  [
+    [250, 40, 30],
+    [320, 50, 72],
+    [200, 45, 42],
+    [235, 55, 12],
+  ],
+  [
+    [195, 55, 75],
+    [185, 40, 92],
+    [172, 65, 58],
+    [195, 80, 22],
+  ],
 ];
 
 function ocean(r, w, h) {
   const [top, horizon, shallow, deep] = r.pick(OCEAN).map(([hh, s, l]) => [hh + r.range(-8, 8), s, l]);
   const horizonY = h * r.range(0.3, 0.42);
-  let defs = vertical('sky', [[0, hsl(...top)], [1, hsl(...horizon)]]);
-  defs += radial('sun', [[0, '#ffffff', 0.95], [0.12, hsl(horizon[0], 90, 92), 0.8], [1, hsl(horizon[0], 90, 85), 0]]);
+  let defs = vertical('sky', [
+    [0, hsl(...top)],
+    [1, hsl(...horizon)],
+  ]);
+  defs += radial('sun', [
+    [0, '#ffffff', 0.95],
+    [0.12, hsl(horizon[0], 90, 92), 0.8],
+    [1, hsl(horizon[0], 90, 85), 0],
+  ]);
   let body = `<rect width="${w}" height="${f1(horizonY + 40)}" fill="url(#sky)"/>`;
   const sunX = r.range(0.25, 0.75) * w;
   body += `<circle cx="${f1(sunX)}" cy="${f1(horizonY - r.range(60, 260))}" r="${f1(w * 0.38)}" fill="url(#sun)"/>`;
@@ -214,7 +309,11 @@ const polygon = (cx, cy, radius, sides, turn) =>
 function neon(r, w, h) {
   const palette = r.pick(NEON);
   const bgHue = r.range(240, 290);
-  let defs = vertical('bg', [[0, hsl(bgHue, 60, 4)], [0.6, hsl(bgHue + 10, 55, 9)], [1, hsl(bgHue + 25, 50, 14)]]);
+  let defs = vertical('bg', [
+    [0, hsl(bgHue, 60, 4)],
+    [0.6, hsl(bgHue + 10, 55, 9)],
+    [1, hsl(bgHue + 25, 50, 14)],
+  ]);
   defs += blurFilter('glow', 14, w, h) + blurFilter('haze', 60, w, h);
   let body = `<rect width="${w}" height="${h}" fill="url(#bg)"/>`;
   body += `<circle cx="${f1(r.range(0.2, 0.8) * w)}" cy="${f1(r.range(0.2, 0.5) * h)}" r="${f1(w * 0.35)}" fill="${palette[0]}" opacity="0.18" filter="url(#haze)"/>`;
@@ -230,10 +329,14 @@ function neon(r, w, h) {
     // Horizon grid with a striped sun.
     const hy = h * r.range(0.52, 0.6);
     const cx = w / 2;
-    defs += vertical('sun', [[0, palette[2]], [1, palette[0]]]);
+    defs += vertical('sun', [
+      [0, palette[2]],
+      [1, palette[0]],
+    ]);
     const sr = w * r.range(0.28, 0.36);
     let cuts = '';
-    for (let k = 0; k < 7; k++) cuts += `<rect x="0" y="${f1(hy - sr * 0.5 + k * k * 5 + k * 18)}" width="${w}" height="${f1(3 + k * 2.5)}" fill="${hsl(bgHue, 60, 6)}"/>`;
+    for (let k = 0; k < 7; k++)
+      cuts += `<rect x="0" y="${f1(hy - sr * 0.5 + k * k * 5 + k * 18)}" width="${w}" height="${f1(3 + k * 2.5)}" fill="${hsl(bgHue, 60, 6)}"/>`;
     body += `<circle cx="${f1(cx)}" cy="${f1(hy - sr * 0.25)}" r="${f1(sr)}" fill="url(#sun)" opacity="0.95"/>${cuts}`;
     body += `<rect y="${f1(hy)}" width="${w}" height="${f1(h - hy)}" fill="${hsl(bgHue, 60, 5)}"/>`;
     let grid = '';
@@ -252,7 +355,11 @@ function neon(r, w, h) {
     const turn = r.range(0, Math.PI);
     const rings = r.int(6, 9);
     for (let k = 0; k < rings; k++) {
-      tube(polygon(cx, cy, 70 + k * r.range(48, 64), sides, turn + k * r.range(0.08, 0.2)), palette[k % 3], 4 + (k % 2) * 2);
+      tube(
+        polygon(cx, cy, 70 + k * r.range(48, 64), sides, turn + k * r.range(0.08, 0.2)),
+        palette[k % 3],
+        4 + (k % 2) * 2,
+      );
     }
   } else {
     // Scattered outlines of mixed shapes.
@@ -262,32 +369,63 @@ function neon(r, w, h) {
       const cy = r.range(0, h);
       const size = r.range(40, 180);
       const kind = r.int(0, 3);
-      const d = kind === 3 ? `M${f1(cx - size)} ${f1(cy)}L${f1(cx + size)} ${f1(cy)}` : polygon(cx, cy, size, [3, 4, 6][kind], r.range(0, Math.PI));
+      const d =
+        kind === 3
+          ? `M${f1(cx - size)} ${f1(cy)}L${f1(cx + size)} ${f1(cy)}`
+          : polygon(cx, cy, size, [3, 4, 6][kind], r.range(0, Math.PI));
       tube(d, r.pick(palette), r.range(3, 6));
     }
     for (let k = 0; k < 60; k++) {
       core += `<circle cx="${f1(r.range(0, w))}" cy="${f1(r.range(0, h))}" r="${f1(r.range(1.5, 4))}" fill="${r.pick(palette)}" opacity="0.8"/>`;
     }
   }
-  return [layer(w, h, defs, body, 0.5), layer(w, h, defs, `<g filter="url(#glow)">${glow}</g>`, 0.5), layer(w, h, defs, core)];
+  return [
+    layer(w, h, defs, body, 0.5),
+    layer(w, h, defs, `<g filter="url(#glow)">${glow}</g>`, 0.5),
+    layer(w, h, defs, core),
+  ];
 }
 
 const BOKEH = [
   // [background top, background bottom, light hues]
-  [[25, 45, 10], [15, 55, 22], [35, 45, 20, 50]],
-  [[235, 45, 9], [275, 40, 20], [200, 320, 280, 45]],
-  [[200, 50, 8], [180, 45, 18], [170, 190, 45, 60]],
-  [[340, 40, 10], [10, 45, 22], [330, 20, 45, 350]],
+  [
+    [25, 45, 10],
+    [15, 55, 22],
+    [35, 45, 20, 50],
+  ],
+  [
+    [235, 45, 9],
+    [275, 40, 20],
+    [200, 320, 280, 45],
+  ],
+  [
+    [200, 50, 8],
+    [180, 45, 18],
+    [170, 190, 45, 60],
+  ],
+  [
+    [340, 40, 10],
+    [10, 45, 22],
+    [330, 20, 45, 350],
+  ],
 ];
 
 function bokeh(r, w, h) {
   const [top, bottom, hues] = r.pick(BOKEH);
   const shift = r.range(-10, 10);
-  let defs = vertical('bg', [[0, hsl(top[0] + shift, top[1], top[2])], [1, hsl(bottom[0] + shift, bottom[1], bottom[2])]]);
+  let defs = vertical('bg', [
+    [0, hsl(top[0] + shift, top[1], top[2])],
+    [1, hsl(bottom[0] + shift, bottom[1], bottom[2])],
+  ]);
   defs += blurFilter('far', 22, w, h) + blurFilter('near', 5, w, h);
   for (let k = 0; k < hues.length; k++) {
     const c = hsl(hues[k] + shift, 90, 68);
-    defs += radial(`d${k}`, [[0, c, 0.55], [0.82, c, 0.75], [0.95, hsl(hues[k] + shift, 90, 82), 0.95], [1, c, 0]]);
+    defs += radial(`d${k}`, [
+      [0, c, 0.55],
+      [0.82, c, 0.75],
+      [0.95, hsl(hues[k] + shift, 90, 82), 0.95],
+      [1, c, 0],
+    ]);
   }
   const disc = (k) => {
     const rad = k ? r.range(25, 110) : r.range(80, 230);
@@ -381,8 +519,12 @@ export function linkCard(r, w, h) {
     const y = h * 0.22 + r.range(-30, 40);
     const rot = r.range(-14, 14);
     const hue = hues[k] + r.range(-10, 10);
-    defs += vertical(`p${k}`, [[0, hsl(hue, 65, 62)], [1, hsl(hue + 30, 60, 30)]]);
-    body += `<g transform="rotate(${f1(rot)} ${f1(x + cw / 2)} ${f1(y + cw)})">` +
+    defs += vertical(`p${k}`, [
+      [0, hsl(hue, 65, 62)],
+      [1, hsl(hue + 30, 60, 30)],
+    ]);
+    body +=
+      `<g transform="rotate(${f1(rot)} ${f1(x + cw / 2)} ${f1(y + cw)})">` +
       `<rect x="${f1(x + 6)}" y="${f1(y + 10)}" width="${f1(cw)}" height="${f1(cw * 1.78)}" rx="18" fill="#000000" opacity="0.35" filter="url(#shadow)"/>` +
       `<rect x="${f1(x)}" y="${f1(y)}" width="${f1(cw)}" height="${f1(cw * 1.78)}" rx="18" fill="url(#p${k})" stroke="#ffffff" stroke-width="5"/></g>`;
   }
@@ -392,7 +534,11 @@ export function linkCard(r, w, h) {
 /** Splash background; the area around the indicator stays plain. */
 export function splash(r, w, h, clear) {
   // Dark throughout, so that the blue progress indicator stands out.
-  let defs = vertical('bg', [[0, '#0f1733'], [0.6, '#1b2648'], [1, '#26325e']]);
+  let defs = vertical('bg', [
+    [0, '#0f1733'],
+    [0.6, '#1b2648'],
+    [1, '#26325e'],
+  ]);
   defs += blurFilter('soft', 40, w, h);
   let shapes = '';
   for (let k = 0; k < 14; k++) {
@@ -413,7 +559,8 @@ export function logo(_r, w, h) {
   const s = Math.min(w, h);
   const defs = `<linearGradient id="bg" x1="0" y1="0" x2="1" y2="1"><stop offset="0" stop-color="#ff7a59"/><stop offset="1" stop-color="#3976f6"/></linearGradient>`;
   const m = s * 0.06;
-  const body = `<rect x="${m}" y="${m}" width="${s - 2 * m}" height="${s - 2 * m}" rx="${s * 0.22}" fill="url(#bg)"/>` +
+  const body =
+    `<rect x="${m}" y="${m}" width="${s - 2 * m}" height="${s - 2 * m}" rx="${s * 0.22}" fill="url(#bg)"/>` +
     `<circle cx="${s * 0.66}" cy="${s * 0.34}" r="${s * 0.1}" fill="#ffffff"/>` +
     `<path d="M${s * 0.18} ${s * 0.76}L${s * 0.42} ${s * 0.4}L${s * 0.56} ${s * 0.6}L${s * 0.64} ${s * 0.5}L${s * 0.82} ${s * 0.76}Z" fill="#ffffff"/>`;
   return [layer(w, h, defs, body)];

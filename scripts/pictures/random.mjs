@@ -37,6 +37,9 @@ export function hsl(h, s, l) {
   const k = (n) => (n + hue / 30) % 12;
   const a = sat * Math.min(lig, 1 - lig);
   const f = (n) => lig - a * Math.max(-1, Math.min(k(n) - 3, Math.min(9 - k(n), 1)));
-  const byte = (x) => Math.round(x * 255).toString(16).padStart(2, '0');
+  const byte = (x) =>
+    Math.round(x * 255)
+      .toString(16)
+      .padStart(2, '0');
   return `#${byte(f(0))}${byte(f(8))}${byte(f(4))}`;
 }

@@ -42,7 +42,10 @@ async function rasterise(sharp, { svg, scale }, width, height) {
   const drawn = await sharp(Buffer.from(svg)).ensureAlpha().raw().toBuffer({ resolveWithObject: true });
   if (scale === 1) return drawn.data;
   // Scale up from pixels: resizing the SVG itself would draw it again at full size.
-  return sharp(drawn.data, { raw: drawn.info }).resize(width, height, { fit: 'fill', kernel: 'cubic' }).raw().toBuffer();
+  return sharp(drawn.data, { raw: drawn.info })
+    .resize(width, height, { fit: 'fill', kernel: 'cubic' })
+    .raw()
+    .toBuffer();
 }
 
 /**
@@ -53,10 +56,16 @@ export async function renderPicture(sharp, { layers, width, height, format, seed
   const raw = { width, height, channels: 4 };
   const [base, ...rest] = await Promise.all(layers.map((l) => rasterise(sharp, l, width, height)));
   const stack = [...rest.map((input) => ({ input, raw })), ...overlays];
-  if (format === 'jpeg') stack.push({ input: grain(width, height, seed % GRAIN_VARIANTS), raw: { width, height, channels: 1 }, blend: 'soft-light' });
+  if (format === 'jpeg')
+    stack.push({
+      input: grain(width, height, seed % GRAIN_VARIANTS),
+      raw: { width, height, channels: 1 },
+      blend: 'soft-light',
+    });
   let image = sharp(base, { raw });
   if (stack.length > 0) image = sharp(await image.composite(stack).raw().toBuffer(), { raw });
-  if (format === 'jpeg') return image.removeAlpha().jpeg({ quality: JPEG_QUALITY, chromaSubsampling: '4:2:0' }).toBuffer();
+  if (format === 'jpeg')
+    return image.removeAlpha().jpeg({ quality: JPEG_QUALITY, chromaSubsampling: '4:2:0' }).toBuffer();
   return image.png({ compressionLevel: 6 }).toBuffer();
 }
 

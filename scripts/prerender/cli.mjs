@@ -7,9 +7,13 @@ if (!dir) {
   console.error('usage: node scripts/prerender/cli.mjs <export folder>');
   process.exit(2);
 }
-const widths = process.env.LAUNCH_SNAPSHOT_WIDTHS ? process.env.LAUNCH_SNAPSHOT_WIDTHS.split(',').map(Number) : DEFAULT_WIDTHS;
+const widths = process.env.LAUNCH_SNAPSHOT_WIDTHS
+  ? process.env.LAUNCH_SNAPSHOT_WIDTHS.split(',').map(Number)
+  : DEFAULT_WIDTHS;
 if (!widths.every((w) => Number.isInteger(w) && w > 0)) {
-  console.error(`LAUNCH_SNAPSHOT_WIDTHS must list whole pixel widths, such as 412,393,360 (got "${process.env.LAUNCH_SNAPSHOT_WIDTHS}")`);
+  console.error(
+    `LAUNCH_SNAPSHOT_WIDTHS must list whole pixel widths, such as 412,393,360 (got "${process.env.LAUNCH_SNAPSHOT_WIDTHS}")`,
+  );
   process.exit(2);
 }
 try {

@@ -34,7 +34,9 @@ function captureAtTakeover() {
     const offScreen = clonesAll.filter((_, i) => {
       const el = originalsAll[i];
       const position = getComputedStyle(el).position;
-      return (position === 'absolute' || position === 'fixed') && outside(el) && [...el.querySelectorAll('*')].every(outside);
+      return (
+        (position === 'absolute' || position === 'fixed') && outside(el) && [...el.querySelectorAll('*')].every(outside)
+      );
     });
     for (const el of offScreen) el.remove();
     // Pictures on screen load at once from the drawing; the app's own are lazy.
@@ -57,7 +59,12 @@ function captureAtTakeover() {
     const root = document.getElementById('root');
     const started = performance.now();
     let lastChange = started;
-    new MutationObserver(() => (lastChange = performance.now())).observe(root, { childList: true, subtree: true, attributes: true, characterData: true });
+    new MutationObserver(() => (lastChange = performance.now())).observe(root, {
+      childList: true,
+      subtree: true,
+      attributes: true,
+      characterData: true,
+    });
     const check = () => {
       const now = performance.now();
       const picturesIn = [...root.querySelectorAll('img')].every((img) => img.complete);
@@ -121,7 +128,9 @@ async function capture(browser, url, width) {
       // The address asked for, not the one the app then shows.
       return { ...(await handle.jsonValue()), path: new URL(url).pathname };
     } catch {
-      throw new Error(`the app never drew its first screen at ${width} px${errors.length ? `: ${errors.join('; ')}` : ''}`);
+      throw new Error(
+        `the app never drew its first screen at ${width} px${errors.length ? `: ${errors.join('; ')}` : ''}`,
+      );
     }
   } finally {
     await context.close();
@@ -130,14 +139,17 @@ async function capture(browser, url, width) {
 
 const attribute = (text) => text.replace(/&/g, '&amp;').replace(/"/g, '&quot;');
 function scriptText(html) {
-  if (/<!--|<\/?script/i.test(html)) throw new Error('the first screen holds a comment or script, which a drawing cannot carry');
+  if (/<!--|<\/?script/i.test(html))
+    throw new Error('the first screen holds a comment or script, which a drawing cannot carry');
   return html;
 }
 const noStyleEnd = (text) => text.replace(/<\/style/gi, '<\\/style');
 
 // Class rules of classes no drawing uses are left out; every other rule is kept.
 function usedRules(shots) {
-  const used = new Set(shots.flatMap((s) => [...s.html.matchAll(/class="([^"]*)"/g)].flatMap((m) => m[1].split(/\s+/))));
+  const used = new Set(
+    shots.flatMap((s) => [...s.html.matchAll(/class="([^"]*)"/g)].flatMap((m) => m[1].split(/\s+/))),
+  );
   return [...new Set(shots.flatMap((s) => s.rules))].filter((rule) => {
     const leading = /^\.([\w-]+)[^{]*\{/.exec(rule);
     return !leading || used.has(leading[1]);
@@ -149,7 +161,8 @@ const SCRIPT_TAG = /<script src="([^"]+)" defer><\/script>/g;
 /** The export's index.html with the drawings; its script tags move into the loader. */
 export function withSnapshots(html, shots) {
   if (html.includes(MARK)) throw new Error('index.html already carries a launch drawing: export again first');
-  if (!html.includes('</head>') || !html.includes('<div id="root"></div>')) throw new Error('index.html has no head or empty root to draw into');
+  if (!html.includes('</head>') || !html.includes('<div id="root"></div>'))
+    throw new Error('index.html has no head or empty root to draw into');
   const scripts = [...html.matchAll(SCRIPT_TAG)].map((m) => m[1]);
   if (scripts.length === 0) throw new Error('index.html loads no script');
   const css = usedRules(shots).join('\n');
@@ -161,7 +174,12 @@ export function withSnapshots(html, shots) {
   ].join('');
   const head = `${MARK}${preloads}<style id="launch-snapshot-style">${noStyleEnd(css)}</style>${MARK}`;
   // As script text, the drawings of other widths cost the parser almost nothing.
-  const templates = shots.map((s) => `<script type="text/html" data-launch-width="${s.width}" data-launch-path="${attribute(s.path)}">${scriptText(s.html)}</script>`).join('');
+  const templates = shots
+    .map(
+      (s) =>
+        `<script type="text/html" data-launch-width="${s.width}" data-launch-path="${attribute(s.path)}">${scriptText(s.html)}</script>`,
+    )
+    .join('');
   const body = `${MARK}${templates}<script>(${showDrawing})(${JSON.stringify(scripts)})</script>${MARK}`;
   return html
     .replace(SCRIPT_TAG, '')

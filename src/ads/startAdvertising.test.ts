@@ -35,7 +35,11 @@ describe('startAdvertising', () => {
     });
     await flush();
     expect(ranRoot).toHaveLength(1);
-    expect(gate.participants.map((p) => p.constructor)).toEqual([InterstitialManager, BannerManager, AnalyticsParticipant]);
+    expect(gate.participants.map((p) => p.constructor)).toEqual([
+      InterstitialManager,
+      BannerManager,
+      AnalyticsParticipant,
+    ]);
   });
 
   it('sets up every manager from the configuration', async () => {

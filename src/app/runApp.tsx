@@ -1,5 +1,11 @@
 import { registerRootComponent } from 'expo';
-import { ActivityOpenGate, AdServicesProvider, createAdServices, ensureAdSdkInitialised, startAdvertising } from '../ads';
+import {
+  ActivityOpenGate,
+  AdServicesProvider,
+  createAdServices,
+  ensureAdSdkInitialised,
+  startAdvertising,
+} from '../ads';
 import { generatedApp } from '../generated';
 import { createPlatform, PlatformProvider } from '../platform';
 import { createRatingPrompt, RatingDialogHost } from '../rating';
@@ -18,10 +24,20 @@ export function runApp(parts: ShellParts): void {
   runStartup({
     platform,
     gate,
-    buildConfig: () => buildAppConfig(generatedApp, { fonts: platform.fonts, onAdUnitListBuilt: () => ensureAdSdkInitialised(platform.ads) }),
+    buildConfig: () =>
+      buildAppConfig(generatedApp, {
+        fonts: platform.fonts,
+        onAdUnitListBuilt: () => ensureAdSdkInitialised(platform.ads),
+      }),
     startAdvertising: (config) => startAdvertising(config, { gate, platform, ads }),
     runRoot: (config) => {
-      const services: AppServices = { config, platform, gate, setUpRating: rating.setUpRating, checkRating: rating.checkRating };
+      const services: AppServices = {
+        config,
+        platform,
+        gate,
+        setUpRating: rating.setUpRating,
+        checkRating: rating.checkRating,
+      };
       registerRootComponent(() => (
         <PlatformProvider value={platform}>
           <AppServicesProvider value={services}>

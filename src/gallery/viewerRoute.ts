@@ -15,13 +15,17 @@ export interface ViewerParams {
  * The params of a viewer page as the navigator hands them over; after a reload
  * in a browser they come from the query string, as text.
  */
-export function readViewerParams(config: AppConfig, params: unknown): { gallery: PhotoGalleryConfig; items: readonly GalleryItem[]; index: number } | undefined {
+export function readViewerParams(
+  config: AppConfig,
+  params: unknown,
+): { gallery: PhotoGalleryConfig; items: readonly GalleryItem[]; index: number } | undefined {
   if (typeof params !== 'object' || params === null) return undefined;
   const { galleryRoute, index } = params as { galleryRoute?: unknown; index?: unknown };
   if (typeof galleryRoute !== 'string') return undefined;
   const entry = findEntry(config.catalogue, galleryRoute);
   if (entry?.kind !== 'PhotoGalleryEntry') return undefined;
-  const position = typeof index === 'number' ? index : typeof index === 'string' && /^\d+$/.test(index) ? Number(index) : NaN;
+  const position =
+    typeof index === 'number' ? index : typeof index === 'string' && /^\d+$/.test(index) ? Number(index) : NaN;
   const items = entry.activityConfig.pictures;
   if (!Number.isInteger(position) || position < 0 || position >= items.length) return undefined;
   return { gallery: entry.activityConfig, items, index: position };

@@ -10,7 +10,8 @@ function namedPaths(): string[] {
       Object.values(activity.placements).forEach((c) => paths.add(c.image));
     }
     if (activity.kind === 'dashboard') {
-      for (const block of Object.values(activity.placements)) if (block.type === 'linkCard') paths.add(block.card.image);
+      for (const block of Object.values(activity.placements))
+        if (block.type === 'linkCard') paths.add(block.card.image);
     }
     if (activity.backgroundImage) paths.add(activity.backgroundImage);
   }

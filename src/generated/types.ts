@@ -72,7 +72,14 @@ export interface RawCard {
 }
 
 export type RawBlock =
-  | { type: 'groupTitle'; text: string; style?: RawTextStyle; secondStyle?: RawTextStyle; padding: RawInsets; tile: RawTile }
+  | {
+      type: 'groupTitle';
+      text: string;
+      style?: RawTextStyle;
+      secondStyle?: RawTextStyle;
+      padding: RawInsets;
+      tile: RawTile;
+    }
   | {
       type: 'cardCarousel';
       refs: RawBlockRef[];

@@ -56,4 +56,11 @@ export { PullToRefresh } from './pullToRefresh/PullToRefresh';
 export type { PullToRefreshProps } from './pullToRefresh/types';
 export { StateHolder, valuesEqual, type Listener } from './stateHolder/stateHolder';
 export { useHolderState, useHolderReaction } from './stateHolder/hooks';
-export { FontGlyph, MaterialGlyph, MATERIAL_FONT_GLYPHS, MATERIAL_FAMILY, FONT_AWESOME_SOLID_FAMILY, type MaterialGlyphName } from './fonts/glyphs';
+export {
+  FontGlyph,
+  MaterialGlyph,
+  MATERIAL_FONT_GLYPHS,
+  MATERIAL_FAMILY,
+  FONT_AWESOME_SOLID_FAMILY,
+  type MaterialGlyphName,
+} from './fonts/glyphs';

@@ -7,10 +7,11 @@ import { createRatingPrompt } from './RatingPrompt';
 import { RatingDialogHost } from './RatingDialogHost';
 
 const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
-const check = (prompt: ReturnType<typeof createRatingPrompt>) => act(async () => {
-  prompt.checkRating();
-  await settle();
-});
+const check = (prompt: ReturnType<typeof createRatingPrompt>) =>
+  act(async () => {
+    prompt.checkRating();
+    await settle();
+  });
 
 async function shownPrompt() {
   const { platform, fakes } = createFakePlatform();

@@ -24,16 +24,33 @@ export function RatingDialog({ title, message, theme, onChoose, onDismiss }: Rat
   return (
     <Modal transparent visible animationType="fade" onRequestClose={onDismiss}>
       <View style={sheet.barrier}>
-        <Pressable testID="rating-dialog-barrier" accessibilityLabel="Dismiss" style={StyleSheet.absoluteFill} onPress={onDismiss} />
+        <Pressable
+          testID="rating-dialog-barrier"
+          accessibilityLabel="Dismiss"
+          style={StyleSheet.absoluteFill}
+          onPress={onDismiss}
+        />
         <View accessibilityRole="alert" style={[sheet.dialog, { backgroundColor: css(theme.colorScheme.surface) }]}>
-          <Text style={{ fontFamily: text.headline6.fontFamily, fontSize: text.headline6.fontSize, color: onSurface }}>{title}</Text>
+          <Text style={{ fontFamily: text.headline6.fontFamily, fontSize: text.headline6.fontSize, color: onSurface }}>
+            {title}
+          </Text>
           <ScrollView style={sheet.content}>
-            <Text style={{ fontFamily: text.subtitle1.fontFamily, fontSize: text.subtitle1.fontSize, color: onSurface }}>{message}</Text>
+            <Text
+              style={{ fontFamily: text.subtitle1.fontFamily, fontSize: text.subtitle1.fontSize, color: onSurface }}
+            >
+              {message}
+            </Text>
           </ScrollView>
           <View style={sheet.actions}>
             {RATING_BUTTONS.map(({ choice, label }) => (
               <Pressable key={choice} accessibilityRole="button" onPress={() => onChoose(choice)} style={sheet.button}>
-                <Text style={{ fontFamily: text.button.fontFamily, fontSize: text.button.fontSize, color: css(theme.colorScheme.primary) }}>
+                <Text
+                  style={{
+                    fontFamily: text.button.fontFamily,
+                    fontSize: text.button.fontSize,
+                    color: css(theme.colorScheme.primary),
+                  }}
+                >
                   {label}
                 </Text>
               </Pressable>
@@ -46,8 +63,23 @@ export function RatingDialog({ title, message, theme, onChoose, onDismiss }: Rat
 }
 
 const sheet = StyleSheet.create({
-  barrier: { flex: 1, backgroundColor: 'rgba(0,0,0,0.54)', alignItems: 'center', justifyContent: 'center', padding: 40 },
-  dialog: { maxWidth: 560, maxHeight: '100%', alignSelf: 'stretch', borderRadius: 4, paddingTop: 24, paddingBottom: 8, elevation: 24, paddingHorizontal: 24 },
+  barrier: {
+    flex: 1,
+    backgroundColor: 'rgba(0,0,0,0.54)',
+    alignItems: 'center',
+    justifyContent: 'center',
+    padding: 40,
+  },
+  dialog: {
+    maxWidth: 560,
+    maxHeight: '100%',
+    alignSelf: 'stretch',
+    borderRadius: 4,
+    paddingTop: 24,
+    paddingBottom: 8,
+    elevation: 24,
+    paddingHorizontal: 24,
+  },
   content: { marginTop: 20, flexGrow: 0 },
   actions: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'flex-end', marginTop: 16, marginRight: -16 },
   button: { paddingHorizontal: 8, paddingVertical: 10, minWidth: 64, alignItems: 'center', cursor: 'pointer' },

@@ -11,7 +11,10 @@ function setUp(stored: Record<string, unknown> = {}, change?: Parameters<typeof 
   const { platform, fakes } = createFakePlatform();
   const preferences = new FakePreferences(stored);
   const errors: unknown[] = [];
-  fakes.guardedScope.run(() => {}, (error) => void errors.push(error));
+  fakes.guardedScope.run(
+    () => {},
+    (error) => void errors.push(error),
+  );
   const ports = { ...platform, openPreferences: preferences.open };
   const prompt = createRatingPrompt(ports);
   const config = sampleConfig(change);
@@ -59,7 +62,11 @@ describe('rating prompt', () => {
   });
 
   it.each([
-    ['a stored doNotOpenAgain of true', { rateApp_minimumDate: 0, rateApp_launches: 40, rateApp_doNotOpenAgain: true }, 0],
+    [
+      'a stored doNotOpenAgain of true',
+      { rateApp_minimumDate: 0, rateApp_launches: 40, rateApp_doNotOpenAgain: true },
+      0,
+    ],
     ['a clock set back before the minimum date', { rateApp_minimumDate: 1_700_000_000_000 + HOUR }, 0],
     ['a minimum date already passed', { rateApp_minimumDate: 1_700_000_000_000 - HOUR }, 1],
   ])('with %s', async (_case, stored, expected) => {
@@ -81,27 +88,33 @@ describe('rating prompt', () => {
     expect(opened).toHaveLength(1);
   });
 
-  it.each(['later', 'dismissed'] as const)('"%s" moves the date a day past the press and leaves launches alone', async (choice) => {
-    const { prompt, fakes, preferences, opened, store } = await started({ rateApp_minimumDate: 0, rateApp_launches: 3 });
-    prompt.checkRating();
-    await settle();
-    fakes.time.advance(5 * 60 * 1000);
-    const pressedAt = fakes.time.now();
-    await prompt.choose(choice);
-    expect(prompt.dialog.state.kind).toBe('RatingDialogClosed');
-    expect(preferences.value('rateApp_minimumDate')).toBe(pressedAt + DAY_MS);
-    expect(preferences.value('rateApp_launches')).toBe(4);
-    expect(preferences.value('rateApp_doNotOpenAgain')).toBe(false);
-    expect(store.storePages).toEqual([]);
-    fakes.time.advance(DAY_MS);
-    prompt.checkRating();
-    await settle();
-    expect(opened).toHaveLength(1);
-    fakes.time.advance(1);
-    prompt.checkRating();
-    await settle();
-    expect(opened).toHaveLength(2);
-  });
+  it.each(['later', 'dismissed'] as const)(
+    '"%s" moves the date a day past the press and leaves launches alone',
+    async (choice) => {
+      const { prompt, fakes, preferences, opened, store } = await started({
+        rateApp_minimumDate: 0,
+        rateApp_launches: 3,
+      });
+      prompt.checkRating();
+      await settle();
+      fakes.time.advance(5 * 60 * 1000);
+      const pressedAt = fakes.time.now();
+      await prompt.choose(choice);
+      expect(prompt.dialog.state.kind).toBe('RatingDialogClosed');
+      expect(preferences.value('rateApp_minimumDate')).toBe(pressedAt + DAY_MS);
+      expect(preferences.value('rateApp_launches')).toBe(4);
+      expect(preferences.value('rateApp_doNotOpenAgain')).toBe(false);
+      expect(store.storePages).toEqual([]);
+      fakes.time.advance(DAY_MS);
+      prompt.checkRating();
+      await settle();
+      expect(opened).toHaveLength(1);
+      fakes.time.advance(1);
+      prompt.checkRating();
+      await settle();
+      expect(opened).toHaveLength(2);
+    },
+  );
 
   it.each([
     ['rate', [{ android: 'dev.pellora.wallpapers', ios: '' }]],
@@ -181,7 +194,11 @@ describe('rating prompt', () => {
   });
 
   it.each([
-    ['a stored value of the wrong type', (p: FakePreferences) => p.raw.set('rateApp_launches', '"many"'), 'rateApp_launches'],
+    [
+      'a stored value of the wrong type',
+      (p: FakePreferences) => p.raw.set('rateApp_launches', '"many"'),
+      'rateApp_launches',
+    ],
     ['a store that cannot be opened', (p: FakePreferences) => (p.failOpen = new Error('storage off')), 'storage off'],
     ['a failing first save', (p: FakePreferences) => (p.failWrites = new Error('disk full')), 'disk full'],
   ])('with %s leaves ready false and reports the failure', async (_case, breakStore, message) => {
@@ -235,10 +252,13 @@ describe('rater', () => {
       log.push(`end ${entry}`);
     }
     let now = 1000;
-    const rater = new Rater({ minDays: 1, remindDays: 1, minLaunches: 0, remindLaunches: 0 }, {
-      clock: { now: () => now },
-      openPreferences: async () => slowStore,
-    });
+    const rater = new Rater(
+      { minDays: 1, remindDays: 1, minLaunches: 0, remindLaunches: 0 },
+      {
+        clock: { now: () => now },
+        openPreferences: async () => slowStore,
+      },
+    );
     const handle = jest.spyOn(rater, 'handle');
     await rater.initialise();
     now = 5000;
@@ -246,7 +266,14 @@ describe('rater', () => {
     // The next event reacts at once; the earlier save still writes its own values.
     const rate = rater.handle('ratePressed');
     await Promise.all([later, rate]);
-    expect(handle.mock.calls.map(([event]) => event)).toEqual(['initialised', 'saved', 'laterPressed', 'ratePressed', 'saved', 'saved']);
+    expect(handle.mock.calls.map(([event]) => event)).toEqual([
+      'initialised',
+      'saved',
+      'laterPressed',
+      'ratePressed',
+      'saved',
+      'saved',
+    ]);
     const day = DAY_MS;
     expect(log.slice(0, 6)).toEqual([
       `start rateApp_minimumDate=${1000 + day}`,
@@ -265,10 +292,13 @@ describe('rater', () => {
 
   it('does not save after an event nothing reacts to', async () => {
     const preferences = new FakePreferences();
-    const rater = new Rater({ minDays: 1, remindDays: 1, minLaunches: 0, remindLaunches: 0 }, {
-      clock: { now: () => 0 },
-      openPreferences: preferences.open,
-    });
+    const rater = new Rater(
+      { minDays: 1, remindDays: 1, minLaunches: 0, remindLaunches: 0 },
+      {
+        clock: { now: () => 0 },
+        openPreferences: preferences.open,
+      },
+    );
     await rater.initialise();
     preferences.writes.length = 0;
     await rater.handle('dialogOpened');

@@ -60,18 +60,36 @@ export function ratingConditions(settings: ConditionSettings) {
   const remindLaunches = (value: number) => value - settings.remindLaunches;
   const never = () => true;
   return [
-    new RatingCondition<number>('minimumDate', 'int', (now) => now + settings.minDays * DAY_MS, (at, now) => now > at, {
-      laterPressed: remindAt,
-      nativeReviewRequested: remindAt,
-    }),
-    new RatingCondition<number>('launches', 'int', () => 0, (count) => count >= settings.minLaunches, {
-      initialised: (count) => count + 1,
-      laterPressed: remindLaunches,
-      nativeReviewRequested: remindLaunches,
-    }),
-    new RatingCondition<boolean>('doNotOpenAgain', 'bool', () => false, (stop) => !stop, {
-      ratePressed: never,
-      noPressed: never,
-    }),
+    new RatingCondition<number>(
+      'minimumDate',
+      'int',
+      (now) => now + settings.minDays * DAY_MS,
+      (at, now) => now > at,
+      {
+        laterPressed: remindAt,
+        nativeReviewRequested: remindAt,
+      },
+    ),
+    new RatingCondition<number>(
+      'launches',
+      'int',
+      () => 0,
+      (count) => count >= settings.minLaunches,
+      {
+        initialised: (count) => count + 1,
+        laterPressed: remindLaunches,
+        nativeReviewRequested: remindLaunches,
+      },
+    ),
+    new RatingCondition<boolean>(
+      'doNotOpenAgain',
+      'bool',
+      () => false,
+      (stop) => !stop,
+      {
+        ratePressed: never,
+        noPressed: never,
+      },
+    ),
   ] as const;
 }

@@ -21,7 +21,15 @@ export { iconFontFiles } from './icons/iconFonts';
 export { useScreen, useScreenTheme, type ScreenContextValue } from './theme/ScreenTheme';
 export { argb, alphaOf, textStyle } from './theme/colors';
 export { SplashForward } from './frame/SplashForward';
-export { SnackbarHost, Snackbar, useSnackbar, SnackbarQueue, snackbarDurationMs, type SnackbarRequest, type SnackbarAction } from './snackbar';
+export {
+  SnackbarHost,
+  Snackbar,
+  useSnackbar,
+  SnackbarQueue,
+  snackbarDurationMs,
+  type SnackbarRequest,
+  type SnackbarAction,
+} from './snackbar';
 export { DrawerHost, drawerWidth } from './drawer/DrawerHost';
 export { DrawerView } from './drawer/DrawerView';
 export { drawerActions, type DrawerActions } from './drawer/drawerActions';

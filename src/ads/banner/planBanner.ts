@@ -9,7 +9,12 @@ export type BannerPlan =
   | { readonly kind: 'banner'; readonly unit: BannerAdUnit; readonly request: AdRequest };
 
 /** What a screen's bottom banner area holds; a randomly chosen unit each time it is planned. */
-export function planBanner(activity: ActivityConfig, units: readonly BannerAdUnit[], random: Random, debug: DebugLog): BannerPlan {
+export function planBanner(
+  activity: ActivityConfig,
+  units: readonly BannerAdUnit[],
+  random: Random,
+  debug: DebugLog,
+): BannerPlan {
   if (!activity.showBanner) return { kind: 'none' };
   if (units.length === 0 || !activity.bannerAdKinds.includes('adMobBanner')) return { kind: 'empty' };
   const unit = shuffled(random, units)[0];

@@ -98,23 +98,55 @@ describe('answers', () => {
   const json = (value: unknown, status = 200) => textAnswer(JSON.stringify(value), status);
   const cases: Case[] = [
     ['isEnabled false', json({ isEnabled: false }), { enabled: false, interval: 600000, splash: [] }],
-    ['a text "false"', json({ isEnabled: 'false', interstitialDelay: 1000 }), { enabled: true, interval: 600000, splash: [] }],
-    ['600000.5 after a good isEnabled', json({ isEnabled: false, interstitialDelay: 600000.5 }), { enabled: false, interval: 600000, splash: [] }],
+    [
+      'a text "false"',
+      json({ isEnabled: 'false', interstitialDelay: 1000 }),
+      { enabled: true, interval: 600000, splash: [] },
+    ],
+    [
+      '600000.5 after a good isEnabled',
+      json({ isEnabled: false, interstitialDelay: 600000.5 }),
+      { enabled: false, interval: 600000, splash: [] },
+    ],
     ['"600000" as text', json({ interstitialDelay: '600000' }), { enabled: true, interval: 600000, splash: [] }],
     ['a new interval', json({ interstitialDelay: 1000 }), { enabled: true, interval: 1000, splash: [] }],
     ['a negative interval', json({ interstitialDelay: -1 }), { enabled: true, interval: 600000, splash: [] }],
-    ['null counts as absent', json({ isEnabled: null, interstitialDelay: null, splashDelayMin: null, splashDelayMax: 10 }), { enabled: true, interval: 600000, splash: [] }],
-    ['min = max = 4000', json({ splashDelayMin: 4000, splashDelayMax: 4000 }), { enabled: true, interval: 600000, splash: [4000] }],
+    [
+      'null counts as absent',
+      json({ isEnabled: null, interstitialDelay: null, splashDelayMin: null, splashDelayMax: 10 }),
+      { enabled: true, interval: 600000, splash: [] },
+    ],
+    [
+      'min = max = 4000',
+      json({ splashDelayMin: 4000, splashDelayMax: 4000 }),
+      { enabled: true, interval: 600000, splash: [4000] },
+    ],
     ['only min', json({ splashDelayMin: 4000 }), { enabled: true, interval: 600000, splash: [] }],
-    ['max below min', json({ splashDelayMin: 5000, splashDelayMax: 4000 }), { enabled: true, interval: 600000, splash: [] }],
-    ['a negative min', json({ splashDelayMin: -5, splashDelayMax: 4000 }), { enabled: true, interval: 600000, splash: [] }],
+    [
+      'max below min',
+      json({ splashDelayMin: 5000, splashDelayMax: 4000 }),
+      { enabled: true, interval: 600000, splash: [] },
+    ],
+    [
+      'a negative min',
+      json({ splashDelayMin: -5, splashDelayMax: 4000 }),
+      { enabled: true, interval: 600000, splash: [] },
+    ],
     ['a huge max', json({ splashDelayMin: 0, splashDelayMax: 1e15 }), { enabled: true, interval: 600000, splash: [] }],
     ['HTTP 500 with a JSON object', json({ isEnabled: false }, 500), { enabled: false, interval: 600000, splash: [] }],
     ['not JSON', textAnswer('<html>busy</html>'), { enabled: true, interval: 600000, splash: [] }],
     ['a JSON array', json([{ isEnabled: false }]), { enabled: true, interval: 600000, splash: [] }],
     ['a JSON text', json('isEnabled'), { enabled: true, interval: 600000, splash: [] }],
-    ['an unknown charset', textAnswer('{"isEnabled":false}', 200, 'x-unknown-8'), { enabled: true, interval: 600000, splash: [] }],
-    ['bytes that are not UTF-8', { status: 200, charset: 'utf-8', body: Uint8Array.of(0x7b, 0xff, 0x7d) }, { enabled: true, interval: 600000, splash: [] }],
+    [
+      'an unknown charset',
+      textAnswer('{"isEnabled":false}', 200, 'x-unknown-8'),
+      { enabled: true, interval: 600000, splash: [] },
+    ],
+    [
+      'bytes that are not UTF-8',
+      { status: 200, charset: 'utf-8', body: Uint8Array.of(0x7b, 0xff, 0x7d) },
+      { enabled: true, interval: 600000, splash: [] },
+    ],
     ['no network', new Error('No network'), { enabled: true, interval: 600000, splash: [] }],
   ];
 
@@ -140,7 +172,11 @@ describe('answers', () => {
   it('draws the splash delay uniformly from min to max inclusive', () => {
     const random = new SeededRandom(3);
     const seen = new Map<number, number>();
-    const target = { setInterstitialsEnabled: () => {}, setIntervalMs: () => {}, publishSplashDelay: (ms: number) => seen.set(ms, (seen.get(ms) ?? 0) + 1) };
+    const target = {
+      setInterstitialsEnabled: () => {},
+      setIntervalMs: () => {},
+      publishSplashDelay: (ms: number) => seen.set(ms, (seen.get(ms) ?? 0) + 1),
+    };
     for (let i = 0; i < 4000; i++) applyPingAnswer({ splashDelayMin: 1000, splashDelayMax: 1003 }, target, random);
     expect([...seen.keys()].sort()).toEqual([1000, 1001, 1002, 1003]);
     for (const count of seen.values()) expect(count).toBeGreaterThan(800);
@@ -168,7 +204,9 @@ describe('splash delays', () => {
     fakes.lifecycle.emit('resumed');
     await flush();
     expect(client.interstitialsEnabled).toBe(false);
-    expect(fakes.console.lines[fakes.console.lines.length - 1]).toBe('Ping failed: Error: The splash delay stream is closed');
+    expect(fakes.console.lines[fakes.console.lines.length - 1]).toBe(
+      'Ping failed: Error: The splash delay stream is closed',
+    );
   });
 });
 
@@ -211,22 +249,51 @@ describe('the process-wide accessor', () => {
 });
 
 describe('fuzzed answers', () => {
-  const pool: unknown[] = [true, false, 'false', 'true', null, 0, 1, 4000, 6000, 600000, 600000.5, '600000', -1, -4000, 1e15, MAX_SPLASH_DELAY_MS, MAX_SPLASH_DELAY_MS + 1, [], {}, 2 ** 53];
+  const pool: unknown[] = [
+    true,
+    false,
+    'false',
+    'true',
+    null,
+    0,
+    1,
+    4000,
+    6000,
+    600000,
+    600000.5,
+    '600000',
+    -1,
+    -4000,
+    1e15,
+    MAX_SPLASH_DELAY_MS,
+    MAX_SPLASH_DELAY_MS + 1,
+    [],
+    {},
+    2 ** 53,
+  ];
   const keys = ['isEnabled', 'interstitialDelay', 'splashDelayMin', 'splashDelayMax', 'other'];
 
   function generate(random: SeededRandom): { body: Uint8Array; charset?: string } {
-    const pick = <T,>(list: readonly T[]) => list[Math.floor(random.next() * list.length)];
+    const pick = <T>(list: readonly T[]) => list[Math.floor(random.next() * list.length)];
     const roll = random.next();
     if (roll < 0.05) return { body: new TextEncoder().encode(pick(['', 'nul', '{', '[1,2]', '"x"', '42', 'null'])) };
     if (roll < 0.08) return { body: new TextEncoder().encode('{"isEnabled":false}'), charset: 'no-such-charset' };
     const answer: Record<string, unknown> = {};
     for (const key of keys) if (random.next() < 0.6) answer[key] = pick(pool);
-    if (random.next() < 0.1) return { body: Uint8Array.from(JSON.stringify(answer), (c) => c.charCodeAt(0) & 0xff), charset: 'iso-8859-1' };
-    return { body: new TextEncoder().encode(JSON.stringify(answer)), charset: random.next() < 0.5 ? 'utf-8' : undefined };
+    if (random.next() < 0.1)
+      return { body: Uint8Array.from(JSON.stringify(answer), (c) => c.charCodeAt(0) & 0xff), charset: 'iso-8859-1' };
+    return {
+      body: new TextEncoder().encode(JSON.stringify(answer)),
+      charset: random.next() < 0.5 ? 'utf-8' : undefined,
+    };
   }
 
   /** What the key order allows: each key applied until the first bad one. */
-  function expectedAfter(state: { enabled: boolean; interval: number; published: number }, text: string, charset: string | undefined) {
+  function expectedAfter(
+    state: { enabled: boolean; interval: number; published: number },
+    text: string,
+    charset: string | undefined,
+  ) {
     const next = { ...state, publishedRange: null as null | [number, number] };
     if (charset === 'no-such-charset') return next;
     let answer: unknown;
@@ -237,7 +304,8 @@ describe('fuzzed answers', () => {
     }
     if (typeof answer !== 'object' || answer === null || Array.isArray(answer)) return next;
     const a = answer as Record<string, unknown>;
-    const whole = (v: unknown, max: number) => typeof v === 'number' && Number.isInteger(v) && Math.abs(v) <= Number.MAX_SAFE_INTEGER && v >= 0 && v <= max;
+    const whole = (v: unknown, max: number) =>
+      typeof v === 'number' && Number.isInteger(v) && Math.abs(v) <= Number.MAX_SAFE_INTEGER && v >= 0 && v <= max;
     if (a.isEnabled != null) {
       if (typeof a.isEnabled !== 'boolean') return next;
       next.enabled = a.isEnabled;
@@ -248,7 +316,8 @@ describe('fuzzed answers', () => {
     }
     if (a.splashDelayMin != null && a.splashDelayMax != null) {
       const [min, max] = [a.splashDelayMin, a.splashDelayMax];
-      if (!whole(min, MAX_SPLASH_DELAY_MS) || !whole(max, MAX_SPLASH_DELAY_MS) || (max as number) < (min as number)) return next;
+      if (!whole(min, MAX_SPLASH_DELAY_MS) || !whole(max, MAX_SPLASH_DELAY_MS) || (max as number) < (min as number))
+        return next;
       next.published++;
       next.publishedRange = [min as number, max as number];
     }
@@ -270,7 +339,11 @@ describe('fuzzed answers', () => {
       await flush();
       const text = charset === 'iso-8859-1' ? String.fromCharCode(...body) : new TextDecoder().decode(body);
       const expected = expectedAfter(state, text, charset);
-      expect({ enabled: client.interstitialsEnabled, interval: manager.intervalMs, published: published.length }).toEqual({
+      expect({
+        enabled: client.interstitialsEnabled,
+        interval: manager.intervalMs,
+        published: published.length,
+      }).toEqual({
         enabled: expected.enabled,
         interval: expected.interval,
         published: expected.published,

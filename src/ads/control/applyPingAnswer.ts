@@ -41,7 +41,8 @@ export function applyPingAnswer(answer: unknown, target: PingAnswerTarget, rando
 
   const isEnabled = read(answer, 'isEnabled');
   if (isEnabled !== undefined) {
-    if (typeof isEnabled !== 'boolean') throw new PingAnswerError(`"isEnabled" is not a boolean: ${JSON.stringify(isEnabled)}`);
+    if (typeof isEnabled !== 'boolean')
+      throw new PingAnswerError(`"isEnabled" is not a boolean: ${JSON.stringify(isEnabled)}`);
     target.setInterstitialsEnabled(isEnabled);
   }
 

@@ -22,8 +22,24 @@ const UTF8_LABELS = new Set(['utf-8', 'utf8', 'unicode-1-1-utf-8']);
 
 // The labels that the Encoding Standard maps to windows-1252, ISO-8859-1 and US-ASCII included.
 const WINDOWS_1252_LABELS = new Set([
-  'windows-1252', 'cp1252', 'x-cp1252', 'iso-8859-1', 'iso8859-1', 'iso88591', 'iso_8859-1', 'iso_8859-1:1987',
-  'latin1', 'l1', 'cp819', 'ibm819', 'csisolatin1', 'iso-ir-100', 'us-ascii', 'ascii', 'ansi_x3.4-1968', 'iso-8859-1:1987',
+  'windows-1252',
+  'cp1252',
+  'x-cp1252',
+  'iso-8859-1',
+  'iso8859-1',
+  'iso88591',
+  'iso_8859-1',
+  'iso_8859-1:1987',
+  'latin1',
+  'l1',
+  'cp819',
+  'ibm819',
+  'csisolatin1',
+  'iso-ir-100',
+  'us-ascii',
+  'ascii',
+  'ansi_x3.4-1968',
+  'iso-8859-1:1987',
 ]);
 
 // windows-1252 differs from ISO-8859-1 in 0x80–0x9F.

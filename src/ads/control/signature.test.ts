@@ -21,7 +21,9 @@ describe('eventSignature', () => {
   it('is always 27 characters of a-z, 0-9, "-" and "_", equal to an independent computation', () => {
     const random = new SeededRandom(7);
     for (let i = 0; i < 300; i++) {
-      const key = Math.floor(random.next() * 0xffffffff).toString(16).padStart(8, '0');
+      const key = Math.floor(random.next() * 0xffffffff)
+        .toString(16)
+        .padStart(8, '0');
       const t = String(1_600_000_000_000 + Math.floor(random.next() * 1e11));
       const signature = eventSignature(APP_ID, key, t);
       expect(signature).toMatch(/^[a-z0-9_-]{27}$/);

@@ -17,8 +17,17 @@ function unit(adUnitId: string): InterstitialAdUnit {
 function setUp({ threshold = 2, units = ['ca-app-pub-0000000000000001/0000000001'] } = {}) {
   const network = new FakeAdNetwork();
   const time = new FakeTime();
-  const control = { interstitialsEnabled: true, reports: 0, reportInterstitialEvent: async () => void control.reports++ };
-  const manager = new InterstitialManager({ network, clock: time, adControl: () => control, detach: (work) => void work });
+  const control = {
+    interstitialsEnabled: true,
+    reports: 0,
+    reportInterstitialEvent: async () => void control.reports++,
+  };
+  const manager = new InterstitialManager({
+    network,
+    clock: time,
+    adControl: () => control,
+    detach: (work) => void work,
+  });
   manager.units.push(...units.map(unit));
   manager.intervalMs = INTERVAL;
   manager.firstShowGate = true;
@@ -39,7 +48,9 @@ function setUp({ threshold = 2, units = ['ca-app-pub-0000000000000001/0000000001
 describe('InterstitialManager', () => {
   it('draws its threshold from 2 to 5', () => {
     const { manager } = setUp();
-    const drawn = [0, 0.25, 0.5, 0.75, 0.9999].map((v) => (manager.drawThreshold(new FakeRandom([v])), manager.threshold));
+    const drawn = [0, 0.25, 0.5, 0.75, 0.9999].map(
+      (v) => (manager.drawThreshold(new FakeRandom([v])), manager.threshold),
+    );
     expect(drawn).toEqual([2, 3, 4, 5, 5]);
   });
 
@@ -138,7 +149,10 @@ describe('InterstitialManager', () => {
     show();
     expect(a1b.shown).toBe(1);
     a1b.callbacks!.onDismissed();
-    const [a1c] = network.interstitialLoads.splice(0).filter((l) => l.unitId === 'u1').map((l) => l.succeed());
+    const [a1c] = network.interstitialLoads
+      .splice(0)
+      .filter((l) => l.unitId === 'u1')
+      .map((l) => l.succeed());
     // u2 idle again, u1 loaded and last shown: the walk starts u2's load and falls back to u1.
     show();
     expect(a1c.shown).toBe(1);

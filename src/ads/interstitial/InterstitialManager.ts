@@ -72,24 +72,28 @@ export class InterstitialManager implements OpenParticipant {
   load(unit: InterstitialAdUnit): void {
     unit.loading = true;
     unit.loaded = false;
-    this.deps.network.loadInterstitial(unit.adUnitId, { nonPersonalised: !unit.personalised }, {
-      onLoaded: (ad) => {
-        unit.loaded = true;
-        unit.loading = false;
-        unit.loadedAd = ad;
-        ad.setFullScreenCallbacks({
-          onImpression: () => this.deps.detach(this.deps.adControl().reportInterstitialEvent()),
-          onDismissed: () => this.resumeAndDrop(unit, ad),
-          // The user's tap must not be lost when the ad cannot get on screen.
-          onFailedToShow: () => this.resumeAndDrop(unit, ad),
-          onShown: () => {},
-        });
+    this.deps.network.loadInterstitial(
+      unit.adUnitId,
+      { nonPersonalised: !unit.personalised },
+      {
+        onLoaded: (ad) => {
+          unit.loaded = true;
+          unit.loading = false;
+          unit.loadedAd = ad;
+          ad.setFullScreenCallbacks({
+            onImpression: () => this.deps.detach(this.deps.adControl().reportInterstitialEvent()),
+            onDismissed: () => this.resumeAndDrop(unit, ad),
+            // The user's tap must not be lost when the ad cannot get on screen.
+            onFailedToShow: () => this.resumeAndDrop(unit, ad),
+            onShown: () => {},
+          });
+        },
+        onFailed: () => {
+          unit.loaded = false;
+          unit.loading = false;
+        },
       },
-      onFailed: () => {
-        unit.loaded = false;
-        unit.loading = false;
-      },
-    });
+    );
   }
 
   private show(unit: InterstitialAdUnit): void {

@@ -11,7 +11,11 @@ const config = sampleConfig();
 const dashboard = config.catalogue.find((e) => e.kind === 'DashboardEntry')!.activityConfig as DashboardConfig;
 const theme = dashboard.theme ?? config.theme;
 
-async function draw({ units = config.nativeUnits, board = dashboard, keepKey }: { units?: typeof config.nativeUnits; board?: DashboardConfig; keepKey?: object } = {}) {
+async function draw({
+  units = config.nativeUnits,
+  board = dashboard,
+  keepKey,
+}: { units?: typeof config.nativeUnits; board?: DashboardConfig; keepKey?: object } = {}) {
   const { platform, fakes } = createFakePlatform();
   const ads = createAdServices(platform);
   ads.nativeAdManager.units.push(...units);
@@ -19,7 +23,9 @@ async function draw({ units = config.nativeUnits, board = dashboard, keepKey }: 
   const ui = (show = true) => (
     <PlatformProvider value={platform}>
       <AdServicesProvider value={ads}>
-        {show ? <NativeAdView dashboard={board} theme={theme} onFailed={() => failures.push(1)} keepKey={keepKey} /> : null}
+        {show ? (
+          <NativeAdView dashboard={board} theme={theme} onFailed={() => failures.push(1)} keepKey={keepKey} />
+        ) : null}
       </AdServicesProvider>
     </PlatformProvider>
   );
@@ -35,7 +41,12 @@ describe('NativeAdView', () => {
     expect(screen.getByTestId('native-ad-loading')).toBeTruthy();
     expect(controller().nonPersonalised).toBe(true);
     const props = fakes.ads.nativeViews[fakes.ads.nativeViews.length - 1];
-    expect(props).toMatchObject({ unitId: config.nativeUnits[0].adUnitId, layout: 'full', numberOfAds: 1, controller: controller() });
+    expect(props).toMatchObject({
+      unitId: config.nativeUnits[0].adUnitId,
+      layout: 'full',
+      numberOfAds: 1,
+      controller: controller(),
+    });
     expect(props.options).toEqual(nativeAdOptions(theme));
   });
 
@@ -108,11 +119,30 @@ describe('native ad options', () => {
   it('follows the table, in the theme’s colours', () => {
     const { onSurface, onSecondary, secondary } = theme.colorScheme;
     const options = nativeAdOptions(theme);
-    expect(options.adLabelTextStyle).toEqual({ fontSize: 12, color: '#ffffffff', backgroundColor: '#ffffcc66', isVisible: true });
+    expect(options.adLabelTextStyle).toEqual({
+      fontSize: 12,
+      color: '#ffffffff',
+      backgroundColor: '#ffffcc66',
+      isVisible: true,
+    });
     expect(options.ratingColor).toBe('#ffffeb3b');
-    expect(options.headlineTextStyle).toEqual({ fontSize: 16, color: colourText(onSurface), backgroundColor: undefined, isVisible: true });
-    expect(options.callToActionStyle).toEqual({ fontSize: 15, color: colourText(onSecondary), backgroundColor: colourText(secondary), isVisible: true });
-    expect([options.advertiserTextStyle, options.bodyTextStyle, options.storeTextStyle, options.priceTextStyle].map((s) => s.fontSize)).toEqual([14, 12, 12, 12]);
+    expect(options.headlineTextStyle).toEqual({
+      fontSize: 16,
+      color: colourText(onSurface),
+      backgroundColor: undefined,
+      isVisible: true,
+    });
+    expect(options.callToActionStyle).toEqual({
+      fontSize: 15,
+      color: colourText(onSecondary),
+      backgroundColor: colourText(secondary),
+      isVisible: true,
+    });
+    expect(
+      [options.advertiserTextStyle, options.bodyTextStyle, options.storeTextStyle, options.priceTextStyle].map(
+        (s) => s.fontSize,
+      ),
+    ).toEqual([14, 12, 12, 12]);
     expect(options.showMediaContent).toBe(true);
   });
 });

@@ -57,7 +57,13 @@ function NativeAdContent({ slot, theme }: { slot: NativeAdSlot; theme: AppTheme 
   return (
     <View testID="native-ad-view" style={styles.stack}>
       <View style={StyleSheet.absoluteFill}>
-        <NativeView unitId={slot.unit.adUnitId} controller={slot.controller} options={options} layout="full" numberOfAds={1} />
+        <NativeView
+          unitId={slot.unit.adUnitId}
+          controller={slot.controller}
+          options={options}
+          layout="full"
+          numberOfAds={1}
+        />
       </View>
       {loaded ? null : (
         <View style={[StyleSheet.absoluteFill, styles.centre]}>

@@ -165,13 +165,21 @@ export interface ActivityCard {
 export type Block = GroupTitle | CardCarousel | NativeAdCard | LinkCard | ActivityCard;
 
 export type CatalogueEntry =
-  | { readonly kind: 'DashboardEntry'; readonly activityConfig: DashboardConfig; readonly placements: ReadonlyMap<string, Block> }
+  | {
+      readonly kind: 'DashboardEntry';
+      readonly activityConfig: DashboardConfig;
+      readonly placements: ReadonlyMap<string, Block>;
+    }
   | {
       readonly kind: 'PhotoGalleryEntry';
       readonly activityConfig: PhotoGalleryConfig;
       readonly placements: ReadonlyMap<string, ActivityCard>;
     }
-  | { readonly kind: 'AboutEntry'; readonly activityConfig: AboutConfig; readonly placements: ReadonlyMap<string, Block> };
+  | {
+      readonly kind: 'AboutEntry';
+      readonly activityConfig: AboutConfig;
+      readonly placements: ReadonlyMap<string, Block>;
+    };
 
 export function tileOf(block: Block): TileSpan {
   return block.kind === 'LinkCard' || block.kind === 'ActivityCard' ? block.card.tile : block.tile;

@@ -28,12 +28,18 @@ describe('the sample configuration record', () => {
       expect(gallery.pictures.length).toBeLessThanOrEqual(54);
       for (const picture of gallery.pictures) {
         const ext = picture.image.path.slice(-4);
-        expect(picture.image.path).toMatch(new RegExp(`^downloaded_assets/${gallery.route.slice(1)}/file_\\d{13}\\.(jpg|png)$`));
+        expect(picture.image.path).toMatch(
+          new RegExp(`^downloaded_assets/${gallery.route.slice(1)}/file_\\d{13}\\.(jpg|png)$`),
+        );
         expect(picture.fileName).toBe(picture.title + ext);
       }
       expect(gallery.keywords).toEqual(['photo', 'gallery', ...gallery.pictures.flatMap((p) => [p.title, p.title])]);
     }
-    const extensions = new Set(galleries.flatMap((e) => (e.activityConfig.kind === 'photogallery' ? e.activityConfig.pictures.map((p) => p.image.path.slice(-4)) : [])));
+    const extensions = new Set(
+      galleries.flatMap((e) =>
+        e.activityConfig.kind === 'photogallery' ? e.activityConfig.pictures.map((p) => p.image.path.slice(-4)) : [],
+      ),
+    );
     expect(extensions).toEqual(new Set(['.jpg', '.png']));
   });
 
@@ -43,7 +49,9 @@ describe('the sample configuration record', () => {
       const [card] = [...entry.placements.values()];
       expect(card.gallery).toBe(entry.activityConfig);
     }
-    const drawerGalleries = config.drawerConfig.items.flatMap((item) => (item.kind === 'DrawerActivityItem' ? [item.activity] : []));
+    const drawerGalleries = config.drawerConfig.items.flatMap((item) =>
+      item.kind === 'DrawerActivityItem' ? [item.activity] : [],
+    );
     expect(drawerGalleries.slice(1)).toEqual(galleries.map((e) => e.activityConfig));
     expect(drawerGalleries[0]).toBe(config.catalogue[6].activityConfig);
     expect(config.drawerConfig.items[1].kind).toBe('DrawerDivider');
@@ -54,10 +62,19 @@ describe('the sample configuration record', () => {
     if (dashboard.kind !== 'dashboard') throw new Error('not the dashboard');
     const resolved = blocks(config.catalogue, dashboard);
     expect(resolved.map((b) => b.kind)).toEqual([
-      'GroupTitle', 'CardCarousel', 'NativeAdCard',
-      'GroupTitle', 'ActivityCard', 'ActivityCard', 'NativeAdCard',
-      'GroupTitle', 'ActivityCard', 'ActivityCard', 'NativeAdCard',
-      'GroupTitle', 'LinkCard',
+      'GroupTitle',
+      'CardCarousel',
+      'NativeAdCard',
+      'GroupTitle',
+      'ActivityCard',
+      'ActivityCard',
+      'NativeAdCard',
+      'GroupTitle',
+      'ActivityCard',
+      'ActivityCard',
+      'NativeAdCard',
+      'GroupTitle',
+      'LinkCard',
     ]);
     expect(blocks(config.catalogue, dashboard)).toBe(resolved);
     const carousel = resolved[1];
@@ -101,7 +118,8 @@ describe('building a configuration', () => {
   it('skips a layout ref that does not resolve', () => {
     const config = sampleConfig((raw) => {
       const dashboard = raw.catalogue[6];
-      if (dashboard.kind === 'dashboard') dashboard.layout.splice(1, 0, ['/nowhere', 'x'], [dashboard.route, 'missing']);
+      if (dashboard.kind === 'dashboard')
+        dashboard.layout.splice(1, 0, ['/nowhere', 'x'], [dashboard.route, 'missing']);
     });
     const dashboard = config.catalogue[6].activityConfig;
     if (dashboard.kind !== 'dashboard') throw new Error('not the dashboard');

@@ -36,7 +36,8 @@ export interface ConfigServices {
 export const packaged = (path: string): PackagedPicture => ({ kind: 'PackagedPicture', path });
 
 const insets = ([left, top, right, bottom]: RawInsets): Insets => ({ left, top, right, bottom });
-const tile = (raw: RawTile): TileSpan => (raw.main === undefined ? { crossCells: raw.cross } : { crossCells: raw.cross, mainCells: raw.main });
+const tile = (raw: RawTile): TileSpan =>
+  raw.main === undefined ? { crossCells: raw.cross } : { crossCells: raw.cross, mainCells: raw.main };
 const icon = (raw: RawIcon): IconGlyph => ({ codePoint: raw.codePoint, fontFamily: raw.family });
 
 /** Builds the app's configuration record from the generated constants. */
@@ -83,7 +84,12 @@ export function buildAppConfig(raw: GeneratedApp, services: ConfigServices): App
       built = {
         ...common(a),
         kind: 'photogallery',
-        pictures: a.pictures.map((p) => ({ image: packaged(p.image), title: p.title, description: p.description, fileName: p.fileName })),
+        pictures: a.pictures.map((p) => ({
+          image: packaged(p.image),
+          title: p.title,
+          description: p.description,
+          fileName: p.fileName,
+        })),
         columns: a.columns,
         tileStyle: a.tileStyle,
       } satisfies PhotoGalleryConfig;
@@ -98,7 +104,12 @@ export function buildAppConfig(raw: GeneratedApp, services: ConfigServices): App
         blockCache: {},
       } satisfies DashboardConfig;
     } else {
-      built = { ...common(a), kind: 'about', developerName: a.developerName, developerUrl: a.developerUrl } satisfies AboutConfig;
+      built = {
+        ...common(a),
+        kind: 'about',
+        developerName: a.developerName,
+        developerUrl: a.developerUrl,
+      } satisfies AboutConfig;
     }
     activities.set(a.route, built);
     return built;
@@ -128,7 +139,15 @@ export function buildAppConfig(raw: GeneratedApp, services: ConfigServices): App
           tile: tile(b.tile),
         };
       case 'nativeAdCard':
-        return { kind: 'NativeAdCard', id, dashboard, margin: insets(b.margin), radius: b.radius, backgroundColor: b.backgroundColor, tile: tile(b.tile) };
+        return {
+          kind: 'NativeAdCard',
+          id,
+          dashboard,
+          margin: insets(b.margin),
+          radius: b.radius,
+          backgroundColor: b.backgroundColor,
+          tile: tile(b.tile),
+        };
       case 'linkCard':
         return { kind: 'LinkCard', id, card: card(b.card), url: b.url };
     }
@@ -138,7 +157,8 @@ export function buildAppConfig(raw: GeneratedApp, services: ConfigServices): App
     const config = activity(a);
     if (a.kind === 'photogallery' && config.kind === 'photogallery') {
       const placements = new Map<string, ActivityCard>();
-      for (const [key, c] of Object.entries(a.placements)) placements.set(key, { kind: 'ActivityCard', key, card: card(c), gallery: config });
+      for (const [key, c] of Object.entries(a.placements))
+        placements.set(key, { kind: 'ActivityCard', key, card: card(c), gallery: config });
       return { kind: 'PhotoGalleryEntry', activityConfig: config, placements };
     }
     if (a.kind === 'dashboard' && config.kind === 'dashboard') {
@@ -160,7 +180,12 @@ export function buildAppConfig(raw: GeneratedApp, services: ConfigServices): App
     }
   }
 
-  const interstitialUnits = raw.interstitialUnits.map((adUnitId) => ({ adUnitId, loaded: false, loading: false, personalised: false }));
+  const interstitialUnits = raw.interstitialUnits.map((adUnitId) => ({
+    adUnitId,
+    loaded: false,
+    loading: false,
+    personalised: false,
+  }));
   services.onAdUnitListBuilt();
   const bannerUnits = raw.bannerUnits.map((adUnitId) => ({ adUnitId, personalised: false }));
   services.onAdUnitListBuilt();

@@ -52,21 +52,51 @@ describe('validateConfig', () => {
 
   it.each<[string, (app: any) => void, string[]]>([
     ['a gallery without pictures', (app) => (galleries(app)[0].pictures = []), []],
-    ['no splash and a gallery as home', (app) => {
-      delete app.splash;
-      app.homeRoute = galleries(app)[0].route;
-    }, []],
-    ['a home route that names nothing', (app) => (app.homeRoute = '/dashboard_1111111111_0123456789'), ['homeRoute: "/dashboard_1111111111_0123456789" names no dashboard entry (the splash ends on it)']],
+    [
+      'no splash and a gallery as home',
+      (app) => {
+        delete app.splash;
+        app.homeRoute = galleries(app)[0].route;
+      },
+      [],
+    ],
+    [
+      'a home route that names nothing',
+      (app) => (app.homeRoute = '/dashboard_1111111111_0123456789'),
+      ['homeRoute: "/dashboard_1111111111_0123456789" names no dashboard entry (the splash ends on it)'],
+    ],
     ['an empty dashboard layout', (app) => (dashboard(app).layout = []), ['catalogue[6].layout: [] is empty']],
-    ['a PNG picture shared as JPEG', (app) => (galleries(app)[3].pictures[2].fileName = `${galleries(app)[3].pictures[2].title}.jpg`),
-      [`catalogue[3].pictures[2].fileName: ${JSON.stringify(`${'नियॉन रेखा 01'}.jpg`)} is not the title + ".png"`]],
-    ['a picture outside its gallery folder', (app) => (galleries(app)[1].pictures[0].image = galleries(app)[0].pictures[0].image),
-      [`catalogue[1].pictures[0].image: ${JSON.stringify(galleries(generatedApp)[0].pictures[0].image)} breaks the picture path scheme`]],
-    ['an ad unit id one digit short', (app) => (app.interstitialUnits = ['ca-app-pub-3940256099942544/103317371']),
-      ['interstitialUnits[0]: "ca-app-pub-3940256099942544/103317371" breaks the ad unit id scheme (ca-app-pub- + 16 digits + / + 10 digits)']],
-    ['an unknown font in a heading', (app) => (Object.values<any>(dashboard(app).placements)[0].style.family = 'Helvetica'),
-      [`catalogue[6].placements[${JSON.stringify(Object.keys(dashboard(generatedApp).placements)[0])}].style.family: "Helvetica" is not a known font family (Roboto, Lato)`]],
-    ['a service URL with a path', (app) => (app.adControl.serviceUrl = 'https://adcontrol.pellora.dev/v3'), ['adControl.serviceUrl: "https://adcontrol.pellora.dev/v3" is not an https URL without a path']],
+    [
+      'a PNG picture shared as JPEG',
+      (app) => (galleries(app)[3].pictures[2].fileName = `${galleries(app)[3].pictures[2].title}.jpg`),
+      [`catalogue[3].pictures[2].fileName: ${JSON.stringify(`${'नियॉन रेखा 01'}.jpg`)} is not the title + ".png"`],
+    ],
+    [
+      'a picture outside its gallery folder',
+      (app) => (galleries(app)[1].pictures[0].image = galleries(app)[0].pictures[0].image),
+      [
+        `catalogue[1].pictures[0].image: ${JSON.stringify(galleries(generatedApp)[0].pictures[0].image)} breaks the picture path scheme`,
+      ],
+    ],
+    [
+      'an ad unit id one digit short',
+      (app) => (app.interstitialUnits = ['ca-app-pub-3940256099942544/103317371']),
+      [
+        'interstitialUnits[0]: "ca-app-pub-3940256099942544/103317371" breaks the ad unit id scheme (ca-app-pub- + 16 digits + / + 10 digits)',
+      ],
+    ],
+    [
+      'an unknown font in a heading',
+      (app) => (Object.values<any>(dashboard(app).placements)[0].style.family = 'Helvetica'),
+      [
+        `catalogue[6].placements[${JSON.stringify(Object.keys(dashboard(generatedApp).placements)[0])}].style.family: "Helvetica" is not a known font family (Roboto, Lato)`,
+      ],
+    ],
+    [
+      'a service URL with a path',
+      (app) => (app.adControl.serviceUrl = 'https://adcontrol.pellora.dev/v3'),
+      ['adControl.serviceUrl: "https://adcontrol.pellora.dev/v3" is not an https URL without a path'],
+    ],
   ])('%s', (_name, change, lines) => {
     expect(validateConfig(sampleWith(change)).map(formatProblem)).toEqual(lines);
   });
@@ -77,7 +107,8 @@ describe('validateConfig', () => {
 });
 
 describe('npm run check-config', () => {
-  const run = (...args: string[]) => spawnSync(process.execPath, [join(root, 'scripts/check-config.mjs'), ...args], { cwd: root, encoding: 'utf8' });
+  const run = (...args: string[]) =>
+    spawnSync(process.execPath, [join(root, 'scripts/check-config.mjs'), ...args], { cwd: root, encoding: 'utf8' });
 
   it('fails on the broken fixture with one line per problem', () => {
     const result = run(fixturePath);
@@ -89,6 +120,8 @@ describe('npm run check-config', () => {
   it('passes on the sample with one OK line', () => {
     const result = run();
     expect(result.status).toBe(0);
-    expect(result.stdout.trim().split('\n')).toEqual(['check-config: src/generated/app.json is valid (8 activities, 284 pictures)']);
+    expect(result.stdout.trim().split('\n')).toEqual([
+      'check-config: src/generated/app.json is valid (8 activities, 284 pictures)',
+    ]);
   });
 });

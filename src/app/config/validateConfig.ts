@@ -27,7 +27,10 @@ const entries = (v: unknown): [string, unknown][] => (isObj(v) ? Object.entries(
 const key = (k: string) => `[${JSON.stringify(k)}]`;
 
 const STAMP_HEX = '\\d{10}_[0-9a-f]{10}';
-const ROUTE = { dashboard: new RegExp(`^/dashboard_${STAMP_HEX}$`), photogallery: new RegExp(`^/photogallery_${STAMP_HEX}$`) };
+const ROUTE = {
+  dashboard: new RegExp(`^/dashboard_${STAMP_HEX}$`),
+  photogallery: new RegExp(`^/photogallery_${STAMP_HEX}$`),
+};
 const BLOCK_PREFIXES: Record<string, readonly string[]> = {
   groupTitle: ['titlecarouselgroup_', 'titlelistgroup_'],
   cardCarousel: ['carouselgroup_'],
@@ -43,7 +46,8 @@ const PACKAGED = new RegExp(`^downloaded_assets/(?:(?:[a-z]+_${STAMP_HEX})/)?(?:
 const SPLASH_BACKGROUND = /^downloaded_assets\/splash_\d{13}\.png$/;
 const SPLASH_LOGO = /^downloaded_assets\/file_\d{13}\.png$/;
 const AD_UNIT = /^ca-app-pub-\d{16}\/\d{10}$/;
-const HTTPS_ORIGIN = /^https:\/\/[A-Za-z0-9](?:[A-Za-z0-9-]*[A-Za-z0-9])?(?:\.[A-Za-z0-9](?:[A-Za-z0-9-]*[A-Za-z0-9])?)*(?::\d{1,5})?\/?$/;
+const HTTPS_ORIGIN =
+  /^https:\/\/[A-Za-z0-9](?:[A-Za-z0-9-]*[A-Za-z0-9])?(?:\.[A-Za-z0-9](?:[A-Za-z0-9-]*[A-Za-z0-9])?)*(?::\d{1,5})?\/?$/;
 const UUID = /^[0-9a-fA-F]{8}-[0-9a-fA-F]{4}-[0-9a-fA-F]{4}-[0-9a-fA-F]{4}-[0-9a-fA-F]{12}$/;
 const SERVICE_KEY = /^[0-9a-f]{8}$/;
 
@@ -82,7 +86,8 @@ export function validateConfig(app: unknown): ConfigProblem[] {
   activities.forEach((a, i) => {
     if (typeof a.route === 'string' && !firstIndexOfRoute.has(a.route)) firstIndexOfRoute.set(a.route, i);
   });
-  const byRoute = (route: unknown) => (typeof route === 'string' && firstIndexOfRoute.has(route) ? activities[firstIndexOfRoute.get(route)!] : undefined);
+  const byRoute = (route: unknown) =>
+    typeof route === 'string' && firstIndexOfRoute.has(route) ? activities[firstIndexOfRoute.get(route)!] : undefined;
 
   // Carousel blocks by their parent key, to check the galleries' placements against.
   const carouselKeys = new Set<string>();
@@ -97,7 +102,8 @@ export function validateConfig(app: unknown): ConfigProblem[] {
     const at = `catalogue[${i}]`;
     const route = a.route;
     if (a.kind === 'dashboard' || a.kind === 'photogallery') {
-      if (typeof route !== 'string' || !ROUTE[a.kind].test(route)) report(`${at}.route`, route, 'breaks the route scheme');
+      if (typeof route !== 'string' || !ROUTE[a.kind].test(route))
+        report(`${at}.route`, route, 'breaks the route scheme');
     } else if (a.kind === 'about') {
       if (route !== '/about') report(`${at}.route`, route, 'breaks the route scheme (the About route is "/about")');
     } else {
@@ -106,7 +112,8 @@ export function validateConfig(app: unknown): ConfigProblem[] {
     if (typeof route === 'string' && firstIndexOfRoute.get(route) !== i) {
       report(`${at}.route`, route, `repeats the route of catalogue[${firstIndexOfRoute.get(route)}]`);
     }
-    if (a.backgroundImage !== undefined) picture(`${at}.backgroundImage`, a.backgroundImage, PACKAGED, 'packaged picture path');
+    if (a.backgroundImage !== undefined)
+      picture(`${at}.backgroundImage`, a.backgroundImage, PACKAGED, 'packaged picture path');
     if (isObj(a.theme) && isObj(a.theme.appBar)) font(`${at}.theme.appBar.titleStyle`, a.theme.appBar.titleStyle);
 
     if (a.kind === 'photogallery') checkGallery(a, at);
@@ -115,7 +122,8 @@ export function validateConfig(app: unknown): ConfigProblem[] {
 
   function checkGallery(g: Obj, at: string) {
     if (!Array.isArray(g.pictures)) report(`${at}.pictures`, g.pictures, 'is not a list');
-    const folder = typeof g.route === 'string' && ROUTE.photogallery.test(g.route) ? escapeRegExp(g.route.slice(1)) : GALLERY_FOLDER;
+    const folder =
+      typeof g.route === 'string' && ROUTE.photogallery.test(g.route) ? escapeRegExp(g.route.slice(1)) : GALLERY_FOLDER;
     const image = new RegExp(`^downloaded_assets/${folder}/${PICTURE_FILE}$`);
     // A gallery without pictures is allowed: its screen says "No pictures found".
     list(g.pictures).forEach((p, k) => {
@@ -127,7 +135,8 @@ export function validateConfig(app: unknown): ConfigProblem[] {
         report(`${pat}.fileName`, p.fileName, `is not the title + "${extension}"`);
       }
     });
-    if (!Number.isInteger(g.columns) || (g.columns as number) < 1) report(`${at}.columns`, g.columns, 'is not a positive whole number');
+    if (!Number.isInteger(g.columns) || (g.columns as number) < 1)
+      report(`${at}.columns`, g.columns, 'is not a positive whole number');
     for (const [parent, c] of entries(g.placements)) {
       const pat = `${at}.placements${key(parent)}`;
       if (CAROUSEL_KEY.test(parent)) {
@@ -163,7 +172,8 @@ export function validateConfig(app: unknown): ConfigProblem[] {
     const layout = list(d.layout);
     if (layout.length === 0) report(`${at}.layout`, d.layout, 'is empty');
     layout.forEach((ref, k) => checkRef(`${at}.layout[${k}]`, ref));
-    if (!Number.isInteger(d.gridColumns) || (d.gridColumns as number) < 1) report(`${at}.gridColumns`, d.gridColumns, 'is not a positive whole number');
+    if (!Number.isInteger(d.gridColumns) || (d.gridColumns as number) < 1)
+      report(`${at}.gridColumns`, d.gridColumns, 'is not a positive whole number');
     for (const [id, block] of entries(d.placements)) {
       const pat = `${at}.placements${key(id)}`;
       if (!isObj(block)) {
@@ -175,9 +185,15 @@ export function validateConfig(app: unknown): ConfigProblem[] {
         report(`${pat}.type`, block.type, 'is not a block type (groupTitle, cardCarousel, nativeAdCard, linkCard)');
         continue;
       }
-      const stampHex = prefixes.map((p) => (id.startsWith(p) ? id.slice(p.length) : null)).find((rest) => rest !== null);
+      const stampHex = prefixes
+        .map((p) => (id.startsWith(p) ? id.slice(p.length) : null))
+        .find((rest) => rest !== null);
       if (stampHex == null || !new RegExp(`^${STAMP_HEX}$`).test(stampHex)) {
-        report(`${at}.placements`, id, `breaks the block id scheme for a ${String(block.type)} (${prefixes.join(' or ')} + stamp_hex)`);
+        report(
+          `${at}.placements`,
+          id,
+          `breaks the block id scheme for a ${String(block.type)} (${prefixes.join(' or ')} + stamp_hex)`,
+        );
       }
       if (block.type === 'groupTitle') {
         font(`${pat}.style`, block.style);
@@ -217,7 +233,8 @@ export function validateConfig(app: unknown): ConfigProblem[] {
   for (const name of ['interstitialUnits', 'bannerUnits', 'nativeUnits']) {
     if (!Array.isArray(app[name])) report(name, app[name], 'is not a list');
     list(app[name]).forEach((unit, k) => {
-      if (typeof unit !== 'string' || !AD_UNIT.test(unit)) report(`${name}[${k}]`, unit, 'breaks the ad unit id scheme (ca-app-pub- + 16 digits + / + 10 digits)');
+      if (typeof unit !== 'string' || !AD_UNIT.test(unit))
+        report(`${name}[${k}]`, unit, 'breaks the ad unit id scheme (ca-app-pub- + 16 digits + / + 10 digits)');
     });
   }
 
@@ -226,15 +243,21 @@ export function validateConfig(app: unknown): ConfigProblem[] {
     picture('splash.backgroundImage', s.backgroundImage, SPLASH_BACKGROUND, 'splash picture path');
     picture('splash.logoImage', s.logoImage, SPLASH_LOGO, 'splash logo path');
     const { minDurationMs: min, maxDurationMs: max } = s;
-    if (!Number.isInteger(min) || (min as number) < 0) report('splash.minDurationMs', min, 'is not a whole number of milliseconds');
-    if (!Number.isInteger(max) || (max as number) < 0) report('splash.maxDurationMs', max, 'is not a whole number of milliseconds');
-    else if (Number.isInteger(min) && (min as number) > (max as number)) report('splash.maxDurationMs', max, `is less than minDurationMs (${String(min)})`);
+    if (!Number.isInteger(min) || (min as number) < 0)
+      report('splash.minDurationMs', min, 'is not a whole number of milliseconds');
+    if (!Number.isInteger(max) || (max as number) < 0)
+      report('splash.maxDurationMs', max, 'is not a whole number of milliseconds');
+    else if (Number.isInteger(min) && (min as number) > (max as number))
+      report('splash.maxDurationMs', max, `is less than minDurationMs (${String(min)})`);
   }
 
   const control = isObj(app.adControl) ? app.adControl : {};
-  if (typeof control.serviceUrl !== 'string' || !HTTPS_ORIGIN.test(control.serviceUrl)) report('adControl.serviceUrl', control.serviceUrl, 'is not an https URL without a path');
-  if (typeof control.serviceAppId !== 'string' || !UUID.test(control.serviceAppId)) report('adControl.serviceAppId', control.serviceAppId, 'is not a UUID');
-  if (typeof control.serviceKey !== 'string' || !SERVICE_KEY.test(control.serviceKey)) report('adControl.serviceKey', control.serviceKey, 'is not 8 lower-case hex digits');
+  if (typeof control.serviceUrl !== 'string' || !HTTPS_ORIGIN.test(control.serviceUrl))
+    report('adControl.serviceUrl', control.serviceUrl, 'is not an https URL without a path');
+  if (typeof control.serviceAppId !== 'string' || !UUID.test(control.serviceAppId))
+    report('adControl.serviceAppId', control.serviceAppId, 'is not a UUID');
+  if (typeof control.serviceKey !== 'string' || !SERVICE_KEY.test(control.serviceKey))
+    report('adControl.serviceKey', control.serviceKey, 'is not 8 lower-case hex digits');
 
   return problems;
 }

@@ -4,7 +4,6 @@ import { argb as css } from '../theme/cssColor';
 import type { AppTheme } from '../theme/types';
 import type { LaunchNoticeHolder } from './LaunchNoticeHolder';
 
-
 /** The first-run notice: modal; only its button closes it, not a tap outside. */
 export function LaunchNoticeDialog({ holder, theme }: { holder: LaunchNoticeHolder; theme: AppTheme }) {
   const state = useHolderState(holder);
@@ -16,12 +15,25 @@ export function LaunchNoticeDialog({ holder, theme }: { holder: LaunchNoticeHold
     <Modal transparent visible animationType="fade" onRequestClose={() => {}}>
       <View style={sheet.barrier}>
         <View accessibilityRole="alert" style={[sheet.dialog, { backgroundColor: css(theme.colorScheme.surface) }]}>
-          <Text style={{ fontFamily: text.headline6.fontFamily, fontSize: text.headline6.fontSize, color: onSurface }}>{notice.title}</Text>
-          <Text style={[sheet.message, { fontFamily: text.bodyText1.fontFamily, fontSize: text.bodyText1.fontSize, color: onSurface }]}>
+          <Text style={{ fontFamily: text.headline6.fontFamily, fontSize: text.headline6.fontSize, color: onSurface }}>
+            {notice.title}
+          </Text>
+          <Text
+            style={[
+              sheet.message,
+              { fontFamily: text.bodyText1.fontFamily, fontSize: text.bodyText1.fontSize, color: onSurface },
+            ]}
+          >
             {notice.message}
           </Text>
           <Pressable accessibilityRole="button" onPress={() => holder.close()} style={sheet.button}>
-            <Text style={{ fontFamily: text.button.fontFamily, fontSize: text.button.fontSize, color: css(theme.colorScheme.primary) }}>
+            <Text
+              style={{
+                fontFamily: text.button.fontFamily,
+                fontSize: text.button.fontSize,
+                color: css(theme.colorScheme.primary),
+              }}
+            >
               {notice.buttonLabel}
             </Text>
           </Pressable>
@@ -32,8 +44,30 @@ export function LaunchNoticeDialog({ holder, theme }: { holder: LaunchNoticeHold
 }
 
 const sheet = StyleSheet.create({
-  barrier: { flex: 1, backgroundColor: 'rgba(0,0,0,0.54)', alignItems: 'center', justifyContent: 'center', padding: 40 },
-  dialog: { maxWidth: 560, alignSelf: 'stretch', borderRadius: 4, paddingTop: 24, paddingHorizontal: 24, paddingBottom: 8, elevation: 24 },
+  barrier: {
+    flex: 1,
+    backgroundColor: 'rgba(0,0,0,0.54)',
+    alignItems: 'center',
+    justifyContent: 'center',
+    padding: 40,
+  },
+  dialog: {
+    maxWidth: 560,
+    alignSelf: 'stretch',
+    borderRadius: 4,
+    paddingTop: 24,
+    paddingHorizontal: 24,
+    paddingBottom: 8,
+    elevation: 24,
+  },
   message: { marginTop: 20 },
-  button: { alignSelf: 'flex-end', marginTop: 16, paddingHorizontal: 8, paddingVertical: 10, minWidth: 64, alignItems: 'center', cursor: 'pointer' },
+  button: {
+    alignSelf: 'flex-end',
+    marginTop: 16,
+    paddingHorizontal: 8,
+    paddingVertical: 10,
+    minWidth: 64,
+    alignItems: 'center',
+    cursor: 'pointer',
+  },
 });

@@ -9,7 +9,12 @@ import type { ShellParts } from './pages';
 import { RootApp } from './RootApp';
 
 const shellParts: ShellParts = {
-  pages: { dashboard: DashboardScreen, photogallery: GalleryPlaceholderScreen, about: AboutScreen, splash: SplashForward },
+  pages: {
+    dashboard: DashboardScreen,
+    photogallery: GalleryPlaceholderScreen,
+    about: AboutScreen,
+    splash: SplashForward,
+  },
   extraFonts: {},
 };
 
@@ -30,7 +35,8 @@ async function renderRoot(config: AppConfig, extra: Partial<AppServices> = {}) {
   return fake.fakes;
 }
 
-const frames = () => act(() => new Promise<void>((resolve) => requestAnimationFrame(() => requestAnimationFrame(() => resolve()))));
+const frames = () =>
+  act(() => new Promise<void>((resolve) => requestAnimationFrame(() => requestAnimationFrame(() => resolve()))));
 
 describe('RootApp', () => {
   it('opens on the dashboard without a splash and records each navigation as a breadcrumb', async () => {
@@ -58,7 +64,12 @@ describe('RootApp', () => {
     const fake = createFakePlatform();
     const open = fake.platform.openPreferences;
     const platform = { ...fake.platform, openPreferences: () => (calls.push('notice check'), open()) };
-    const services: AppServices = { config, platform, gate: new ActivityOpenGate(), setUpRating: () => void calls.push('rating set-up') };
+    const services: AppServices = {
+      config,
+      platform,
+      gate: new ActivityOpenGate(),
+      setUpRating: () => void calls.push('rating set-up'),
+    };
     await render(
       <PlatformProvider value={platform}>
         <AppServicesProvider value={services}>

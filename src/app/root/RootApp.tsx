@@ -1,7 +1,17 @@
 import { createNavigationContainerRef, DefaultTheme, NavigationContainer, type Theme } from '@react-navigation/native';
 import { createNativeStackNavigator, type NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useFonts } from 'expo-font';
-import { createContext, Suspense, useCallback, useContext, useLayoutEffect, useMemo, useRef, useState, type ComponentType } from 'react';
+import {
+  createContext,
+  Suspense,
+  useCallback,
+  useContext,
+  useLayoutEffect,
+  useMemo,
+  useRef,
+  useState,
+  type ComponentType,
+} from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { fontFiles } from '../../platform';
 import { useAppServices, type AppServices } from '../AppServices';
@@ -71,7 +81,10 @@ export function RootApp({ parts }: { parts: ShellParts }) {
     () => [...routeScreens(config, parts.pages), ...namedScreens(config, parts.namedPages)],
     [config, parts.pages, parts.namedPages],
   );
-  const linking = useMemo(() => ({ prefixes: [], config: { screens: linkingScreens(screens.map((s) => s.route)) } }), [screens]);
+  const linking = useMemo(
+    () => ({ prefixes: [], config: { screens: linkingScreens(screens.map((s) => s.route)) } }),
+    [screens],
+  );
   const navigationTheme = useMemo(() => navigationThemeOf(config.theme), [config.theme]);
 
   // Observers in order: the crash-report breadcrumbs, then the root's route observer.

@@ -32,6 +32,10 @@ describe('route table', () => {
   });
 
   it('maps each route name to the same browser path', () => {
-    expect(linkingScreens(['/', '/about', GALLERY])).toEqual({ '/': '', '/about': 'about', [GALLERY]: GALLERY.slice(1) });
+    expect(linkingScreens(['/', '/about', GALLERY])).toEqual({
+      '/': '',
+      '/about': 'about',
+      [GALLERY]: GALLERY.slice(1),
+    });
   });
 });

@@ -33,7 +33,8 @@ export function initialRoute(config: AppConfig): string {
  */
 export function activityOfPage(config: AppConfig, entry: CatalogueEntry): ActivityConfig {
   const found = findEntry(config.catalogue, entry.activityConfig.route) ?? entry;
-  if (found.kind !== entry.kind) throw new Error(`Route ${entry.activityConfig.route} names a ${found.kind}, not a ${entry.kind}`);
+  if (found.kind !== entry.kind)
+    throw new Error(`Route ${entry.activityConfig.route} names a ${found.kind}, not a ${entry.kind}`);
   return found.activityConfig;
 }
 

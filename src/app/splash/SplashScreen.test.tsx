@@ -11,20 +11,30 @@ async function draw({ withClient = true } = {}) {
   const config = sampleConfig();
   const { platform, fakes } = createFakePlatform();
   const raised: unknown[] = [];
-  fakes.guardedScope.run(() => {}, (error) => void raised.push(error));
+  fakes.guardedScope.run(
+    () => {},
+    (error) => void raised.push(error),
+  );
   const ads = createAdServices(platform);
   if (withClient) startAdControl(config.adControl, { intervalMs: 0 }, { ...platform, registry: ads.registry });
   const gate = new ActivityOpenGate();
   const offered: string[] = [];
   gate.add({ offerOpening: (activity) => (offered.push(activity.route), false), activityOpened: () => {} });
   const replaced: string[] = [];
-  const navigator: AppNavigator = { push: () => {}, replaceAll: (route) => replaced.push(route), goBack: () => {}, canGoBack: () => false };
+  const navigator: AppNavigator = {
+    push: () => {},
+    replaceAll: (route) => replaced.push(route),
+    goBack: () => {},
+    canGoBack: () => false,
+  };
   const home = config.catalogue.find((e) => e.activityConfig.route === config.homeRoute)!.activityConfig;
   const ui = (show: boolean) => (
     <PlatformProvider value={platform}>
       <AppServicesProvider value={{ config, platform, gate }}>
         <AdServicesProvider value={ads}>
-          <AppNavigatorProvider value={navigator}>{show ? <SplashScreen splash={config.splash!} home={home} /> : null}</AppNavigatorProvider>
+          <AppNavigatorProvider value={navigator}>
+            {show ? <SplashScreen splash={config.splash!} home={home} /> : null}
+          </AppNavigatorProvider>
         </AdServicesProvider>
       </AppServicesProvider>
     </PlatformProvider>
@@ -69,7 +79,9 @@ describe('SplashScreen', () => {
     expect(StyleSheet.flatten(logo.props.style)).toMatchObject({ width: 80, height: 80 });
     // The page is measured by its layout; a 9:16 page puts the box centred at y ≈ 0.354.
     await act(async () => {
-      screen.getByTestId('splash-screen').props.onLayout({ nativeEvent: { layout: { width: 360, height: 640, x: 0, y: 0 } } });
+      screen
+        .getByTestId('splash-screen')
+        .props.onLayout({ nativeEvent: { layout: { width: 360, height: 640, x: 0, y: 0 } } });
     });
     const box = StyleSheet.flatten(screen.getByTestId('splash-indicator').props.style);
     const size = config.splash!.indicatorSize;

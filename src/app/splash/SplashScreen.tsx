@@ -27,9 +27,13 @@ export function SplashScreen({ splash, home }: { splash: SplashConfig; home: Act
       gate.open(home, () => navigator.replaceAll(home.route));
     });
     try {
-      timer.start(ads ? ads.adControl : () => {
-        throw new Error('No initialized');
-      });
+      timer.start(
+        ads
+          ? ads.adControl
+          : () => {
+              throw new Error('No initialized');
+            },
+      );
     } catch (error) {
       // The splash still ends on its own wait; the missing client becomes a crash report.
       platform.guardedScope.detach(Promise.reject(error));
@@ -52,19 +56,32 @@ export function SplashScreen({ splash, home }: { splash: SplashConfig; home: Act
     alignedOffset(
       page,
       box,
-      indicatorAlignment(page, { width: splash.imageWidth, height: splash.imageHeight }, { x: splash.indicatorX, y: splash.indicatorY }),
+      indicatorAlignment(
+        page,
+        { width: splash.imageWidth, height: splash.imageHeight },
+        { x: splash.indicatorX, y: splash.indicatorY },
+      ),
     );
 
   return (
     <View testID="splash-screen" style={styles.page} onLayout={onLayout}>
-      <Image source={platform.packagedFiles.source(splash.backgroundImage.path)} resizeMode="cover" style={StyleSheet.absoluteFill} />
+      <Image
+        source={platform.packagedFiles.source(splash.backgroundImage.path)}
+        resizeMode="cover"
+        style={StyleSheet.absoluteFill}
+      />
       {offset ? (
         <View testID="splash-indicator" style={[styles.indicatorBox, box, offset]}>
           <ActivityIndicator size={Math.min(36, splash.indicatorSize)} color={css(splash.indicatorColor)} />
         </View>
       ) : null}
       <View style={[StyleSheet.absoluteFill, styles.centre]} pointerEvents="none">
-        <Image testID="splash-logo" source={platform.packagedFiles.source(splash.logoImage.path)} resizeMode="contain" style={styles.logo} />
+        <Image
+          testID="splash-logo"
+          source={platform.packagedFiles.source(splash.logoImage.path)}
+          resizeMode="contain"
+          style={styles.logo}
+        />
       </View>
     </View>
   );

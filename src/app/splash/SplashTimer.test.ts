@@ -8,8 +8,10 @@ function setUp(random: number[] = [0]) {
   const time = new FakeTime(START);
   const delays = new SplashDelayStream();
   const ends: number[] = [];
-  const timer = new SplashTimer({ clock: time, timers: time, random: new FakeRandom(random) }, { minDurationMs: 3000, maxDurationMs: 5000 }, () =>
-    ends.push(time.now() - START),
+  const timer = new SplashTimer(
+    { clock: time, timers: time, random: new FakeRandom(random) },
+    { minDurationMs: 3000, maxDurationMs: 5000 },
+    () => ends.push(time.now() - START),
   );
   return { time, delays, ends, timer, start: () => timer.start(() => ({ splashDelays: delays })) };
 }

@@ -29,6 +29,9 @@ describe('indicatorAlignment', () => {
   });
 
   it('places a box at an alignment', () => {
-    expect(alignedOffset({ width: 400, height: 800 }, { width: 40, height: 40 }, { x: 0, y: 0.5 })).toEqual({ left: 180, top: 570 });
+    expect(alignedOffset({ width: 400, height: 800 }, { width: 40, height: 40 }, { x: 0, y: 0.5 })).toEqual({
+      left: 180,
+      top: 570,
+    });
   });
 });

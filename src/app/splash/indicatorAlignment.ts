@@ -16,7 +16,11 @@ const clamp = (value: number, max: number) => Math.min(Math.max(value, 0), max);
  * Where a point of the splash picture lands on the page when the picture covers the
  * page (scaled to fill it, overflow cropped equally on both sides), as an alignment.
  */
-export function indicatorAlignment(page: Size, picture: Size, point: { readonly x: number; readonly y: number }): Alignment {
+export function indicatorAlignment(
+  page: Size,
+  picture: Size,
+  point: { readonly x: number; readonly y: number },
+): Alignment {
   const W = page.width;
   const H = page.height;
   const a = picture.width / picture.height;

@@ -37,7 +37,9 @@ describe('start-up', () => {
     expect(order).toEqual(['buildConfig', 'startAdvertising', 'runRoot']);
     expect(fakes.crashReports.calls).toEqual(['init', 'configureScope']);
     expect(gate.participants.at(-1)).toBeInstanceOf(AnalyticsParticipant);
-    expect(fakes.channels.calls).toEqual([{ channel: 'flurry', method: 'userId', args: { userId: 'pellora-sample-user' } }]);
+    expect(fakes.channels.calls).toEqual([
+      { channel: 'flurry', method: 'userId', args: { userId: 'pellora-sample-user' } },
+    ]);
     expect(fakes.debugLines).toEqual(['before start-up']);
   });
 
@@ -77,7 +79,13 @@ describe('start-up', () => {
     const failing = Object.assign(platform, {
       channels: { invoke: async () => Promise.reject(new Error('flurry unavailable')) },
     });
-    runStartup({ platform: failing, gate: new ActivityOpenGate(), buildConfig: () => sampleConfig(), startAdvertising: async () => {}, runRoot: () => {} });
+    runStartup({
+      platform: failing,
+      gate: new ActivityOpenGate(),
+      buildConfig: () => sampleConfig(),
+      startAdvertising: async () => {},
+      runRoot: () => {},
+    });
     await flush();
     expect(fakes.crashReports.messages()).toEqual(['flurry unavailable']);
   });
@@ -103,7 +111,12 @@ describe('crash-report identity', () => {
     ['no hint', { message: 'x' }, undefined, { message: 'x' }],
     ['a non-text hint', { tags: { a: '1' } }, { activity: 'x' }, { tags: { a: '1' } }],
     ['a text hint and no tags', { message: 'x' }, 'gallery', { message: 'x', tags: { activity: 'gallery' } }],
-    ['a text hint and tags', { tags: { a: '1', activity: 'old' } }, 'gallery', { tags: { a: '1', activity: 'gallery' } }],
+    [
+      'a text hint and tags',
+      { tags: { a: '1', activity: 'old' } },
+      'gallery',
+      { tags: { a: '1', activity: 'gallery' } },
+    ],
   ])('before-send with %s', (_case, event, hint, expected) => {
     expect(beforeSend(event, hint)).toEqual(expected);
   });
@@ -123,7 +136,10 @@ describe('the analytics participant', () => {
 
   it('stays enabled and reports a failed read', async () => {
     const { fakes } = createFakePlatform();
-    fakes.guardedScope.run(() => {}, (error) => fakes.crashReports.captureException(error));
+    fakes.guardedScope.run(
+      () => {},
+      (error) => fakes.crashReports.captureException(error),
+    );
     fakes.preferences.raw.set('FIREBASE_ANALYTICS_ENABLED', '7');
     const participant = new AnalyticsParticipant(fakes.preferences.open, fakes.guardedScope);
     await flush();

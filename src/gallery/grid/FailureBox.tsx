@@ -14,7 +14,11 @@ export function FailureBox({ title, message, theme, onTryAgain }: FailureBoxProp
   const { colorScheme, textTheme } = theme;
   return (
     <View style={styles.centre}>
-      <View accessibilityRole="alert" testID="gallery-failure" style={[styles.box, { backgroundColor: argb(colorScheme.surface) }]}>
+      <View
+        accessibilityRole="alert"
+        testID="gallery-failure"
+        style={[styles.box, { backgroundColor: argb(colorScheme.surface) }]}
+      >
         <Text accessibilityRole="header" style={[textStyle(textTheme.headline6, colorScheme.onSurface), styles.title]}>
           {title}
         </Text>
@@ -45,5 +49,12 @@ const styles = StyleSheet.create({
   title: { paddingHorizontal: 24, paddingBottom: 20 },
   message: { paddingHorizontal: 24, paddingBottom: 24, opacity: 0.7 },
   actions: { flexDirection: 'row', justifyContent: 'flex-end', padding: 8 },
-  button: { minWidth: 64, minHeight: 36, paddingHorizontal: 8, alignItems: 'center', justifyContent: 'center', borderRadius: 4 },
+  button: {
+    minWidth: 64,
+    minHeight: 36,
+    paddingHorizontal: 8,
+    alignItems: 'center',
+    justifyContent: 'center',
+    borderRadius: 4,
+  },
 });

@@ -20,7 +20,17 @@ export interface GalleryContentProps {
 }
 
 /** What the gallery shows for each state of its holder. */
-export function GalleryContent({ state, columns, theme, gridRef, thumbnail, onTryAgain, onRefresh, onEndReached, onOpen }: GalleryContentProps) {
+export function GalleryContent({
+  state,
+  columns,
+  theme,
+  gridRef,
+  thumbnail,
+  onTryAgain,
+  onRefresh,
+  onEndReached,
+  onOpen,
+}: GalleryContentProps) {
   const primary = argb(theme.colorScheme.primary);
   switch (state.kind) {
     case 'GalleryInitial':

@@ -1,5 +1,12 @@
 import { forwardRef, useCallback, useRef, useState, type Ref } from 'react';
-import { FlatList, StyleSheet, View, type LayoutChangeEvent, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
+import {
+  FlatList,
+  StyleSheet,
+  View,
+  type LayoutChangeEvent,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+} from 'react-native';
 import type { GalleryItem } from '../../app';
 import { PullToRefresh, type ImageSource } from '../../platform';
 import { GalleryTile } from './GalleryTile';
@@ -40,7 +47,13 @@ export const GalleryGrid = forwardRef(function GalleryGrid(
     const { contentOffset, contentSize, layoutMeasurement } = event.nativeEvent;
     const previous = offset.current;
     offset.current = contentOffset.y;
-    if (reachesEnd(previous, { offset: contentOffset.y, contentHeight: contentSize.height, viewportHeight: layoutMeasurement.height })) {
+    if (
+      reachesEnd(previous, {
+        offset: contentOffset.y,
+        contentHeight: contentSize.height,
+        viewportHeight: layoutMeasurement.height,
+      })
+    ) {
       onEndReached();
     }
   };
@@ -48,7 +61,12 @@ export const GalleryGrid = forwardRef(function GalleryGrid(
   const onLayout = (event: LayoutChangeEvent) => setWidth(event.nativeEvent.layout.width);
 
   return (
-    <PullToRefresh refreshing={refreshing} onRefresh={refresh} isAtTop={() => offset.current <= 0} color={indicatorColor}>
+    <PullToRefresh
+      refreshing={refreshing}
+      onRefresh={refresh}
+      isAtTop={() => offset.current <= 0}
+      color={indicatorColor}
+    >
       {(refreshControl) => (
         <FlatList
           ref={ref}

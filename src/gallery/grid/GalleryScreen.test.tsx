@@ -14,7 +14,9 @@ const settle = () => act(() => new Promise<void>((resolve) => setImmediate(resol
 
 async function showGallery(source?: ScriptedSource) {
   const config = sampleConfig();
-  const gallery = config.catalogue.map((e) => e.activityConfig).find((a): a is PhotoGalleryConfig => a.kind === 'photogallery' && a.columns === 2)!;
+  const gallery = config.catalogue
+    .map((e) => e.activityConfig)
+    .find((a): a is PhotoGalleryConfig => a.kind === 'photogallery' && a.columns === 2)!;
   const { platform, fakes } = createFakePlatform();
   const gate = new ActivityOpenGate();
   const opened: unknown[] = [];
@@ -35,7 +37,15 @@ async function showGallery(source?: ScriptedSource) {
   const grid = () => screen.getByTestId('gallery-grid');
   await act(() => fireEvent(grid(), 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 412, height: 800 } } }));
   const scrollTo = (y: number) =>
-    act(() => fireEvent.scroll(grid(), { nativeEvent: { contentOffset: { x: 0, y }, contentSize: { width: 412, height: 3000 }, layoutMeasurement: { width: 412, height: 800 } } }));
+    act(() =>
+      fireEvent.scroll(grid(), {
+        nativeEvent: {
+          contentOffset: { x: 0, y },
+          contentSize: { width: 412, height: 3000 },
+          layoutMeasurement: { width: 412, height: 800 },
+        },
+      }),
+    );
   return { config, gallery, fakes, dispatch, opened, scrollTo, theme: themeOf(config, gallery) };
 }
 
@@ -68,7 +78,12 @@ describe('GalleryScreen', () => {
     const { gallery, dispatch, opened } = await showGallery();
     await act(() => fireEvent.press(screen.getByTestId('gallery-tile-3')));
     expect(opened).toEqual([gallery]);
-    expect(dispatch).toHaveBeenCalledWith(expect.objectContaining({ type: 'PUSH', payload: { name: viewerRoute, params: { galleryRoute: gallery.route, index: 3 } } }));
+    expect(dispatch).toHaveBeenCalledWith(
+      expect.objectContaining({
+        type: 'PUSH',
+        payload: { name: viewerRoute, params: { galleryRoute: gallery.route, index: 3 } },
+      }),
+    );
   });
 
   it('shows a failed next page in an error-coloured snack bar for 4 seconds and keeps the grid', async () => {
@@ -89,7 +104,11 @@ describe('GalleryScreen', () => {
 
   it('jumps to the top on refresh, and offers REFRESH for 20 seconds once the network is back', async () => {
     const jump = jest.spyOn(FlatList.prototype, 'scrollToOffset');
-    const source = new ScriptedSource().answer(pictures(8), new NetworkError('socket', 'no route'), pictures(9, 'fresh'));
+    const source = new ScriptedSource().answer(
+      pictures(8),
+      new NetworkError('socket', 'no route'),
+      pictures(9, 'fresh'),
+    );
     const { fakes } = await showGallery(source);
     await act(async () => screen.getByTestId('gallery-grid').props.refreshControl.props.onRefresh());
     await settle();

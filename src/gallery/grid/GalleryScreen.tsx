@@ -82,7 +82,10 @@ export function GalleryBody({ gallery, source }: GalleryBodyProps) {
     [gate, gallery, openViewer],
   );
 
-  const thumbnail = useCallback((item: GalleryItem) => platform.packagedFiles.thumbnail(item.image.path), [platform.packagedFiles]);
+  const thumbnail = useCallback(
+    (item: GalleryItem) => platform.packagedFiles.thumbnail(item.image.path),
+    [platform.packagedFiles],
+  );
 
   return (
     <GalleryContent

@@ -4,7 +4,15 @@ import { GalleryTile } from './GalleryTile';
 
 async function showTile(onOpen = jest.fn()) {
   await render(
-    <GalleryTile item={pictures(3)[2]} index={2} size={120} thumbnail={() => ({ uri: 'thumbnail:2' })} indicatorColor="#00f" errorColor="#f00" onOpen={onOpen} />,
+    <GalleryTile
+      item={pictures(3)[2]}
+      index={2}
+      size={120}
+      thumbnail={() => ({ uri: 'thumbnail:2' })}
+      indicatorColor="#00f"
+      errorColor="#f00"
+      onOpen={onOpen}
+    />,
   );
   const tile = screen.getByTestId('gallery-tile-2');
   const image = tile.children[0] as { props: Record<string, (event: unknown) => void> };

@@ -22,7 +22,15 @@ export interface GalleryTileProps {
 }
 
 /** One square cell of the grid: the picture covering it, a progress indicator while it loads. */
-export const GalleryTile = memo(function GalleryTile({ item, index, size, thumbnail, indicatorColor, errorColor, onOpen }: GalleryTileProps) {
+export const GalleryTile = memo(function GalleryTile({
+  item,
+  index,
+  size,
+  thumbnail,
+  indicatorColor,
+  errorColor,
+  onOpen,
+}: GalleryTileProps) {
   const source = useMemo(() => thumbnail(item), [thumbnail, item]);
   const [status, setStatus] = useState<'loading' | 'ready' | 'failed'>('loading');
   // A stopped indicator hides itself at once, so it goes with the picture's first
@@ -62,5 +70,13 @@ export const GalleryTile = memo(function GalleryTile({ item, index, size, thumbn
 });
 
 const styles = StyleSheet.create({
-  centre: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, alignItems: 'center', justifyContent: 'center' },
+  centre: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    bottom: 0,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
 });

@@ -12,7 +12,9 @@ export function ProgressDialog({ holder, theme }: { holder: ProgressDialogHolder
       <View style={styles.scrim}>
         <View testID="progress-dialog" style={[styles.dialog, { backgroundColor: argb(theme.colorScheme.surface) }]}>
           <ActivityIndicator size="large" color={argb(theme.colorScheme.primary)} />
-          <Text style={[textStyle(theme.textTheme.subtitle1), styles.message, { writingDirection: 'ltr' }]}>{state.visible ? state.message : ''}</Text>
+          <Text style={[textStyle(theme.textTheme.subtitle1), styles.message, { writingDirection: 'ltr' }]}>
+            {state.visible ? state.message : ''}
+          </Text>
         </View>
       </View>
     </Modal>

@@ -29,7 +29,9 @@ describe('sharePicture', () => {
   ])('at page %p hands over %p with its exact bytes as image/*', async (page, fileName, bytes) => {
     const { fakes, deps, dialogStates } = setUp();
     await sharePicture(deps, page, items);
-    expect(fakes.share.requests).toEqual([{ fileName, bytes: new Uint8Array(bytes), mimeType: 'image/*', title: 'Share' }]);
+    expect(fakes.share.requests).toEqual([
+      { fileName, bytes: new Uint8Array(bytes), mimeType: 'image/*', title: 'Share' },
+    ]);
     expect(dialogStates).toEqual([{ visible: true, message: 'Sharing' }, { visible: false }]);
   });
 
@@ -46,7 +48,10 @@ describe('sharePicture', () => {
 
   it.each([
     ['the picture cannot be read', (f: ReturnType<typeof setUp>['fakes']) => f.packagedFiles.files.clear()],
-    ['the share service fails', (f: ReturnType<typeof setUp>['fakes']) => (f.share.failWith = new Error('no app can share'))],
+    [
+      'the share service fails',
+      (f: ReturnType<typeof setUp>['fakes']) => (f.share.failWith = new Error('no app can share')),
+    ],
   ])('swallows the failure when %s and hides the dialog', async (_name, arrange) => {
     const { fakes, deps, dialogStates } = setUp();
     arrange(fakes);

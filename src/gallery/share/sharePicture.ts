@@ -21,7 +21,12 @@ export async function sharePicture(deps: ShareDeps, pagerPage: number, items: re
     const item = items[Math.round(pagerPage)];
     if (!item) throw new RangeError(`No picture at page ${pagerPage}`);
     const bytes = await loadPictureBytes(item.image, deps.packagedFiles);
-    await deps.share.share({ fileName: item.fileName, bytes, mimeType: ShareTexts.mimeType, title: ShareTexts.sheetTitle });
+    await deps.share.share({
+      fileName: item.fileName,
+      bytes,
+      mimeType: ShareTexts.mimeType,
+      title: ShareTexts.sheetTitle,
+    });
   } catch {
     // Nothing to tell the user: the share sheet is optional comfort.
   } finally {

@@ -14,7 +14,11 @@ const itemText = (item: GalleryItem) =>
   `GalleryItem{title: ${item.title}, description: ${item.description}, image: ${item.image.kind}(${item.image.path}), fileName: ${item.fileName}}`;
 
 const metaText = (meta: PageMeta | undefined) =>
-  meta === undefined ? 'null' : `{${Object.entries(meta).map(([key, value]) => `${key}: ${String(value)}`).join(', ')}}`;
+  meta === undefined
+    ? 'null'
+    : `{${Object.entries(meta)
+        .map(([key, value]) => `${key}: ${String(value)}`)
+        .join(', ')}}`;
 
 /** The result of one fetch: the pictures and, for a paging source, its paging information. */
 export class ContentSourceResponse {

@@ -12,7 +12,10 @@ const item = (title: string, ext = 'jpg'): GalleryItem => ({
   fileName: `${title}.${ext}`,
 });
 
-const galleries = () => sampleConfig().catalogue.map((e) => e.activityConfig).filter((a): a is PhotoGalleryConfig => a.kind === 'photogallery');
+const galleries = () =>
+  sampleConfig()
+    .catalogue.map((e) => e.activityConfig)
+    .filter((a): a is PhotoGalleryConfig => a.kind === 'photogallery');
 
 describe('ConfiguredPictureSource', () => {
   it('answers every fetch with the whole configured list in order and no meta', async () => {
@@ -30,7 +33,9 @@ describe('ConfiguredPictureSource', () => {
   });
 
   it('keeps the extension of a PNG picture in its file name', () => {
-    const png = galleries().flatMap((g) => g.pictures).filter((p) => p.image.path.endsWith('.png'));
+    const png = galleries()
+      .flatMap((g) => g.pictures)
+      .filter((p) => p.image.path.endsWith('.png'));
     expect(png.length).toBeGreaterThan(0);
     for (const p of png) expect(p.fileName).toBe(`${p.title}.png`);
   });
@@ -50,17 +55,22 @@ describe('loadPictureBytes', () => {
     const files = new FakePackagedFiles();
     const bytes = new Uint8Array([0x89, 0x50, 0x4e, 0x47, 0, 255]);
     files.files.set('downloaded_assets/g/a.png', bytes);
-    expect(await loadPictureBytes({ kind: 'PackagedPicture', path: 'downloaded_assets/g/a.png' }, files)).toEqual(bytes);
-  });
-
-  it('fails when the packaged file cannot be read', async () => {
-    await expect(loadPictureBytes({ kind: 'PackagedPicture', path: 'downloaded_assets/missing.jpg' }, new FakePackagedFiles())).rejects.toThrow(
-      'Unable to load asset: downloaded_assets/missing.jpg',
+    expect(await loadPictureBytes({ kind: 'PackagedPicture', path: 'downloaded_assets/g/a.png' }, files)).toEqual(
+      bytes,
     );
   });
 
+  it('fails when the packaged file cannot be read', async () => {
+    await expect(
+      loadPictureBytes({ kind: 'PackagedPicture', path: 'downloaded_assets/missing.jpg' }, new FakePackagedFiles()),
+    ).rejects.toThrow('Unable to load asset: downloaded_assets/missing.jpg');
+  });
+
   it('fails with a format error for a remote picture', async () => {
-    const failure = loadPictureBytes({ kind: 'RemotePicture', url: 'https://example.com/a.jpg' }, new FakePackagedFiles());
+    const failure = loadPictureBytes(
+      { kind: 'RemotePicture', url: 'https://example.com/a.jpg' },
+      new FakePackagedFiles(),
+    );
     await expect(failure).rejects.toBeInstanceOf(FormatError);
     await expect(failure).rejects.toThrow('Unknown ImageProvider type: RemotePicture');
   });

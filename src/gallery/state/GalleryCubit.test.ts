@@ -16,7 +16,10 @@ function setUp(source = new ScriptedSource()) {
   const published: GalleryState[] = [];
   cubit.subscribe((s) => published.push(s));
   const uncaught: unknown[] = [];
-  platform.guardedScope.run(() => {}, (e) => void uncaught.push(e));
+  platform.guardedScope.run(
+    () => {},
+    (e) => void uncaught.push(e),
+  );
   return { cubit, source, published, network: fakes.network, lookup: fakes.hostLookup, uncaught };
 }
 

@@ -111,7 +111,9 @@ export class GalleryCubit extends StateHolder<GalleryState> {
     this.pageCount = 0;
     this.more = true;
     this.itemList = Object.freeze([...response.data]);
-    this.publish(this.itemList.length > 0 ? GalleryStates.loaded(this.itemList) : GalleryStates.loadFailed(noPicturesFailure));
+    this.publish(
+      this.itemList.length > 0 ? GalleryStates.loaded(this.itemList) : GalleryStates.loadFailed(noPicturesFailure),
+    );
   }
 
   private failureOf(error: unknown) {
@@ -123,7 +125,9 @@ export class GalleryCubit extends StateHolder<GalleryState> {
     if (this.closed) return;
     const watch: NetworkWatch = { cancelled: false };
     this.networkWatch = watch;
-    const unsubscribe = this.deps.network.subscribe((kind) => this.deps.guardedScope.detach(this.onNetworkChange(watch, kind)));
+    const unsubscribe = this.deps.network.subscribe((kind) =>
+      this.deps.guardedScope.detach(this.onNetworkChange(watch, kind)),
+    );
     if (watch.cancelled) unsubscribe();
     else watch.unsubscribe = unsubscribe;
   }

@@ -28,7 +28,8 @@ export const GalleryStates = {
   initial: (): GalleryState => frozen({ kind: 'GalleryInitial' }),
   loading: (): GalleryState => frozen({ kind: 'GalleryLoading' }),
   loaded: (items: Items): GalleryState => frozen({ kind: 'GalleryLoaded', items: list(items) }),
-  loadFailed: (failure: Failure): GalleryState => frozen({ kind: 'GalleryLoadFailed', title: failure.title, message: failure.message }),
+  loadFailed: (failure: Failure): GalleryState =>
+    frozen({ kind: 'GalleryLoadFailed', title: failure.title, message: failure.message }),
   refreshing: (items: Items): GalleryState => frozen({ kind: 'GalleryRefreshing', items: list(items) }),
   refreshFailed: (failure: Failure, items: Items): GalleryState =>
     frozen({ kind: 'GalleryRefreshFailed', title: failure.title, message: failure.message, items: list(items) }),

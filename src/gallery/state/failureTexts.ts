@@ -2,7 +2,8 @@ import type { GalleryFailure } from './GalleryState';
 
 export const networkFailure: GalleryFailure = Object.freeze({
   title: 'Network error',
-  message: 'Failed to download pictures. Is the device online?\nOnce downloaded, the pictures will be available offline.',
+  message:
+    'Failed to download pictures. Is the device online?\nOnce downloaded, the pictures will be available offline.',
 });
 
 export const otherFailure: GalleryFailure = Object.freeze({

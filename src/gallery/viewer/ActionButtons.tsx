@@ -18,14 +18,29 @@ export function ActionButtons({ theme, wallpaper, onZoom, onShare, onSetWallpape
   const ink = argb(theme.colorScheme.onSecondary);
   return (
     <View style={styles.column} pointerEvents="box-none" testID="viewer-actions">
-      <Pressable accessibilityRole="button" accessibilityLabel="Zoom" onPress={onZoom} style={[styles.round, { backgroundColor: background }]}>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel="Zoom"
+        onPress={onZoom}
+        style={[styles.round, { backgroundColor: background }]}
+      >
         <AppIcon glyph={materialGlyph(MaterialIcon.zoom)} size={24} color={ink} />
       </Pressable>
-      <Pressable accessibilityRole="button" accessibilityLabel="Share" onPress={onShare} style={[styles.round, { backgroundColor: background }]}>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel="Share"
+        onPress={onShare}
+        style={[styles.round, { backgroundColor: background }]}
+      >
         <AppIcon glyph={materialGlyph(MaterialIcon.share)} size={24} color={ink} />
       </Pressable>
       {wallpaper && (
-        <Pressable accessibilityRole="button" accessibilityLabel={WallpaperTexts.setAsWallpaper} onPress={onSetWallpaper} style={[styles.wide, { backgroundColor: background }]}>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={WallpaperTexts.setAsWallpaper}
+          onPress={onSetWallpaper}
+          style={[styles.wide, { backgroundColor: background }]}
+        >
           <Text style={[textStyle(theme.textTheme.button), { color: ink }]}>{WallpaperTexts.setAsWallpaper}</Text>
           <AppIcon glyph={materialGlyph(MaterialIcon.wallpaper)} size={24} color={ink} style={styles.trailingIcon} />
         </Pressable>
@@ -34,11 +49,33 @@ export function ActionButtons({ theme, wallpaper, onZoom, onShare, onSetWallpape
   );
 }
 
-const shadow = { elevation: 6, shadowColor: '#000', shadowOpacity: 0.3, shadowRadius: 6, shadowOffset: { width: 0, height: 3 } };
+const shadow = {
+  elevation: 6,
+  shadowColor: '#000',
+  shadowOpacity: 0.3,
+  shadowRadius: 6,
+  shadowOffset: { width: 0, height: 3 },
+};
 
 const styles = StyleSheet.create({
   column: { position: 'absolute', right: 16, bottom: 16, alignItems: 'flex-end', gap: 8 },
-  round: { width: 56, height: 56, borderRadius: 28, alignItems: 'center', justifyContent: 'center', cursor: 'pointer', ...shadow },
-  wide: { height: 48, borderRadius: 24, paddingHorizontal: 20, flexDirection: 'row', alignItems: 'center', cursor: 'pointer', ...shadow },
+  round: {
+    width: 56,
+    height: 56,
+    borderRadius: 28,
+    alignItems: 'center',
+    justifyContent: 'center',
+    cursor: 'pointer',
+    ...shadow,
+  },
+  wide: {
+    height: 48,
+    borderRadius: 24,
+    paddingHorizontal: 20,
+    flexDirection: 'row',
+    alignItems: 'center',
+    cursor: 'pointer',
+    ...shadow,
+  },
   trailingIcon: { marginLeft: 12 },
 });

@@ -1,5 +1,13 @@
 import { memo, startTransition, useEffect, useMemo, useRef, useState } from 'react';
-import { Platform, ScrollView, StyleSheet, View, type NativeScrollEvent, type NativeSyntheticEvent, type ViewStyle } from 'react-native';
+import {
+  Platform,
+  ScrollView,
+  StyleSheet,
+  View,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+  type ViewStyle,
+} from 'react-native';
 import type { GalleryItem } from '../../app';
 import type { ImageSource } from '../../platform';
 import type { ScaleState } from './ViewerState';
@@ -27,7 +35,20 @@ export interface PagerProps {
 }
 
 /** The horizontal pager of pictures, one zoom view per page. */
-export function Pager({ items, index, screen, sourceOf, scale, interactive, onPageChanged, onPosition, onTap, onDoubleTap, onScaleChange, indicatorColor }: PagerProps) {
+export function Pager({
+  items,
+  index,
+  screen,
+  sourceOf,
+  scale,
+  interactive,
+  onPageChanged,
+  onPosition,
+  onTap,
+  onDoubleTap,
+  onScaleChange,
+  indicatorColor,
+}: PagerProps) {
   const pageWidth = pageWidthOf(screen.width);
   const scroller = useRef<ScrollView>(null);
   const [shownPage, setShownPage] = useState(index);
@@ -94,7 +115,10 @@ export function Pager({ items, index, screen, sourceOf, scale, interactive, onPa
         onMomentumScrollEnd={onMomentumScrollEnd}
         onLayout={place}
         onContentSizeChange={place}
-        style={[{ width: pageWidth, height: screen.height, marginLeft: (screen.width - pageWidth) / 2 }, CSS_SNAP && snap.container]}
+        style={[
+          { width: pageWidth, height: screen.height, marginLeft: (screen.width - pageWidth) / 2 },
+          CSS_SNAP && snap.container,
+        ]}
       >
         {items.map((item, i) => (
           <PagerPage
@@ -120,7 +144,10 @@ export function Pager({ items, index, screen, sourceOf, scale, interactive, onPa
   );
 }
 
-interface PagerPageProps extends Pick<PagerProps, 'screen' | 'sourceOf' | 'scale' | 'interactive' | 'onTap' | 'onDoubleTap' | 'onScaleChange' | 'indicatorColor'> {
+interface PagerPageProps extends Pick<
+  PagerProps,
+  'screen' | 'sourceOf' | 'scale' | 'interactive' | 'onTap' | 'onDoubleTap' | 'onScaleChange' | 'indicatorColor'
+> {
   page: number;
   item: GalleryItem;
   width: number;
@@ -129,7 +156,21 @@ interface PagerPageProps extends Pick<PagerProps, 'screen' | 'sourceOf' | 'scale
 }
 
 // Memoised: a page change redraws the pages it touches, not every page of the gallery.
-const PagerPage = memo(function PagerPage({ page, item, width, screen, loaded, current, sourceOf, scale, interactive, onTap, onDoubleTap, onScaleChange, indicatorColor }: PagerPageProps) {
+const PagerPage = memo(function PagerPage({
+  page,
+  item,
+  width,
+  screen,
+  loaded,
+  current,
+  sourceOf,
+  scale,
+  interactive,
+  onTap,
+  onDoubleTap,
+  onScaleChange,
+  indicatorColor,
+}: PagerPageProps) {
   const source = useMemo(() => (loaded ? sourceOf(item) : null), [loaded, sourceOf, item]);
   return (
     <View style={[styles.page, { width, height: screen.height }, CSS_SNAP && snap.page]} testID={`viewer-page-${page}`}>

@@ -13,12 +13,19 @@ const flush = () => act(async () => {});
 
 async function renderViewer(arrange?: (fakes: ReturnType<typeof createFakePlatform>['fakes']) => void) {
   const config = sampleConfig();
-  const gallery = config.catalogue.map((e) => e.activityConfig).find((a): a is PhotoGalleryConfig => a.kind === 'photogallery' && a.showBanner)!;
+  const gallery = config.catalogue
+    .map((e) => e.activityConfig)
+    .find((a): a is PhotoGalleryConfig => a.kind === 'photogallery' && a.showBanner)!;
   const { platform, fakes } = createFakePlatform();
   gallery.pictures.forEach((p, i) => fakes.packagedFiles.files.set(p.image.path, new Uint8Array([i, 1, 2])));
   arrange?.(fakes);
   const calls: string[] = [];
-  const navigator: AppNavigator = { push: (r) => calls.push(r), replaceAll: () => {}, goBack: () => calls.push('back'), canGoBack: () => true };
+  const navigator: AppNavigator = {
+    push: (r) => calls.push(r),
+    replaceAll: () => {},
+    goBack: () => calls.push('back'),
+    canGoBack: () => true,
+  };
   await render(
     <SafeAreaProvider>
       <PlatformProvider value={platform}>
@@ -37,7 +44,9 @@ async function renderViewer(arrange?: (fakes: ReturnType<typeof createFakePlatfo
 async function openCropView() {
   await fireEvent.press(screen.getByRole('button', { name: 'SET AS WALLPAPER' }));
   await flush();
-  await fireEvent(screen.getByTestId('crop-area'), 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 412, height: 723 } } });
+  await fireEvent(screen.getByTestId('crop-area'), 'layout', {
+    nativeEvent: { layout: { x: 0, y: 0, width: 412, height: 723 } },
+  });
   await flush();
 }
 

@@ -1,7 +1,14 @@
 import { useCallback, useMemo, useRef, useState } from 'react';
 import { ActivityIndicator, StyleSheet, View, useWindowDimensions, type LayoutChangeEvent } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
-import { themeOf, useAppNavigator, useAppServices, type AppTheme, type GalleryItem, type PhotoGalleryConfig } from '../../app';
+import {
+  themeOf,
+  useAppNavigator,
+  useAppServices,
+  type AppTheme,
+  type GalleryItem,
+  type PhotoGalleryConfig,
+} from '../../app';
 import { useHolderReaction, useHolderState, type TemporaryFile } from '../../platform';
 import { ScreenScaffold, SnackbarHost, argb, snackbarDurationMs, textStyle, useSnackbar } from '../../screens';
 import { ProgressDialog } from '../share/ProgressDialog';
@@ -36,7 +43,10 @@ export function PictureViewer({ gallery, startIndex, items }: PictureViewerProps
   }));
   const crop = useHolderState(holders.crop);
   // The banner area goes while a crop is being made.
-  const activity = useMemo(() => (crop.kind === 'CropInProgress' ? { ...gallery, showBanner: false } : gallery), [crop.kind, gallery]);
+  const activity = useMemo(
+    () => (crop.kind === 'CropInProgress' ? { ...gallery, showBanner: false } : gallery),
+    [crop.kind, gallery],
+  );
   return (
     <GestureHandlerRootView style={styles.fill}>
       <ScreenScaffold activity={activity}>
@@ -55,7 +65,15 @@ interface Holders {
   progress: ProgressDialogHolder;
 }
 
-function ViewerBody({ gallery, items, holders }: { gallery: PhotoGalleryConfig; items: readonly GalleryItem[]; holders: Holders }) {
+function ViewerBody({
+  gallery,
+  items,
+  holders,
+}: {
+  gallery: PhotoGalleryConfig;
+  items: readonly GalleryItem[];
+  holders: Holders;
+}) {
   const { config, platform } = useAppServices();
   const navigator = useAppNavigator();
   const theme = themeOf(config, gallery);
@@ -96,7 +114,15 @@ function ViewerBody({ gallery, items, holders }: { gallery: PhotoGalleryConfig; 
       theme={theme}
       wallpaper={platform.wallpaper.supported}
       onZoom={() => holders.viewer.zoomPressed()}
-      onShare={() => detach(sharePicture({ dialog: holders.progress, share: platform.share, packagedFiles: platform.packagedFiles }, position.current, items))}
+      onShare={() =>
+        detach(
+          sharePicture(
+            { dialog: holders.progress, share: platform.share, packagedFiles: platform.packagedFiles },
+            position.current,
+            items,
+          ),
+        )
+      }
       onSetWallpaper={() => item && detach(holders.crop.startCrop(item.image, platform.packagedFiles))}
     />
   );
@@ -150,7 +176,14 @@ function ViewerBody({ gallery, items, holders }: { gallery: PhotoGalleryConfig; 
         </View>
       )}
       {(viewer.controlsVisible || cropping) && actions}
-      {cropping && <ActivityIndicator testID="crop-progress" size="large" color={argb(theme.colorScheme.primary)} style={styles.centre} />}
+      {cropping && (
+        <ActivityIndicator
+          testID="crop-progress"
+          size="large"
+          color={argb(theme.colorScheme.primary)}
+          style={styles.centre}
+        />
+      )}
       {dialogs}
     </View>
   );

@@ -17,7 +17,10 @@ export function ViewerAppBar({ theme, title, leading, onLeading }: ViewerAppBarP
   const { color, elevation } = appBarLook(theme);
   const iconColor = argb(theme.appBar.iconColor);
   return (
-    <View testID="viewer-app-bar" style={[styles.bar, { paddingTop: insets.top, backgroundColor: argb(color) }, elevation > 0 && { elevation }]}>
+    <View
+      testID="viewer-app-bar"
+      style={[styles.bar, { paddingTop: insets.top, backgroundColor: argb(color) }, elevation > 0 && { elevation }]}
+    >
       <View style={styles.toolbar}>
         <Pressable
           accessibilityRole="button"
@@ -33,7 +36,12 @@ export function ViewerAppBar({ theme, title, leading, onLeading }: ViewerAppBarP
             style={leading === 'close' && I18nManager.isRTL ? { transform: [{ scaleX: -1 }] } : undefined}
           />
         </Pressable>
-        <Text accessibilityRole="header" numberOfLines={1} style={[textStyle(theme.appBar.titleTextStyle), styles.title]} testID="viewer-title">
+        <Text
+          accessibilityRole="header"
+          numberOfLines={1}
+          style={[textStyle(theme.appBar.titleTextStyle), styles.title]}
+          testID="viewer-title"
+        >
           {title}
         </Text>
       </View>

@@ -27,7 +27,18 @@ const ANIMATION = { duration: 220 };
 const TAP_SLOP = 12;
 
 /** One picture that pinches, pans and double-taps between its limits. */
-export const ZoomView = memo(function ZoomView({ source, viewport, scale, onScaleChange, onTap, onDoubleTap, interactive = true, sharedTag, testID, indicatorColor }: ZoomViewProps) {
+export const ZoomView = memo(function ZoomView({
+  source,
+  viewport,
+  scale,
+  onScaleChange,
+  onTap,
+  onDoubleTap,
+  interactive = true,
+  sharedTag,
+  testID,
+  indicatorColor,
+}: ZoomViewProps) {
   const [picture, setPicture] = useState<Size | null>(null);
   const [failed, setFailed] = useState(false);
   const limits = zoomLimits(viewport, picture);
@@ -76,7 +87,13 @@ export const ZoomView = memo(function ZoomView({ source, viewport, scale, onScal
       .runOnJS(true)
       .onStart((event) => {
         const { viewport: size } = latest.current;
-        start.current = { zoom: zoom.value, x: x.value, y: y.value, focalX: event.focalX - size.width / 2, focalY: event.focalY - size.height / 2 };
+        start.current = {
+          zoom: zoom.value,
+          x: x.value,
+          y: y.value,
+          focalX: event.focalX - size.width / 2,
+          focalY: event.focalY - size.height / 2,
+        };
       })
       .onUpdate((event) => {
         const from = start.current;
@@ -84,7 +101,11 @@ export const ZoomView = memo(function ZoomView({ source, viewport, scale, onScal
         const next = clamp(from.zoom * event.scale, PINCH_FLOOR, now.max);
         const ratio = next / from.zoom;
         // Keep the point between the fingers where it is.
-        const moved = clampPan(from.focalX - (from.focalX - from.x) * ratio, from.focalY - (from.focalY - from.y) * ratio, next);
+        const moved = clampPan(
+          from.focalX - (from.focalX - from.x) * ratio,
+          from.focalY - (from.focalY - from.y) * ratio,
+          next,
+        );
         zoom.value = next;
         x.value = moved.x;
         y.value = moved.y;
@@ -138,7 +159,11 @@ export const ZoomView = memo(function ZoomView({ source, viewport, scale, onScal
 
   const content = (
     <View style={[styles.viewport, viewport]} testID={testID}>
-      <Animated.View style={[StyleSheet.absoluteFill, animated]} sharedTransitionTag={sharedTag} testID={testID && `${testID}-picture`}>
+      <Animated.View
+        style={[StyleSheet.absoluteFill, animated]}
+        sharedTransitionTag={sharedTag}
+        testID={testID && `${testID}-picture`}
+      >
         {source && (
           <Image
             source={source}
@@ -151,7 +176,9 @@ export const ZoomView = memo(function ZoomView({ source, viewport, scale, onScal
         )}
       </Animated.View>
       {!picture && !failed && <ActivityIndicator style={styles.center} color={indicatorColor} />}
-      {failed && <MaterialGlyph name="broken-image" size={48} color="#9e9e9e" style={styles.center} testID="zoom-error" />}
+      {failed && (
+        <MaterialGlyph name="broken-image" size={48} color="#9e9e9e" style={styles.center} testID="zoom-error" />
+      )}
     </View>
   );
 

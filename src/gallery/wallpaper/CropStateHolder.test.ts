@@ -29,11 +29,36 @@ describe('CropStateHolder', () => {
   });
 
   it.each<[string, PictureRef, PackagedFiles | null, string]>([
-    ['a socket-level failure', picture, failingReader(new NetworkError('socket', 'refused')), 'Could not download the wallpaper. Please, check the internet connection.'],
-    ['a fetch that could not connect', picture, failingReader(new TypeError('Failed to fetch')), 'Could not download the wallpaper. Please, check the internet connection.'],
-    ['a timeout', picture, failingReader(new NetworkError('timeout', 'slow')), 'An error has occurred while trying to set wallpaper.'],
-    ['a missing file', { kind: 'PackagedPicture', path: 'nope.jpg' }, null, 'An error has occurred while trying to set wallpaper.'],
-    ['a remote picture', { kind: 'RemotePicture', url: 'https://example.com/a.jpg' }, null, 'An error has occurred while trying to set wallpaper.'],
+    [
+      'a socket-level failure',
+      picture,
+      failingReader(new NetworkError('socket', 'refused')),
+      'Could not download the wallpaper. Please, check the internet connection.',
+    ],
+    [
+      'a fetch that could not connect',
+      picture,
+      failingReader(new TypeError('Failed to fetch')),
+      'Could not download the wallpaper. Please, check the internet connection.',
+    ],
+    [
+      'a timeout',
+      picture,
+      failingReader(new NetworkError('timeout', 'slow')),
+      'An error has occurred while trying to set wallpaper.',
+    ],
+    [
+      'a missing file',
+      { kind: 'PackagedPicture', path: 'nope.jpg' },
+      null,
+      'An error has occurred while trying to set wallpaper.',
+    ],
+    [
+      'a remote picture',
+      { kind: 'RemotePicture', url: 'https://example.com/a.jpg' },
+      null,
+      'An error has occurred while trying to set wallpaper.',
+    ],
   ])('ends reading in CropFailed on %s', async (_name, ref, reader, message) => {
     const { fakes, holder, published } = setUp();
     await holder.startCrop(ref, reader ?? fakes.packagedFiles);
@@ -45,7 +70,10 @@ describe('CropStateHolder', () => {
     await holder.startCrop(picture, fakes.packagedFiles);
     const png = new Uint8Array([0x89, 0x50, 0x4e, 0x47]);
     await holder.requestCrop(async () => png);
-    expect(published.slice(2)).toEqual([{ kind: 'CropInProgress' }, { kind: 'CropSaved', file: { path: '/tmp/cropped_image.jpg' } }]);
+    expect(published.slice(2)).toEqual([
+      { kind: 'CropInProgress' },
+      { kind: 'CropSaved', file: { path: '/tmp/cropped_image.jpg' } },
+    ]);
     expect(fakes.temporaryFiles.files.get('/tmp/cropped_image.jpg')).toEqual(png);
   });
 
@@ -61,11 +89,14 @@ describe('CropStateHolder', () => {
   });
 
   it.each([
-    ['the cut', (fakes: ReturnType<typeof setUp>['fakes']) => () => Promise.reject(new Error('decoder gave up')), ],
-    ['the write', (fakes: ReturnType<typeof setUp>['fakes']) => {
-      fakes.temporaryFiles.failNextWrite = new Error('disk full');
-      return async () => new Uint8Array([1]);
-    }],
+    ['the cut', (fakes: ReturnType<typeof setUp>['fakes']) => () => Promise.reject(new Error('decoder gave up'))],
+    [
+      'the write',
+      (fakes: ReturnType<typeof setUp>['fakes']) => {
+        fakes.temporaryFiles.failNextWrite = new Error('disk full');
+        return async () => new Uint8Array([1]);
+      },
+    ],
   ])('ends in CropFailed when %s fails, not stuck in CropInProgress', async (_name, arrange) => {
     const { fakes, holder, published } = setUp();
     await holder.startCrop(picture, fakes.packagedFiles);

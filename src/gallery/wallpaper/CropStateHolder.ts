@@ -1,7 +1,15 @@
 import type { PictureRef } from '../../app';
 import { NetworkError, StateHolder, isNetworkFailure, type PackagedFiles, type TemporaryFiles } from '../../platform';
 import { loadPictureBytes } from '../source/loadPictureBytes';
-import { CropFailed, CropIdle, CropImageReady, CropInProgress, CropLoadingImage, CropSaved, type CropState } from './CropState';
+import {
+  CropFailed,
+  CropIdle,
+  CropImageReady,
+  CropInProgress,
+  CropLoadingImage,
+  CropSaved,
+  type CropState,
+} from './CropState';
 import { CROPPED_FILE_NAME, WallpaperTexts } from './texts';
 
 /** Reading, cropping and saving the picture that is to become the wallpaper. */

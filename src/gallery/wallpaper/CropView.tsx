@@ -1,11 +1,28 @@
 import { useEffect, useRef, useState } from 'react';
-import { ActivityIndicator, Dimensions, Image, Pressable, StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
+import {
+  ActivityIndicator,
+  Dimensions,
+  Image,
+  Pressable,
+  StyleSheet,
+  Text,
+  View,
+  type LayoutChangeEvent,
+} from 'react-native';
 import { Gesture, GestureDetector } from 'react-native-gesture-handler';
 import type { AppTheme } from '../../app';
 import { usePlatform, type CropPicture } from '../../platform';
 import { AppIcon, MaterialIcon, argb, fontAwesomeGlyph, materialGlyph, textStyle } from '../../screens';
 import type { CropStateHolder } from './CropStateHolder';
-import { fittedPicture, initialCropRect, movedRect, resizedRect, toPicturePixels, type Rect, type Size } from './cropGeometry';
+import {
+  fittedPicture,
+  initialCropRect,
+  movedRect,
+  resizedRect,
+  toPicturePixels,
+  type Rect,
+  type Size,
+} from './cropGeometry';
 import { fetchScreenSize, type ScreenSize } from './screenSize';
 import { WallpaperTexts } from './texts';
 import { handleInk } from './handleInk';
@@ -76,8 +93,19 @@ export function CropView({ bytes, holder, theme }: CropViewProps) {
       <View style={styles.area} onLayout={onAreaLayout} testID="crop-area">
         {ready ? (
           <>
-            <Image source={{ uri: picture.uri }} resizeMode="stretch" style={[styles.picture, box(shown)]} accessibilityIgnoresInvertColors />
-            <CropRectangle rect={rect} bounds={shown} area={area!} onChange={setRect} handleColor={argb(handleInk(theme.colorScheme))} />
+            <Image
+              source={{ uri: picture.uri }}
+              resizeMode="stretch"
+              style={[styles.picture, box(shown)]}
+              accessibilityIgnoresInvertColors
+            />
+            <CropRectangle
+              rect={rect}
+              bounds={shown}
+              area={area!}
+              onChange={setRect}
+              handleColor={argb(handleInk(theme.colorScheme))}
+            />
           </>
         ) : (
           <ActivityIndicator size="large" color={argb(theme.colorScheme.primary)} />
@@ -93,7 +121,13 @@ export function CropView({ bytes, holder, theme }: CropViewProps) {
           style={[styles.button, { backgroundColor: argb(theme.colorScheme.secondary) }]}
         >
           <AppIcon glyph={materialGlyph(MaterialIcon.crop)} size={24} color={argb(theme.colorScheme.onSecondary)} />
-          <Text style={[textStyle(theme.textTheme.button), styles.buttonLabel, { color: argb(theme.colorScheme.onSecondary) }]}>
+          <Text
+            style={[
+              textStyle(theme.textTheme.button),
+              styles.buttonLabel,
+              { color: argb(theme.colorScheme.onSecondary) },
+            ]}
+          >
             {WallpaperTexts.cropButton}
           </Text>
         </Pressable>
@@ -133,14 +167,29 @@ function CropRectangle({ rect, bounds, area, onChange, handleColor }: CropRectan
     <>
       {/* The picture outside the rectangle is dimmed. */}
       <View pointerEvents="none" style={[styles.mask, { left: 0, top: 0, width: area.width, height: rect.y }]} />
-      <View pointerEvents="none" style={[styles.mask, { left: 0, top: rect.y + rect.height, width: area.width, height: area.height - rect.y - rect.height }]} />
+      <View
+        pointerEvents="none"
+        style={[
+          styles.mask,
+          { left: 0, top: rect.y + rect.height, width: area.width, height: area.height - rect.y - rect.height },
+        ]}
+      />
       <View pointerEvents="none" style={[styles.mask, { left: 0, top: rect.y, width: rect.x, height: rect.height }]} />
-      <View pointerEvents="none" style={[styles.mask, { left: rect.x + rect.width, top: rect.y, width: area.width - rect.x - rect.width, height: rect.height }]} />
+      <View
+        pointerEvents="none"
+        style={[
+          styles.mask,
+          { left: rect.x + rect.width, top: rect.y, width: area.width - rect.x - rect.width, height: rect.height },
+        ]}
+      />
       <GestureDetector gesture={move}>
         <View testID="crop-rect" style={[styles.rect, box(rect)]} />
       </GestureDetector>
       <GestureDetector gesture={resize}>
-        <View testID="crop-handle" style={[styles.handle, { left: rect.x + rect.width - HANDLE, top: rect.y + rect.height - HANDLE }]}>
+        <View
+          testID="crop-handle"
+          style={[styles.handle, { left: rect.x + rect.width - HANDLE, top: rect.y + rect.height - HANDLE }]}
+        >
           <View style={styles.handleTurn}>
             <AppIcon glyph={HANDLE_GLYPH} size={20} color={handleColor} />
           </View>
@@ -160,9 +209,24 @@ const styles = StyleSheet.create({
   picture: { position: 'absolute' },
   mask: { position: 'absolute', backgroundColor: MASK_COLOR },
   rect: { position: 'absolute', borderWidth: 1, borderColor: '#ffffff' },
-  handle: { position: 'absolute', width: HANDLE, height: HANDLE, alignItems: 'center', justifyContent: 'center', backgroundColor: '#ffffff' },
+  handle: {
+    position: 'absolute',
+    width: HANDLE,
+    height: HANDLE,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: '#ffffff',
+  },
   handleTurn: { transform: [{ rotate: '-30deg' }] },
   buttonRow: { position: 'absolute', left: 0, right: 0, bottom: 16, alignItems: 'center' },
-  button: { flexDirection: 'row', alignItems: 'center', height: 48, paddingHorizontal: 20, borderRadius: 24, elevation: 6, cursor: 'pointer' },
+  button: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    height: 48,
+    paddingHorizontal: 20,
+    borderRadius: 24,
+    elevation: 6,
+    cursor: 'pointer',
+  },
   buttonLabel: { marginLeft: 12 },
 });

@@ -23,12 +23,27 @@ export function WallpaperLocationDialog({ visible, theme, onAnswer }: WallpaperL
   const ink = argb(colorScheme.onSurface);
   return (
     <Modal transparent visible={visible} animationType="fade" onRequestClose={() => onAnswer(null)}>
-      <Pressable style={styles.scrim} onPress={() => onAnswer(null)} accessibilityLabel="Close dialog" testID="location-dialog-scrim" />
+      <Pressable
+        style={styles.scrim}
+        onPress={() => onAnswer(null)}
+        accessibilityLabel="Close dialog"
+        testID="location-dialog-scrim"
+      />
       <View style={styles.centre} pointerEvents="box-none">
-        <View accessibilityRole="alert" testID="location-dialog" style={[styles.dialog, { backgroundColor: argb(colorScheme.surface) }]}>
+        <View
+          accessibilityRole="alert"
+          testID="location-dialog"
+          style={[styles.dialog, { backgroundColor: argb(colorScheme.surface) }]}
+        >
           <Text style={[textStyle(textTheme.headline6), styles.title]}>{WallpaperTexts.dialogTitle}</Text>
           {entries.map(({ location, label, icon }) => (
-            <Pressable key={location} accessibilityRole="button" accessibilityLabel={label} onPress={() => onAnswer(location)} style={styles.entry}>
+            <Pressable
+              key={location}
+              accessibilityRole="button"
+              accessibilityLabel={label}
+              onPress={() => onAnswer(location)}
+              style={styles.entry}
+            >
               <AppIcon glyph={materialGlyph(icon)} size={24} color={ink} />
               <Text style={[textStyle(textTheme.subtitle1), { color: ink }, styles.label]}>{label}</Text>
             </Pressable>
@@ -41,7 +56,16 @@ export function WallpaperLocationDialog({ visible, theme, onAnswer }: WallpaperL
 
 const styles = StyleSheet.create({
   scrim: { position: 'absolute', left: 0, right: 0, top: 0, bottom: 0, backgroundColor: 'rgba(0,0,0,0.54)' },
-  centre: { position: 'absolute', left: 0, right: 0, top: 0, bottom: 0, alignItems: 'center', justifyContent: 'center', padding: 40 },
+  centre: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    top: 0,
+    bottom: 0,
+    alignItems: 'center',
+    justifyContent: 'center',
+    padding: 40,
+  },
   dialog: { minWidth: 280, maxWidth: 560, borderRadius: 4, paddingTop: 24, paddingBottom: 8, elevation: 24 },
   title: { paddingHorizontal: 24, paddingBottom: 12 },
   entry: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 24, paddingVertical: 12, cursor: 'pointer' },

@@ -20,7 +20,8 @@ describe('WallpaperStateHolder', () => {
     let releaseHome!: (n: number) => void;
     service.setFromFile = (path, target) => {
       order.push(`start ${target} ${path}`);
-      if (target === 'homeScreen') return new Promise((resolve) => (releaseHome = (n) => (order.push('home answered'), resolve(n))));
+      if (target === 'homeScreen')
+        return new Promise((resolve) => (releaseHome = (n) => (order.push('home answered'), resolve(n))));
       return Promise.resolve(1);
     };
     const holder = new WallpaperStateHolder(service);
@@ -29,16 +30,38 @@ describe('WallpaperStateHolder', () => {
     expect(order).toEqual(['start homeScreen /tmp/cropped_image.jpg']);
     releaseHome(0);
     await done;
-    expect(order).toEqual(['start homeScreen /tmp/cropped_image.jpg', 'home answered', 'start lockScreen /tmp/cropped_image.jpg']);
+    expect(order).toEqual([
+      'start homeScreen /tmp/cropped_image.jpg',
+      'home answered',
+      'start lockScreen /tmp/cropped_image.jpg',
+    ]);
     expect(holder.state).toEqual({ kind: 'WallpaperSet', message: 'Wallpaper set' });
   });
 
   it.each<[string, WallpaperLocation, (number | Error)[], WallpaperState, string[]]>([
     ['home screen answering 1', 'homeScreen', [1], { kind: 'WallpaperSet', message: 'Wallpaper set' }, ['homeScreen']],
     ['lock screen answering 3', 'lockScreen', [3], { kind: 'WallpaperSet', message: 'Wallpaper set' }, ['lockScreen']],
-    ['a single answer of 0', 'homeScreen', [0], { kind: 'WallpaperFailed', message: 'There was an error.' }, ['homeScreen']],
-    ['both, the second answering 0', 'both', [1, 0], { kind: 'WallpaperFailed', message: 'There was an error.' }, ['homeScreen', 'lockScreen']],
-    ['both, the first failing skips the second', 'both', [new Error('denied'), 1], { kind: 'WallpaperFailed', message: 'There was an error.' }, ['homeScreen']],
+    [
+      'a single answer of 0',
+      'homeScreen',
+      [0],
+      { kind: 'WallpaperFailed', message: 'There was an error.' },
+      ['homeScreen'],
+    ],
+    [
+      'both, the second answering 0',
+      'both',
+      [1, 0],
+      { kind: 'WallpaperFailed', message: 'There was an error.' },
+      ['homeScreen', 'lockScreen'],
+    ],
+    [
+      'both, the first failing skips the second',
+      'both',
+      [new Error('denied'), 1],
+      { kind: 'WallpaperFailed', message: 'There was an error.' },
+      ['homeScreen'],
+    ],
   ])('%s', async (_name, location, answers, outcome, targets) => {
     const { service, holder, published } = setUp(answers);
     await holder.setWallpaper(file, location);
@@ -57,7 +80,10 @@ describe('WallpaperStateHolder', () => {
   it('turns a location it does not know into "There was an error."', async () => {
     const { service, holder, published } = setUp();
     await holder.setWallpaper(file, 'desktop' as WallpaperLocation);
-    expect(published).toEqual([{ kind: 'WallpaperSetting' }, { kind: 'WallpaperFailed', message: 'There was an error.' }]);
+    expect(published).toEqual([
+      { kind: 'WallpaperSetting' },
+      { kind: 'WallpaperFailed', message: 'There was an error.' },
+    ]);
     expect(service.requests).toEqual([]);
   });
 });

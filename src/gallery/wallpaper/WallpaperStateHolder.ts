@@ -1,5 +1,12 @@
 import { StateHolder, type TemporaryFile, type WallpaperService, type WallpaperTarget } from '../../platform';
-import { WallpaperFailed, WallpaperIdle, WallpaperSet, WallpaperSetting, type WallpaperLocation, type WallpaperState } from './WallpaperState';
+import {
+  WallpaperFailed,
+  WallpaperIdle,
+  WallpaperSet,
+  WallpaperSetting,
+  type WallpaperLocation,
+  type WallpaperState,
+} from './WallpaperState';
 import { WallpaperTexts } from './texts';
 
 /** A location the code does not know (a value from outside the type). */

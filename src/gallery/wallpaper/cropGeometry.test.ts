@@ -11,7 +11,7 @@ describe('crop geometry', () => {
     expect(shown.x).toBeCloseTo((412 - shown.width) / 2);
   });
 
-  it('starts with the largest rectangle of the screen\'s aspect ratio', () => {
+  it("starts with the largest rectangle of the screen's aspect ratio", () => {
     const rect = initialCropRect(shown, 1080 / 2340);
     expect(rect.width / rect.height).toBeCloseTo(1080 / 2340);
     expect(rect.height).toBeCloseTo(shown.height);
@@ -35,7 +35,7 @@ describe('crop geometry', () => {
     expect(resizedRect(rect, -1000, -1000, shown).width).toBe(48);
   });
 
-  it('maps the rectangle to the full picture\'s pixels', () => {
+  it("maps the rectangle to the full picture's pixels", () => {
     const rect = initialCropRect(shown, 412 / 915);
     const cut = toPicturePixels(rect, shown, picture);
     expect(cut.height).toBe(2688);

@@ -10,7 +10,10 @@ describe('fetchScreenSize', () => {
   it('asks for the height, then the width', async () => {
     const channels = new FakeChannels({ 'Pellora.dev/size': { getHeight: () => 2340, getWidth: () => 1080 } });
     await expect(fetchScreenSize(channels, logical)).resolves.toEqual({ height: 2340, width: 1080 });
-    expect(channels.calls.map((c) => `${c.channel} ${c.method}`)).toEqual(['Pellora.dev/size getHeight', 'Pellora.dev/size getWidth']);
+    expect(channels.calls.map((c) => `${c.channel} ${c.method}`)).toEqual([
+      'Pellora.dev/size getHeight',
+      'Pellora.dev/size getWidth',
+    ]);
   });
 
   it.each([
@@ -22,8 +25,15 @@ describe('fetchScreenSize', () => {
     await expect(fetchScreenSize(channels, logical)).resolves.toEqual({ height: 915, width: 412 });
   });
 
-  it('lets an error that is not the platform\'s through', async () => {
-    const channels = new FakeChannels({ 'Pellora.dev/size': { getHeight: () => { throw new Error('bug'); }, getWidth: () => 1 } });
+  it("lets an error that is not the platform's through", async () => {
+    const channels = new FakeChannels({
+      'Pellora.dev/size': {
+        getHeight: () => {
+          throw new Error('bug');
+        },
+        getWidth: () => 1,
+      },
+    });
     await expect(fetchScreenSize(channels, logical)).rejects.toThrow('bug');
   });
 });

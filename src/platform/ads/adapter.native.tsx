@@ -15,11 +15,24 @@ import mobileAds, {
 } from 'react-native-google-mobile-ads';
 import { argbTextToCss } from './colour';
 import { LoadingNativeController } from './nativeController';
-import type { AdNetwork, BannerViewProps, FullScreenCallbacks, InterstitialAd, NativeTextStyle, NativeViewProps } from './types';
+import type {
+  AdNetwork,
+  BannerViewProps,
+  FullScreenCallbacks,
+  InterstitialAd,
+  NativeTextStyle,
+  NativeViewProps,
+} from './types';
 
 function BannerView({ unitId, request }: BannerViewProps) {
   // The listener reacts to nothing: a banner that fails leaves its box empty.
-  return <BannerAd unitId={unitId} size={BannerAdSize.BANNER} requestOptions={{ requestNonPersonalizedAdsOnly: request.nonPersonalised }} />;
+  return (
+    <BannerAd
+      unitId={unitId}
+      size={BannerAdSize.BANNER}
+      requestOptions={{ requestNonPersonalizedAdsOnly: request.nonPersonalised }}
+    />
+  );
 }
 
 const textStyle = (s: NativeTextStyle) => ({
@@ -30,7 +43,8 @@ const textStyle = (s: NativeTextStyle) => ({
 });
 
 function NativeView({ unitId, controller, options }: NativeViewProps) {
-  const typed = controller instanceof LoadingNativeController ? (controller as LoadingNativeController<NativeAd>) : null;
+  const typed =
+    controller instanceof LoadingNativeController ? (controller as LoadingNativeController<NativeAd>) : null;
   const [ad, setAd] = useState<NativeAd | undefined>(typed?.ad);
   useEffect(() => {
     if (!typed) return;
@@ -41,7 +55,10 @@ function NativeView({ unitId, controller, options }: NativeViewProps) {
   }, [typed, unitId]);
   if (!ad) return null;
   return (
-    <NativeAdView nativeAd={ad} style={{ flex: 1, padding: 12, gap: 6, backgroundColor: argbTextToCss(options.backgroundColor) }}>
+    <NativeAdView
+      nativeAd={ad}
+      style={{ flex: 1, padding: 12, gap: 6, backgroundColor: argbTextToCss(options.backgroundColor) }}
+    >
       <View style={{ flexDirection: 'row' }}>
         <Text style={[textStyle(options.adLabelTextStyle), { paddingHorizontal: 4, borderRadius: 2 }]}>Ad</Text>
       </View>
@@ -55,7 +72,9 @@ function NativeView({ unitId, controller, options }: NativeViewProps) {
       ) : null}
       {options.showMediaContent ? <NativeMediaView style={{ flex: 1, minHeight: 40 }} /> : null}
       <NativeAsset assetType={NativeAssetType.BODY}>
-        <Text style={textStyle(options.bodyTextStyle)} numberOfLines={2}>{ad.body}</Text>
+        <Text style={textStyle(options.bodyTextStyle)} numberOfLines={2}>
+          {ad.body}
+        </Text>
       </NativeAsset>
       <View style={{ flexDirection: 'row', justifyContent: 'flex-end', gap: 8, alignItems: 'center' }}>
         {ad.store ? (
@@ -69,7 +88,14 @@ function NativeView({ unitId, controller, options }: NativeViewProps) {
           </NativeAsset>
         ) : null}
         <NativeAsset assetType={NativeAssetType.CALL_TO_ACTION}>
-          <Text style={[textStyle(options.callToActionStyle), { paddingHorizontal: 12, paddingVertical: 6, borderRadius: 4 }]}>{ad.callToAction}</Text>
+          <Text
+            style={[
+              textStyle(options.callToActionStyle),
+              { paddingHorizontal: 12, paddingVertical: 6, borderRadius: 4 },
+            ]}
+          >
+            {ad.callToAction}
+          </Text>
         </NativeAsset>
       </View>
     </NativeAdView>
@@ -116,7 +142,8 @@ export function createAdNetwork(): AdNetwork {
     },
     createNativeController: () =>
       new LoadingNativeController<NativeAd>(
-        (unitId, request) => NativeAd.createForAdRequest(unitId, { requestNonPersonalizedAdsOnly: request.nonPersonalised }),
+        (unitId, request) =>
+          NativeAd.createForAdRequest(unitId, { requestNonPersonalizedAdsOnly: request.nonPersonalised }),
         (ad) => ad.destroy(),
       ),
     NativeView,

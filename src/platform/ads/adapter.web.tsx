@@ -8,8 +8,21 @@ import { systemTimers } from '../time/system';
 import type { Timers } from '../time/types';
 import { argbTextToCss } from './colour';
 import { LoadingNativeController } from './nativeController';
-import { parseTestAdBehaviour, TEST_ADS_QUERY, TEST_ADS_STORAGE_KEY, type FillMode, type TestAdBehaviour } from './testAdBehaviour';
-import type { AdNetwork, AdRequest, BannerViewProps, FullScreenCallbacks, InterstitialAd, NativeViewProps } from './types';
+import {
+  parseTestAdBehaviour,
+  TEST_ADS_QUERY,
+  TEST_ADS_STORAGE_KEY,
+  type FillMode,
+  type TestAdBehaviour,
+} from './testAdBehaviour';
+import type {
+  AdNetwork,
+  AdRequest,
+  BannerViewProps,
+  FullScreenCallbacks,
+  InterstitialAd,
+  NativeViewProps,
+} from './types';
 
 function readBehaviour(): TestAdBehaviour {
   if (typeof window === 'undefined') return parseTestAdBehaviour(undefined);
@@ -64,13 +77,28 @@ class TestInterstitial implements InterstitialAd {
     layer.setAttribute('aria-label', 'Test ad');
     layer.dataset.testid = 'test-interstitial';
     Object.assign(layer.style, {
-      position: 'fixed', inset: '0', zIndex: '100000', background: '#263238', color: '#ffffff',
-      display: 'flex', flexDirection: 'column', alignItems: 'center', justifyContent: 'center',
-      fontFamily: 'Roboto_400Regular, Roboto, sans-serif', gap: '12px', textAlign: 'center',
+      position: 'fixed',
+      inset: '0',
+      zIndex: '100000',
+      background: '#263238',
+      color: '#ffffff',
+      display: 'flex',
+      flexDirection: 'column',
+      alignItems: 'center',
+      justifyContent: 'center',
+      fontFamily: 'Roboto_400Regular, Roboto, sans-serif',
+      gap: '12px',
+      textAlign: 'center',
     });
     const label = document.createElement('div');
     label.textContent = 'Test ad';
-    Object.assign(label.style, { fontSize: '40px', fontWeight: 'bold', border: '3px solid #ffcc66', padding: '12px 24px', borderRadius: '8px' });
+    Object.assign(label.style, {
+      fontSize: '40px',
+      fontWeight: 'bold',
+      border: '3px solid #ffcc66',
+      padding: '12px 24px',
+      borderRadius: '8px',
+    });
     const note = document.createElement('div');
     note.textContent = `Interstitial from the app's stand-in ad network${this.request.nonPersonalised ? ' · non-personalised' : ''}`;
     Object.assign(note.style, { fontSize: '14px', maxWidth: '300px', opacity: '0.85' });
@@ -79,8 +107,17 @@ class TestInterstitial implements InterstitialAd {
     close.textContent = '✕';
     close.setAttribute('aria-label', 'Close test ad');
     Object.assign(close.style, {
-      position: 'absolute', top: '16px', right: '16px', width: '44px', height: '44px', borderRadius: '22px',
-      border: 'none', background: '#ffffff', color: '#263238', fontSize: '20px', cursor: 'pointer',
+      position: 'absolute',
+      top: '16px',
+      right: '16px',
+      width: '44px',
+      height: '44px',
+      borderRadius: '22px',
+      border: 'none',
+      background: '#ffffff',
+      color: '#263238',
+      fontSize: '20px',
+      cursor: 'pointer',
     });
     close.addEventListener('click', () => {
       this.removeLayer();
@@ -104,9 +141,18 @@ class TestInterstitial implements InterstitialAd {
   }
 }
 
-const tag = { color: '#ffffff', backgroundColor: '#ffcc66', fontSize: 12, paddingHorizontal: 4, borderRadius: 2 } as const;
+const tag = {
+  color: '#ffffff',
+  backgroundColor: '#ffcc66',
+  fontSize: 12,
+  paddingHorizontal: 4,
+  borderRadius: 2,
+} as const;
 
-export function createAdNetwork(timers: Timers = systemTimers, behaviour: TestAdBehaviour = readBehaviour()): AdNetwork {
+export function createAdNetwork(
+  timers: Timers = systemTimers,
+  behaviour: TestAdBehaviour = readBehaviour(),
+): AdNetwork {
   function BannerView({ unitId }: BannerViewProps) {
     const [filled, setFilled] = useState(false);
     useEffect(() => {
@@ -121,7 +167,20 @@ export function createAdNetwork(timers: Timers = systemTimers, behaviour: TestAd
     }, [unitId]);
     if (!filled) return null;
     return (
-      <View testID="test-banner-ad" style={{ width: 320, height: 50, backgroundColor: '#eceff1', borderWidth: 1, borderColor: '#b0bec5', flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: 8 }}>
+      <View
+        testID="test-banner-ad"
+        style={{
+          width: 320,
+          height: 50,
+          backgroundColor: '#eceff1',
+          borderWidth: 1,
+          borderColor: '#b0bec5',
+          flexDirection: 'row',
+          alignItems: 'center',
+          justifyContent: 'center',
+          gap: 8,
+        }}
+      >
         <Text style={tag}>Test ad</Text>
         <Text style={{ fontSize: 13, color: '#37474f' }}>Banner from the stand-in network</Text>
       </View>
@@ -146,20 +205,38 @@ export function createAdNetwork(timers: Timers = systemTimers, behaviour: TestAd
       display: s.isVisible ? ('flex' as const) : ('none' as const),
     });
     return (
-      <View testID="test-native-ad" style={{ flex: 1, padding: 12, gap: 6, backgroundColor: argbTextToCss(options.backgroundColor) }}>
+      <View
+        testID="test-native-ad"
+        style={{ flex: 1, padding: 12, gap: 6, backgroundColor: argbTextToCss(options.backgroundColor) }}
+      >
         <View style={{ flexDirection: 'row' }}>
           <Text style={[style(options.adLabelTextStyle), { paddingHorizontal: 4, borderRadius: 2 }]}>Test ad</Text>
         </View>
         <Text style={[style(options.headlineTextStyle), { fontWeight: 'bold' }]}>{ad.headline}</Text>
         <Text style={style(options.advertiserTextStyle)}>{ad.advertiser}</Text>
         {options.showMediaContent ? (
-          <View style={{ flex: 1, minHeight: 40, backgroundColor: '#cfd8dc', borderRadius: 4, alignItems: 'center', justifyContent: 'center' }}>
+          <View
+            style={{
+              flex: 1,
+              minHeight: 40,
+              backgroundColor: '#cfd8dc',
+              borderRadius: 4,
+              alignItems: 'center',
+              justifyContent: 'center',
+            }}
+          >
             <Text style={{ color: '#546e7a', fontSize: 12 }}>media</Text>
           </View>
         ) : null}
-        <Text style={style(options.bodyTextStyle)} numberOfLines={2}>{ad.body}</Text>
+        <Text style={style(options.bodyTextStyle)} numberOfLines={2}>
+          {ad.body}
+        </Text>
         <View style={{ flexDirection: 'row', justifyContent: 'flex-end' }}>
-          <Text style={[style(options.callToActionStyle), { paddingHorizontal: 12, paddingVertical: 6, borderRadius: 4 }]}>{ad.callToAction}</Text>
+          <Text
+            style={[style(options.callToActionStyle), { paddingHorizontal: 12, paddingVertical: 6, borderRadius: 4 }]}
+          >
+            {ad.callToAction}
+          </Text>
         </View>
       </View>
     );

@@ -5,7 +5,10 @@ describe('parseTestAdBehaviour', () => {
   it.each([
     [null, {}],
     ['native:error', { native: 'error' }],
-    ['banner:nofill, interstitial:error,interstitialShow:error,delay:2500', { banner: 'nofill', interstitial: 'error', interstitialShow: 'error', loadDelayMs: 2500 }],
+    [
+      'banner:nofill, interstitial:error,interstitialShow:error,delay:2500',
+      { banner: 'nofill', interstitial: 'error', interstitialShow: 'error', loadDelayMs: 2500 },
+    ],
     ['native:explode,rocket:error,delay:-5,delay:999999', {}],
   ])('reads %j', (text, change) => {
     expect(parseTestAdBehaviour(text)).toEqual({ ...defaultTestAdBehaviour, ...change });

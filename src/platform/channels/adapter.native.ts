@@ -12,7 +12,9 @@ export function createMethodChannels(): MethodChannels {
   return {
     async invoke(channel, method, args) {
       // The Expo module in modules/pellora-native; the bridge module name as a fallback.
-      const module = requireOptionalNativeModule<ChannelModule>('PelloraChannels') ?? (NativeModules.PelloraChannels as ChannelModule | undefined);
+      const module =
+        requireOptionalNativeModule<ChannelModule>('PelloraChannels') ??
+        (NativeModules.PelloraChannels as ChannelModule | undefined);
       if (!module) throw new MissingChannelError(channel, method);
       try {
         return await module.invoke(channel, method, args ?? null);

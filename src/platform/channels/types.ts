@@ -22,7 +22,10 @@ export interface MethodChannels {
   invoke(channel: string, method: string, args?: Record<string, unknown>): Promise<unknown>;
 }
 
-export type ChannelHandlers = Record<string, Record<string, (args?: Record<string, unknown>) => Promise<unknown> | unknown>>;
+export type ChannelHandlers = Record<
+  string,
+  Record<string, (args?: Record<string, unknown>) => Promise<unknown> | unknown>
+>;
 
 /** Channels answered by local handlers (the web, and tests). */
 export function createLocalChannels(handlers: ChannelHandlers): MethodChannels {

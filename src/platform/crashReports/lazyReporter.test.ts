@@ -7,7 +7,9 @@ function fakeSdk() {
     init: jest.fn((options) => calls.push(`init ${options?.dsn} ${options?.release}`)) as unknown as CrashSdk['init'],
     setUser: jest.fn((user) => calls.push(`user ${user?.id}`)) as unknown as CrashSdk['setUser'],
     setTags: jest.fn((tags) => calls.push(`tags ${JSON.stringify(tags)}`)) as unknown as CrashSdk['setTags'],
-    captureException: jest.fn((error: Error) => (calls.push(`report ${error.message}`), 'id')) as unknown as CrashSdk['captureException'],
+    captureException: jest.fn(
+      (error: Error) => (calls.push(`report ${error.message}`), 'id'),
+    ) as unknown as CrashSdk['captureException'],
     addBreadcrumb: jest.fn((crumb) => calls.push(`crumb ${crumb.message}`)) as unknown as CrashSdk['addBreadcrumb'],
   };
   return { sdk, calls };
@@ -89,7 +91,10 @@ describe('lazy crash reporter', () => {
     const reporter = createLazyReporter(load, time);
     await reporter.captureException(new Error('early'));
     expect(fetches).toHaveLength(0);
-    await reporter.init((options) => (options.dsn = 'https://key@example.test/2'), () => {});
+    await reporter.init(
+      (options) => (options.dsn = 'https://key@example.test/2'),
+      () => {},
+    );
     expect(fetches).toHaveLength(1);
     const { sdk, calls } = fakeSdk();
     fetches[0].resolve(sdk);

@@ -77,7 +77,14 @@ export function createLazyReporter(load: () => Promise<CrashSdk>, timers: Timers
     },
     navigationObserver: {
       didNavigate(from, to) {
-        withSdk((s) => s.addBreadcrumb({ category: 'navigation', type: 'navigation', message: `Navigation to ${to}`, data: { from, to } }));
+        withSdk((s) =>
+          s.addBreadcrumb({
+            category: 'navigation',
+            type: 'navigation',
+            message: `Navigation to ${to}`,
+            data: { from, to },
+          }),
+        );
         if (!scheduled) {
           scheduled = true;
           startIn(AFTER_FIRST_PAGE_MS);

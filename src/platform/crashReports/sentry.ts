@@ -21,7 +21,12 @@ export function createSentryReporter(): CrashReporter {
     },
     navigationObserver: {
       didNavigate(from, to) {
-        Sentry.addBreadcrumb({ category: 'navigation', type: 'navigation', message: `Navigation to ${to}`, data: { from, to } });
+        Sentry.addBreadcrumb({
+          category: 'navigation',
+          type: 'navigation',
+          message: `Navigation to ${to}`,
+          data: { from, to },
+        });
       },
     },
   };

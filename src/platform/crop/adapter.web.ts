@@ -11,7 +11,12 @@ export function createPictureCropper(): PictureCropper {
     async open(bytes) {
       const blob = new Blob([bytes as BlobPart]);
       const bitmap = await createImageBitmap(blob);
-      const picture: WebPicture = { uri: URL.createObjectURL(blob), width: bitmap.width, height: bitmap.height, bitmap };
+      const picture: WebPicture = {
+        uri: URL.createObjectURL(blob),
+        width: bitmap.width,
+        height: bitmap.height,
+        bitmap,
+      };
       return picture;
     },
     async cropToPng(picture, rect) {
@@ -23,7 +28,10 @@ export function createPictureCropper(): PictureCropper {
       if (!context) throw new Error('No 2D canvas in this browser');
       context.drawImage(bitmap, rect.x, rect.y, rect.width, rect.height, 0, 0, rect.width, rect.height);
       const png = await new Promise<Blob>((resolve, reject) =>
-        canvas.toBlob((blob) => (blob ? resolve(blob) : reject(new Error('The crop could not be encoded'))), 'image/png'),
+        canvas.toBlob(
+          (blob) => (blob ? resolve(blob) : reject(new Error('The crop could not be encoded'))),
+          'image/png',
+        ),
       );
       return new Uint8Array(await png.arrayBuffer());
     },

@@ -20,7 +20,9 @@ const utf8Length = (text: string) => new TextEncoder().encode(text).length;
 
 /** A file name that every file system accepts, as close to `name` as possible. */
 export function safeFileName(name: string): string {
-  let safe = Array.from(name, (ch) => lookAlikes[ch] ?? (ch.charCodeAt(0) < 0x20 || ch === '\u007F' ? '_' : ch)).join('');
+  let safe = Array.from(name, (ch) => lookAlikes[ch] ?? (ch.charCodeAt(0) < 0x20 || ch === '\u007F' ? '_' : ch)).join(
+    '',
+  );
   // Trailing dots and spaces are dropped by some systems; "." and ".." are folders.
   safe = safe.replace(/[. ]+$/, '');
   if (safe === '' || /^\.+$/.test(safe)) safe = '_';

@@ -40,16 +40,31 @@ interface GlyphLook {
 
 // Font Awesome's solid face is a bold face on iOS.
 const FACE_STYLE: Record<string, TextStyle | undefined> = {
-  [FONT_AWESOME_SOLID_FAMILY]: Platform.select<TextStyle | undefined>({ ios: { fontWeight: '700' }, default: undefined }),
+  [FONT_AWESOME_SOLID_FAMILY]: Platform.select<TextStyle | undefined>({
+    ios: { fontWeight: '700' },
+    default: undefined,
+  }),
 };
 
 /** One glyph of an icon font. */
-export function FontGlyph({ family, codePoint, size, color = 'black', style, testID }: GlyphLook & { family: string; codePoint: number }) {
+export function FontGlyph({
+  family,
+  codePoint,
+  size,
+  color = 'black',
+  style,
+  testID,
+}: GlyphLook & { family: string; codePoint: number }) {
   return (
     <Text
       selectable={false}
       testID={testID}
-      style={[{ fontSize: size, color }, style, { fontFamily: family, fontWeight: 'normal', fontStyle: 'normal' }, FACE_STYLE[family]]}
+      style={[
+        { fontSize: size, color },
+        style,
+        { fontFamily: family, fontWeight: 'normal', fontStyle: 'normal' },
+        FACE_STYLE[family],
+      ]}
     >
       {String.fromCodePoint(codePoint)}
     </Text>

@@ -14,7 +14,9 @@ function response(body: string, contentType: string | null, status = 200) {
 describe('createFetchClient', () => {
   it('answers the status, the declared charset and the body bytes', async () => {
     const time = new FakeTime();
-    const client = createFetchClient(time, 1000, async () => response('{"a":1}', 'application/json; Charset="ISO-8859-1"', 503));
+    const client = createFetchClient(time, 1000, async () =>
+      response('{"a":1}', 'application/json; Charset="ISO-8859-1"', 503),
+    );
     const answer = await client.get('https://example.test/v3/ping/');
     expect(answer.status).toBe(503);
     expect(answer.charset).toBe('ISO-8859-1');
@@ -24,8 +26,13 @@ describe('createFetchClient', () => {
 
   it('ends a hung connection after the timeout', async () => {
     const time = new FakeTime();
-    const client = createFetchClient(time, 1000, (_url, init) =>
-      new Promise<Response>((_resolve, reject) => init?.signal?.addEventListener('abort', () => reject(new Error('aborted')))),
+    const client = createFetchClient(
+      time,
+      1000,
+      (_url, init) =>
+        new Promise<Response>((_resolve, reject) =>
+          init?.signal?.addEventListener('abort', () => reject(new Error('aborted'))),
+        ),
     );
     const answer = client.get('https://example.test/hangs');
     const settled = jest.fn();

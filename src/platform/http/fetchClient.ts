@@ -4,7 +4,11 @@ import { charsetOf, type HttpClient } from './types';
 
 export const DEFAULT_HTTP_TIMEOUT_MS = 15_000;
 
-export function createFetchClient(timers: Timers, timeoutMs = DEFAULT_HTTP_TIMEOUT_MS, fetchImpl: typeof fetch = (...args) => fetch(...args)): HttpClient {
+export function createFetchClient(
+  timers: Timers,
+  timeoutMs = DEFAULT_HTTP_TIMEOUT_MS,
+  fetchImpl: typeof fetch = (...args) => fetch(...args),
+): HttpClient {
   return {
     async get(url) {
       if (!/^https:\/\//i.test(url)) throw new Error(`Refused a non-https URL: ${url}`);

@@ -18,5 +18,6 @@ export const networkEvents: NetworkEvents = {
 };
 
 export const hostLookup: HostLookup = {
-  lookup: (host) => probeHost(host, { timers: systemTimers, timeoutMs: reachabilityTimeoutMs, fetch: (...args) => fetch(...args) }),
+  lookup: (host) =>
+    probeHost(host, { timers: systemTimers, timeoutMs: reachabilityTimeoutMs, fetch: (...args) => fetch(...args) }),
 };

@@ -26,5 +26,10 @@ export const networkEvents: NetworkEvents = {
 
 export const hostLookup: HostLookup = {
   lookup: (host) =>
-    probeHost(host, { timers: systemTimers, timeoutMs: reachabilityTimeoutMs, fetch: (...args) => fetch(...args), mode: 'no-cors' }),
+    probeHost(host, {
+      timers: systemTimers,
+      timeoutMs: reachabilityTimeoutMs,
+      fetch: (...args) => fetch(...args),
+      mode: 'no-cors',
+    }),
 };

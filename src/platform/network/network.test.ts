@@ -32,7 +32,14 @@ describe('network-change events', () => {
     const netInfo = captureNetInfo();
     const seen: NetworkKind[] = [];
     const stop = webEvents.subscribe((kind) => seen.push(kind));
-    for (const [type, connected] of [['other', true], ['other', true], ['other', true], ['unknown', false], ['unknown', false], ['other', true]] as const) {
+    for (const [type, connected] of [
+      ['other', true],
+      ['other', true],
+      ['other', true],
+      ['unknown', false],
+      ['unknown', false],
+      ['other', true],
+    ] as const) {
       netInfo.send(type, connected);
     }
     expect(seen).toEqual(['online', 'none', 'online']);
@@ -52,7 +59,11 @@ describe('network-change events', () => {
 });
 
 describe('probeHost', () => {
-  const deps = (fetch: jest.Mock, time = new FakeTime()) => ({ timers: time, timeoutMs: 10000, fetch: fetch as unknown as typeof globalThis.fetch });
+  const deps = (fetch: jest.Mock, time = new FakeTime()) => ({
+    timers: time,
+    timeoutMs: 10000,
+    fetch: fetch as unknown as typeof globalThis.fetch,
+  });
 
   it('reports the host name as its address when any answer arrives', async () => {
     const fetch = jest.fn().mockResolvedValue({ status: 0 });
@@ -62,14 +73,20 @@ describe('probeHost', () => {
 
   it('turns a failed connection into a network error', async () => {
     const fetch = jest.fn().mockRejectedValue(new TypeError('Network request failed'));
-    await expect(probeHost('example.com', deps(fetch))).rejects.toEqual(new NetworkError('socket', "Failed host lookup: 'example.com'"));
+    await expect(probeHost('example.com', deps(fetch))).rejects.toEqual(
+      new NetworkError('socket', "Failed host lookup: 'example.com'"),
+    );
   });
 
   it('gives up after the timeout with a network error of the timeout kind', async () => {
     const time = new FakeTime();
     const fetch = jest.fn(
       (_url: string, init: RequestInit) =>
-        new Promise((_resolve, reject) => init.signal?.addEventListener('abort', () => reject(Object.assign(new Error('aborted'), { name: 'AbortError' })))),
+        new Promise((_resolve, reject) =>
+          init.signal?.addEventListener('abort', () =>
+            reject(Object.assign(new Error('aborted'), { name: 'AbortError' })),
+          ),
+        ),
     );
     const lookup = probeHost('example.com', deps(fetch as jest.Mock, time));
     time.advance(10000);

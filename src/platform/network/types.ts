@@ -40,7 +40,12 @@ export class NetworkError extends Error {
 
 // What fetch throws when no connection could be made: React Native's XHR layer,
 // Chromium, Firefox and Safari, in that order.
-const socketFailureTexts = ['Network request failed', 'Failed to fetch', 'NetworkError when attempting to fetch resource.', 'Load failed'];
+const socketFailureTexts = [
+  'Network request failed',
+  'Failed to fetch',
+  'NetworkError when attempting to fetch resource.',
+  'Load failed',
+];
 
 /**
  * True for timeouts and socket-level failures (host lookup, refused or reset

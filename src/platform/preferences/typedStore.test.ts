@@ -6,7 +6,11 @@ describe('typed preferences', () => {
     const store = new FakePreferences().store;
     await store.setBool('flag', true);
     await store.setInt('count', 42);
-    expect([await store.getBool('flag'), await store.getInt('count'), await store.getBool('missing')]).toEqual([true, 42, undefined]);
+    expect([await store.getBool('flag'), await store.getInt('count'), await store.getBool('missing')]).toEqual([
+      true,
+      42,
+      undefined,
+    ]);
   });
 
   it.each([

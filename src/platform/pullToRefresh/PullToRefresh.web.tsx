@@ -69,7 +69,10 @@ export function PullToRefresh({ refreshing, onRefresh, isAtTop, color, children 
       {children(undefined)}
       {(refreshing || pulling) && (
         <View pointerEvents="none" style={[styles.indicatorRow, { top: indicatorTop }]}>
-          <View testID="pull-to-refresh-indicator" style={[styles.indicator, { opacity: refreshing ? 1 : Math.min(1, distance / triggerDistance) }]}>
+          <View
+            testID="pull-to-refresh-indicator"
+            style={[styles.indicator, { opacity: refreshing ? 1 : Math.min(1, distance / triggerDistance) }]}
+          >
             <ActivityIndicator color={color} animating={refreshing} hidesWhenStopped={false} size={24} />
           </View>
         </View>

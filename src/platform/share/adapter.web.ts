@@ -14,7 +14,11 @@ export function createShareService(files: TemporaryFiles): ShareService {
       const type = concreteType(name, mimeType);
       const file = new File([bytes as BlobPart], name, { type });
       const data: ShareData = { files: [file], title, ...(text ? { text } : {}) };
-      if (typeof navigator.share === 'function' && typeof navigator.canShare === 'function' && navigator.canShare(data)) {
+      if (
+        typeof navigator.share === 'function' &&
+        typeof navigator.canShare === 'function' &&
+        navigator.canShare(data)
+      ) {
         // Settles when the sheet closes (or is cancelled); not waited for.
         navigator.share(data).catch(() => {});
         return;

@@ -5,7 +5,11 @@ import type { StateHolder } from './stateHolder';
 export function useHolderState<S>(holder: StateHolder<S>): S {
   // A stable subscribe: a new one at each render would re-subscribe every time.
   const subscribe = useCallback((onChange: () => void) => holder.subscribe(onChange), [holder]);
-  return useSyncExternalStore(subscribe, () => holder.state, () => holder.state);
+  return useSyncExternalStore(
+    subscribe,
+    () => holder.state,
+    () => holder.state,
+  );
 }
 
 /** Runs `react` once for each state the holder publishes while mounted. */

@@ -20,7 +20,12 @@ describe('valuesEqual', () => {
     ['lists in another order', [{ t: 'x' }, { t: 'y' }], [{ t: 'y' }, { t: 'x' }], false],
     ['a shorter list', [1, 2], [1], false],
     ['a list against an object with index keys', [1], { 0: 1 }, false],
-    ['one field differs deep down', { items: [{ title: 'a', tags: ['x'] }] }, { items: [{ title: 'a', tags: ['y'] }] }, false],
+    [
+      'one field differs deep down',
+      { items: [{ title: 'a', tags: ['x'] }] },
+      { items: [{ title: 'a', tags: ['y'] }] },
+      false,
+    ],
     ['undefined field against a missing one', { kind: 'a', meta: undefined }, { kind: 'a' }, true],
     ['maps with equal entries', new Map([['k', { v: 1 }]]), new Map([['k', { v: 1 }]]), true],
     ['maps with other entries', new Map([['k', 1]]), new Map([['k', 2]]), false],

@@ -25,7 +25,10 @@ export function valuesEqual(a: unknown, b: unknown): boolean {
   }
   const fieldsA = definedFields(a);
   const fieldsB = definedFields(b);
-  return fieldsA.length === fieldsB.length && fieldsA.every(([key, value]) => valuesEqual(value, (b as Record<string, unknown>)[key]));
+  return (
+    fieldsA.length === fieldsB.length &&
+    fieldsA.every(([key, value]) => valuesEqual(value, (b as Record<string, unknown>)[key]))
+  );
 }
 
 const definedFields = (value: object) => Object.entries(value).filter(([, field]) => field !== undefined);

@@ -6,6 +6,7 @@ import type { SystemBars } from './types';
 export const systemBars: SystemBars = {
   setVisible(visible) {
     StatusBar.setHidden(!visible, 'fade');
-    if (Platform.OS === 'android') void NavigationBar.setVisibilityAsync(visible ? 'visible' : 'hidden').catch(() => {});
+    if (Platform.OS === 'android')
+      void NavigationBar.setVisibilityAsync(visible ? 'visible' : 'hidden').catch(() => {});
   },
 };

@@ -21,7 +21,15 @@ describe('AboutScreen', () => {
     const config = sampleConfig();
     await renderScreen(<AboutScreen activity={sampleActivity(config, 'about')} />, { config });
     const button = StyleSheet.flatten(screen.getByRole('button', { name: "DEVELOPER'S PAGE (AD)" }).props.style);
-    expect(button).toMatchObject({ paddingLeft: 40, paddingTop: 20, paddingRight: 40, paddingBottom: 20, borderWidth: 1, borderColor: 'rgba(27,34,56,1)', backgroundColor: 'rgba(0,0,0,0.451)' });
+    expect(button).toMatchObject({
+      paddingLeft: 40,
+      paddingTop: 20,
+      paddingRight: 40,
+      paddingBottom: 20,
+      borderWidth: 1,
+      borderColor: 'rgba(27,34,56,1)',
+      backgroundColor: 'rgba(0,0,0,0.451)',
+    });
     expect(button.borderRadius).toBeGreaterThanOrEqual(1000);
   });
 

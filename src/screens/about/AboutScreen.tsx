@@ -74,7 +74,13 @@ function AboutBody({ activity }: { activity: AboutConfig }) {
         <View style={{ height: 8 }} />
         <View style={{ height: 10 }} />
       </ScrollView>
-      {thumb && <View testID="about-scroll-thumb" pointerEvents="none" style={[sheet.thumb, { top: thumb.top, height: thumb.length }]} />}
+      {thumb && (
+        <View
+          testID="about-scroll-thumb"
+          pointerEvents="none"
+          style={[sheet.thumb, { top: thumb.top, height: thumb.length }]}
+        />
+      )}
     </View>
   );
 }
@@ -85,5 +91,14 @@ const sheet = StyleSheet.create({
   column: { flexGrow: 1, alignItems: 'center' },
   centred: { textAlign: 'center', paddingLeft: 16, paddingTop: 0, paddingRight: 16, paddingBottom: 16 },
   thumb: { position: 'absolute', right: 2, width: 4, borderRadius: 2, backgroundColor: 'rgba(0,0,0,0.4)' },
-  button: { paddingLeft: 40, paddingTop: 20, paddingRight: 40, paddingBottom: 20, borderRadius: 9999, borderWidth: 1, backgroundColor: DIM, cursor: 'pointer' },
+  button: {
+    paddingLeft: 40,
+    paddingTop: 20,
+    paddingRight: 40,
+    paddingBottom: 20,
+    borderRadius: 9999,
+    borderWidth: 1,
+    backgroundColor: DIM,
+    cursor: 'pointer',
+  },
 });

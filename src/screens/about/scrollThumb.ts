@@ -1,5 +1,10 @@
 /** Where the scroll bar's thumb sits; none while everything fits. */
-export function scrollThumb(viewport: number, content: number, offset: number, minLength = 24): { top: number; length: number } | null {
+export function scrollThumb(
+  viewport: number,
+  content: number,
+  offset: number,
+  minLength = 24,
+): { top: number; length: number } | null {
   if (viewport <= 0 || content <= viewport) return null;
   const length = Math.max(minLength, (viewport * viewport) / content);
   const travel = viewport - length;

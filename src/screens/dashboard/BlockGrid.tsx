@@ -1,5 +1,13 @@
 import { startTransition, useCallback, useMemo, useState } from 'react';
-import { ScrollView, StyleSheet, useWindowDimensions, View, type LayoutChangeEvent, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
+import {
+  ScrollView,
+  StyleSheet,
+  useWindowDimensions,
+  View,
+  type LayoutChangeEvent,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+} from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { tileOf, type Block } from '../../app';
 import { BlockView } from './BlockView';
@@ -71,7 +79,13 @@ export function BlockGrid({ blocks, columns }: BlockGridProps) {
 
   return (
     <RemoveBlockNoticeProvider value={removeBlock}>
-      <ScrollView testID="block-grid" style={styles.grid} onLayout={onLayout} onScroll={onScroll} scrollEventThrottle={16}>
+      <ScrollView
+        testID="block-grid"
+        style={styles.grid}
+        onLayout={onLayout}
+        onScroll={onScroll}
+        scrollEventThrottle={16}
+      >
         <View style={{ height: layout.length + insets.top + insets.bottom }}>
           {shown.map((i) => {
             const block = list[i];

@@ -20,8 +20,16 @@ describe('DashboardScreen', () => {
   it('shows the headings, the carousel cards, the native-ad cards and the gallery cards', async () => {
     const config = sampleConfig();
     await renderScreen(<DashboardScreen activity={sampleActivity(config, 'dashboard')} />, { config });
-    for (const heading of ['Featured', 'Nature', 'Abstract']) expect(screen.getByRole('header', { name: heading })).toBeTruthy();
-    for (const card of ['Soft Bokeh', 'Minimal Lines', 'Aurora Skies', 'Mountain Peaks', 'Ocean Waves', 'Neon Geometry']) {
+    for (const heading of ['Featured', 'Nature', 'Abstract'])
+      expect(screen.getByRole('header', { name: heading })).toBeTruthy();
+    for (const card of [
+      'Soft Bokeh',
+      'Minimal Lines',
+      'Aurora Skies',
+      'Mountain Peaks',
+      'Ocean Waves',
+      'Neon Geometry',
+    ]) {
       expect(screen.getByRole('button', { name: card })).toBeTruthy();
     }
     expect(screen.getByTestId('card-carousel')).toBeTruthy();
@@ -33,7 +41,9 @@ describe('DashboardScreen', () => {
 
   it('passes a tapped gallery to the open gate and pushes its route when the gate lets it through', async () => {
     const config = sampleConfig();
-    const { gate, navigator } = await renderScreen(<DashboardScreen activity={sampleActivity(config, 'dashboard')} />, { config });
+    const { gate, navigator } = await renderScreen(<DashboardScreen activity={sampleActivity(config, 'dashboard')} />, {
+      config,
+    });
     const held: (() => void)[] = [];
     const offered: string[] = [];
     gate.add({
@@ -53,7 +63,9 @@ describe('DashboardScreen', () => {
 
   it('hands the link card URL to the launcher', async () => {
     const config = sampleConfig();
-    const { fakes } = await renderScreen(<DashboardScreen activity={sampleActivity(config, 'dashboard')} />, { config });
+    const { fakes } = await renderScreen(<DashboardScreen activity={sampleActivity(config, 'dashboard')} />, {
+      config,
+    });
     // The link card is at the bottom: scroll the grid so it gets built.
     await fireEvent.scroll(screen.getByTestId('block-grid'), { nativeEvent: { contentOffset: { y: 1500 } } });
     await fireEvent.press(screen.getByRole('button', { name: 'More wallpapers on our website' }));
@@ -103,7 +115,10 @@ describe('DashboardScreen', () => {
 
   it('removes a native-ad card whose ad fails, moving the blocks below up; the other cards stay', async () => {
     const config = sampleConfig();
-    const { fakes } = await renderScreen(<DashboardScreen activity={sampleActivity(config, 'dashboard')} />, { config, nativeAds: true });
+    const { fakes } = await renderScreen(<DashboardScreen activity={sampleActivity(config, 'dashboard')} />, {
+      config,
+      nativeAds: true,
+    });
     await fireEvent.layout(screen.getByTestId('block-grid'), { width: 412, height: 915 });
     const cards = screen.getAllByTestId('native-ad-card');
     const cardTop = cellTop(cards[0]);

@@ -32,7 +32,10 @@ describe('card text styles', () => {
 
   it('use the card own styles; a transparent one stays transparent', () => {
     const styles = cardTextStyles(
-      card({ titleStyle: { fontFamily: 'Lato_700Bold', fontSize: 18, color: 0xffffffff }, subtitleStyle: { fontFamily: 'Roboto_400Regular', fontSize: 13, color: 0x00ffffff } }),
+      card({
+        titleStyle: { fontFamily: 'Lato_700Bold', fontSize: 18, color: 0xffffffff },
+        subtitleStyle: { fontFamily: 'Roboto_400Regular', fontSize: 13, color: 0x00ffffff },
+      }),
       theme,
     );
     expect(styles.title).toEqual({ fontFamily: 'Lato_700Bold', fontSize: 18, color: 'rgba(255,255,255,1)' });
@@ -50,10 +53,16 @@ describe('group title style', () => {
     tile: { crossCells: 4 },
   });
   it('falls back to the theme subtitle 1 style', () => {
-    expect(groupTitleTextStyle(heading(), theme)).toEqual({ fontFamily: 'Roboto_400Regular', fontSize: 16, color: onBackground });
+    expect(groupTitleTextStyle(heading(), theme)).toEqual({
+      fontFamily: 'Roboto_400Regular',
+      fontSize: 16,
+      color: onBackground,
+    });
   });
   it('uses its own heading style', () => {
-    expect(groupTitleTextStyle(heading({ fontFamily: 'Lato_700Bold', fontSize: 22, color: 0xff102030 }), theme)).toEqual({
+    expect(
+      groupTitleTextStyle(heading({ fontFamily: 'Lato_700Bold', fontSize: 22, color: 0xff102030 }), theme),
+    ).toEqual({
       fontFamily: 'Lato_700Bold',
       fontSize: 22,
       color: 'rgba(16,32,48,1)',

@@ -15,8 +15,19 @@ describe('placeBlocks', () => {
     const heights = (i: number) => (list[i].kind === 'CardCarousel' ? 282 : 50);
     const layout = placeBlocks(list.map(tileOf), 4, CELL, heights);
     expect(list.map((b) => b.kind)).toEqual([
-      'GroupTitle', 'CardCarousel', 'NativeAdCard', 'GroupTitle', 'ActivityCard', 'ActivityCard',
-      'NativeAdCard', 'GroupTitle', 'ActivityCard', 'ActivityCard', 'NativeAdCard', 'GroupTitle', 'LinkCard',
+      'GroupTitle',
+      'CardCarousel',
+      'NativeAdCard',
+      'GroupTitle',
+      'ActivityCard',
+      'ActivityCard',
+      'NativeAdCard',
+      'GroupTitle',
+      'ActivityCard',
+      'ActivityCard',
+      'NativeAdCard',
+      'GroupTitle',
+      'LinkCard',
     ]);
     expect(at(layout)).toEqual([
       [0, 0, 50],
@@ -39,26 +50,56 @@ describe('placeBlocks', () => {
   it('starts a full-width block below the taller of two cards in a row', () => {
     const spans: TileSpan[] = [{ crossCells: 2, mainCells: 3 }, { crossCells: 2, mainCells: 4 }, { crossCells: 4 }];
     const layout = placeBlocks(spans, 4, CELL, () => 60);
-    expect(at(layout)).toEqual([[0, 0, 300], [2, 0, 400], [0, 400, 60]]);
+    expect(at(layout)).toEqual([
+      [0, 0, 300],
+      [2, 0, 400],
+      [0, 400, 60],
+    ]);
     expect(layout.length).toBe(460);
   });
 
   it('leaves a gap narrower than the next block empty', () => {
     // One free column beside a three-column block: a two-column block cannot use it.
-    const spans: TileSpan[] = [{ crossCells: 1, mainCells: 1 }, { crossCells: 3, mainCells: 2 }, { crossCells: 2, mainCells: 1 }, { crossCells: 1, mainCells: 1 }];
+    const spans: TileSpan[] = [
+      { crossCells: 1, mainCells: 1 },
+      { crossCells: 3, mainCells: 2 },
+      { crossCells: 2, mainCells: 1 },
+      { crossCells: 1, mainCells: 1 },
+    ];
     const layout = placeBlocks(spans, 4, CELL);
-    expect(at(layout)).toEqual([[0, 0, 100], [1, 0, 200], [0, 200, 100], [2, 200, 100]]);
+    expect(at(layout)).toEqual([
+      [0, 0, 100],
+      [1, 0, 200],
+      [0, 200, 100],
+      [2, 200, 100],
+    ]);
   });
 
   it('fills the top-most place first, the leftmost one on ties', () => {
-    const spans: TileSpan[] = [{ crossCells: 2, mainCells: 2 }, { crossCells: 2, mainCells: 1 }, { crossCells: 2, mainCells: 1 }, { crossCells: 2, mainCells: 1 }];
-    expect(at(placeBlocks(spans, 4, CELL))).toEqual([[0, 0, 200], [2, 0, 100], [2, 100, 100], [0, 200, 100]]);
+    const spans: TileSpan[] = [
+      { crossCells: 2, mainCells: 2 },
+      { crossCells: 2, mainCells: 1 },
+      { crossCells: 2, mainCells: 1 },
+      { crossCells: 2, mainCells: 1 },
+    ];
+    expect(at(placeBlocks(spans, 4, CELL))).toEqual([
+      [0, 0, 200],
+      [2, 0, 100],
+      [2, 100, 100],
+      [0, 200, 100],
+    ]);
   });
 
   it('gives an unmeasured content-height block no height until it is measured', () => {
     const spans: TileSpan[] = [{ crossCells: 4 }, { crossCells: 4, mainCells: 1 }];
-    expect(at(placeBlocks(spans, 4, CELL))).toEqual([[0, 0, 0], [0, 0, 100]]);
-    expect(at(placeBlocks(spans, 4, CELL, () => 30))).toEqual([[0, 0, 30], [0, 30, 100]]);
+    expect(at(placeBlocks(spans, 4, CELL))).toEqual([
+      [0, 0, 0],
+      [0, 0, 100],
+    ]);
+    expect(at(placeBlocks(spans, 4, CELL, () => 30))).toEqual([
+      [0, 0, 30],
+      [0, 30, 100],
+    ]);
   });
 
   it('builds only blocks that overlap the window', () => {

@@ -56,6 +56,9 @@ export function visibleIndices(layout: GridLayout, from: number, to: number): nu
 }
 
 /** The carousel's fixed height for a width: W × (height units × scale) ÷ width units. */
-export function carouselHeight(width: number, carousel: { widthUnits: number; heightUnits: number; scale: number }): number {
+export function carouselHeight(
+  width: number,
+  carousel: { widthUnits: number; heightUnits: number; scale: number },
+): number {
   return (width * (carousel.heightUnits * carousel.scale)) / carousel.widthUnits;
 }

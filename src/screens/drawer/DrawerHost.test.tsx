@@ -32,7 +32,16 @@ describe('the navigation drawer', () => {
     const drawer = within(screen.getByTestId('drawer'));
     expect(drawer.getByText('Header Title')).toBeTruthy();
     const rows = drawer.getAllByRole('button').map((row) => row.props.accessibilityLabel);
-    expect(rows).toEqual(['Home', 'Aurora Skies', 'Mountain Peaks', 'Ocean Waves', 'Neon Geometry', 'Soft Bokeh', 'Minimal Lines', 'About']);
+    expect(rows).toEqual([
+      'Home',
+      'Aurora Skies',
+      'Mountain Peaks',
+      'Ocean Waves',
+      'Neon Geometry',
+      'Soft Bokeh',
+      'Minimal Lines',
+      'About',
+    ]);
   });
 
   it('opens a row through the gate, shutting the drawer and pushing in one step', async () => {

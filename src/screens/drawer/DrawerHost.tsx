@@ -1,6 +1,17 @@
 import { NavigationContext } from '@react-navigation/native';
 import { useContext, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
-import { Animated, BackHandler, I18nManager, PanResponder, Platform, type PanResponderGestureState, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
+import {
+  Animated,
+  BackHandler,
+  I18nManager,
+  PanResponder,
+  Platform,
+  type PanResponderGestureState,
+  Pressable,
+  StyleSheet,
+  useWindowDimensions,
+  View,
+} from 'react-native';
 import { useAppNavigator, useAppServices, type DrawerConfig } from '../../app';
 import { useHolderReaction, useHolderState } from '../../platform';
 import { DrawerControlProvider, type DrawerControl } from '../scaffold/drawerControl';
@@ -42,7 +53,9 @@ export function DrawerHost({ drawerConfig, children }: { drawerConfig: DrawerCon
       done();
       return;
     }
-    Animated.timing(progress, { toValue: next.open ? 1 : 0, duration: SLIDE_MS, useNativeDriver }).start(({ finished }) => finished && done());
+    Animated.timing(progress, { toValue: next.open ? 1 : 0, duration: SLIDE_MS, useNativeDriver }).start(
+      ({ finished }) => finished && done(),
+    );
   });
 
   // System back shuts an open drawer first.
@@ -59,7 +72,8 @@ export function DrawerHost({ drawerConfig, children }: { drawerConfig: DrawerCon
   // Drags: from the start edge to open, on the open panel to shut.
   const sign = I18nManager.isRTL ? -1 : 1;
   const drag = useMemo(() => {
-    const follow = (dx: number, from: number) => progress.setValue(Math.min(1, Math.max(0, from + (sign * dx) / width)));
+    const follow = (dx: number, from: number) =>
+      progress.setValue(Math.min(1, Math.max(0, from + (sign * dx) / width)));
     const settle = (dx: number, vx: number, from: number) => {
       const at = from + (sign * dx) / width;
       if (at > 0.5 || sign * vx > 0.3) drawer.open();
@@ -70,7 +84,8 @@ export function DrawerHost({ drawerConfig, children }: { drawerConfig: DrawerCon
       );
     };
     const horizontal = (g: PanResponderGestureState) => Math.abs(g.dx) > 8 && Math.abs(g.dx) > Math.abs(g.dy);
-    const fromEdge = (g: PanResponderGestureState) => (sign > 0 ? g.x0 <= EDGE_WIDTH : g.x0 >= screenWidth - EDGE_WIDTH);
+    const fromEdge = (g: PanResponderGestureState) =>
+      sign > 0 ? g.x0 <= EDGE_WIDTH : g.x0 >= screenWidth - EDGE_WIDTH;
     const handlers = (from: number) => ({
       onPanResponderGrant: () => setMounted(true),
       onPanResponderMove: (_e: unknown, g: PanResponderGestureState) => follow(g.dx, from),
@@ -96,9 +111,20 @@ export function DrawerHost({ drawerConfig, children }: { drawerConfig: DrawerCon
         {mounted && (
           <View style={StyleSheet.absoluteFill} {...drag.panel.panHandlers}>
             <Animated.View style={[StyleSheet.absoluteFill, sheet.scrim, { opacity: scrimOpacity }]}>
-              <Pressable testID="drawer-scrim" accessibilityLabel="Close navigation menu" style={StyleSheet.absoluteFill} onPress={() => drawer.close()} />
+              <Pressable
+                testID="drawer-scrim"
+                accessibilityLabel="Close navigation menu"
+                style={StyleSheet.absoluteFill}
+                onPress={() => drawer.close()}
+              />
             </Animated.View>
-            <Animated.View style={[sheet.panel, { width, transform: [{ translateX }] }, I18nManager.isRTL ? { right: 0 } : { left: 0 }]}>
+            <Animated.View
+              style={[
+                sheet.panel,
+                { width, transform: [{ translateX }] },
+                I18nManager.isRTL ? { right: 0 } : { left: 0 },
+              ]}
+            >
               <DrawerView drawerConfig={drawerConfig} theme={theme} actions={actions} />
             </Animated.View>
           </View>

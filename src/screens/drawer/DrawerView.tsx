@@ -12,7 +12,15 @@ const ICON_SIZE = 24;
 const withAlpha = (color: number, alpha: number) => ((Math.round(alpha * 255) << 24) | (color & 0xffffff)) >>> 0;
 
 /** The drawer's page: header, the configured rows and dividers, a rule and the About row. */
-export function DrawerView({ drawerConfig, theme, actions }: { drawerConfig: DrawerConfig; theme: AppTheme; actions: DrawerActions }) {
+export function DrawerView({
+  drawerConfig,
+  theme,
+  actions,
+}: {
+  drawerConfig: DrawerConfig;
+  theme: AppTheme;
+  actions: DrawerActions;
+}) {
   const insets = useSafeAreaInsets();
   const scheme = theme.colorScheme;
   return (
@@ -32,7 +40,13 @@ export function DrawerView({ drawerConfig, theme, actions }: { drawerConfig: Dra
       <Row
         theme={theme}
         title="About"
-        leading={<MaterialGlyph name={MATERIAL_GLYPH_NAMES.get(MaterialIcon.about) ?? 'info-outline'} size={ICON_SIZE} color={argb(scheme.primaryVariant)} />}
+        leading={
+          <MaterialGlyph
+            name={MATERIAL_GLYPH_NAMES.get(MaterialIcon.about) ?? 'info-outline'}
+            size={ICON_SIZE}
+            color={argb(scheme.primaryVariant)}
+          />
+        }
         onPress={actions.openAbout}
       />
       <View style={{ height: insets.bottom }} />
@@ -48,7 +62,13 @@ function DrawerRow({ item, theme, actions }: { item: DrawerItem; theme: AppTheme
   if (item.kind === 'DrawerDivider') {
     return (
       <View style={{ height: item.height, justifyContent: 'center' }}>
-        <View style={{ height: item.thickness, marginStart: item.indent, backgroundColor: argb(withAlpha(theme.colorScheme.onSurface, 0.12)) }} />
+        <View
+          style={{
+            height: item.thickness,
+            marginStart: item.indent,
+            backgroundColor: argb(withAlpha(theme.colorScheme.onSurface, 0.12)),
+          }}
+        />
       </View>
     );
   }
@@ -57,19 +77,34 @@ function DrawerRow({ item, theme, actions }: { item: DrawerItem; theme: AppTheme
     <Row
       theme={theme}
       title={activity.title}
-      leading={<AppIcon glyph={activity.icon} size={ICON_SIZE} color={argb(withAlpha(theme.colorScheme.onSurface, 0.54))} />}
+      leading={
+        <AppIcon glyph={activity.icon} size={ICON_SIZE} color={argb(withAlpha(theme.colorScheme.onSurface, 0.54))} />
+      }
       onPress={() => actions.openActivity(activity)}
     />
   );
 }
 
-function Row({ theme, title, leading, onPress }: { theme: AppTheme; title: string; leading: React.ReactNode; onPress: () => void }) {
+function Row({
+  theme,
+  title,
+  leading,
+  onPress,
+}: {
+  theme: AppTheme;
+  title: string;
+  leading: React.ReactNode;
+  onPress: () => void;
+}) {
   return (
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={title}
       onPress={onPress}
-      style={({ pressed }) => [sheet.row, pressed && { backgroundColor: argb(withAlpha(theme.colorScheme.onSurface, 0.12)) }]}
+      style={({ pressed }) => [
+        sheet.row,
+        pressed && { backgroundColor: argb(withAlpha(theme.colorScheme.onSurface, 0.12)) },
+      ]}
     >
       <View style={sheet.leading}>{leading}</View>
       <Text numberOfLines={1} style={[sheet.title, textStyle(theme.textTheme.subtitle1)]}>
@@ -81,9 +116,22 @@ function Row({ theme, title, leading, onPress }: { theme: AppTheme; title: strin
 
 const sheet = StyleSheet.create({
   column: { flex: 1, alignItems: 'stretch' },
-  header: { marginBottom: 8, paddingLeft: 16, paddingRight: 16, paddingBottom: 8, minHeight: 160, justifyContent: 'flex-end' },
+  header: {
+    marginBottom: 8,
+    paddingLeft: 16,
+    paddingRight: 16,
+    paddingBottom: 8,
+    minHeight: 160,
+    justifyContent: 'flex-end',
+  },
   items: { flex: 1 },
-  row: { minHeight: 56, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, cursor: 'pointer' } as object,
+  row: {
+    minHeight: 56,
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: 16,
+    cursor: 'pointer',
+  } as object,
   leading: { minWidth: ICON_SIZE + 5, alignItems: 'flex-start', justifyContent: 'center' },
   title: { flex: 1, marginStart: 16 },
 });

@@ -4,7 +4,12 @@ import { sampleConfig } from '../../app/testing/sampleConfig';
 import { RecordingNavigator, renderScreen, sampleActivity } from '../testing/renderScreen';
 import { ActivityFrame } from './ActivityFrame';
 
-const about: AppBarAction = { icon: { codePoint: 0xe33d, fontFamily: 'MaterialIcons' }, iconSize: 24, label: 'About', route: '/about' };
+const about: AppBarAction = {
+  icon: { codePoint: 0xe33d, fontFamily: 'MaterialIcons' },
+  iconSize: 24,
+  label: 'About',
+  route: '/about',
+};
 const extra = (n: number): AppBarAction => ({ ...about, label: `Action ${n}`, route: `/action${n}` });
 
 function gallery(change: Partial<ActivityConfig> = {}) {

@@ -31,7 +31,13 @@ export function AppBar({ activity }: { activity: ActivityConfig }) {
       style={[
         sheet.bar,
         { paddingTop: insets.top, backgroundColor: argb(color) },
-        elevation > 0 && { elevation, shadowColor: '#000', shadowOpacity: 0.24, shadowRadius: elevation, shadowOffset: { width: 0, height: elevation / 2 } },
+        elevation > 0 && {
+          elevation,
+          shadowColor: '#000',
+          shadowOpacity: 0.24,
+          shadowRadius: elevation,
+          shadowOffset: { width: 0, height: elevation / 2 },
+        },
       ]}
     >
       <View style={sheet.toolbar}>
@@ -42,7 +48,11 @@ export function AppBar({ activity }: { activity: ActivityConfig }) {
             onPress={leading === 'back' ? () => navigator.goBack() : () => drawer?.openDrawer()}
             style={[sheet.leading, { opacity: iconOpacity }]}
           >
-            <MaterialGlyph name={leading === 'back' ? 'arrow-back' : 'menu'} size={theme.appBar.iconSize} color={iconColor} />
+            <MaterialGlyph
+              name={leading === 'back' ? 'arrow-back' : 'menu'}
+              size={theme.appBar.iconSize}
+              color={iconColor}
+            />
           </Pressable>
         )}
         <View style={sheet.title}>
@@ -73,7 +83,15 @@ export function AppBar({ activity }: { activity: ActivityConfig }) {
   );
 }
 
-function OverflowMenu({ actions, iconColor, iconOpacity }: { actions: readonly AppBarAction[]; iconColor: string; iconOpacity: number }) {
+function OverflowMenu({
+  actions,
+  iconColor,
+  iconOpacity,
+}: {
+  actions: readonly AppBarAction[];
+  iconColor: string;
+  iconOpacity: number;
+}) {
   const theme = useScreenTheme();
   const navigator = useAppNavigator();
   const insets = useSafeAreaInsets();
@@ -84,14 +102,24 @@ function OverflowMenu({ actions, iconColor, iconOpacity }: { actions: readonly A
   };
   return (
     <>
-      <Pressable accessibilityRole="button" accessibilityLabel="More options" onPress={() => setOpen(true)} style={[sheet.action, { opacity: iconOpacity }]}>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel="More options"
+        onPress={() => setOpen(true)}
+        style={[sheet.action, { opacity: iconOpacity }]}
+      >
         <MaterialGlyph name="more-vert" size={theme.appBar.iconSize} color={iconColor} />
       </Pressable>
       <Modal transparent visible={open} onRequestClose={() => setOpen(false)}>
         <Pressable style={StyleSheet.absoluteFill} onPress={() => setOpen(false)} accessibilityLabel="Close menu" />
         <View style={[sheet.menu, { top: insets.top + 50, backgroundColor: argb(theme.colorScheme.background) }]}>
           {actions.map((action, i) => (
-            <Pressable key={`${action.route}#${i}`} accessibilityRole="menuitem" onPress={() => choose(action)} style={sheet.menuItem}>
+            <Pressable
+              key={`${action.route}#${i}`}
+              accessibilityRole="menuitem"
+              onPress={() => choose(action)}
+              style={sheet.menuItem}
+            >
               <Text style={textStyle(theme.textTheme.subtitle1)}>{action.label}</Text>
             </Pressable>
           ))}
@@ -108,6 +136,16 @@ const sheet = StyleSheet.create({
   title: { flex: 1, marginHorizontal: 16 },
   action: { padding: 8, alignItems: 'center', justifyContent: 'center', cursor: 'pointer' },
   searchLayer: { position: 'absolute', left: 0, right: 0, height: TOOLBAR_HEIGHT },
-  menu: { position: 'absolute', right: 8, minWidth: 112, paddingVertical: 8, borderRadius: 4, elevation: 8, shadowColor: '#000', shadowOpacity: 0.2, shadowRadius: 8 },
+  menu: {
+    position: 'absolute',
+    right: 8,
+    minWidth: 112,
+    paddingVertical: 8,
+    borderRadius: 4,
+    elevation: 8,
+    shadowColor: '#000',
+    shadowOpacity: 0.2,
+    shadowRadius: 8,
+  },
   menuItem: { height: 48, justifyContent: 'center', paddingHorizontal: 16 },
 });

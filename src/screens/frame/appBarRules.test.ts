@@ -2,7 +2,12 @@ import type { AppBarAction } from '../../app';
 import { sampleConfig } from '../../app/testing/sampleConfig';
 import { appBarLook, leadingControl, splitActions } from './appBarRules';
 
-const action = (label: string): AppBarAction => ({ icon: { codePoint: 0xe33d, fontFamily: 'MaterialIcons' }, iconSize: 24, label, route: `/${label}` });
+const action = (label: string): AppBarAction => ({
+  icon: { codePoint: 0xe33d, fontFamily: 'MaterialIcons' },
+  iconSize: 24,
+  label,
+  route: `/${label}`,
+});
 const labels = (list: readonly AppBarAction[]) => list.map((a) => a.label);
 
 describe('leadingControl', () => {

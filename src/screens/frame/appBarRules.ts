@@ -11,7 +11,10 @@ export function leadingControl(navigation: string, canGoBack: boolean): LeadingC
 }
 
 /** One to three actions as icons; from four on, two icons and an overflow menu with the rest. */
-export function splitActions(actions: readonly AppBarAction[]): { icons: readonly AppBarAction[]; overflow: readonly AppBarAction[] } {
+export function splitActions(actions: readonly AppBarAction[]): {
+  icons: readonly AppBarAction[];
+  overflow: readonly AppBarAction[];
+} {
   if (actions.length <= 3) return { icons: actions, overflow: [] };
   return { icons: actions.slice(0, 2), overflow: actions.slice(2) };
 }

@@ -17,7 +17,15 @@ export function AppIcon({ glyph, size, color, style }: AppIconProps) {
     const name = MATERIAL_GLYPH_NAMES.get(glyph.codePoint);
     if (name) return <MaterialGlyph name={name} size={size} color={color} style={style} />;
   } else if (hasFontAwesomeSolidGlyph(glyph.codePoint)) {
-    return <FontGlyph family={FONT_AWESOME_SOLID_FAMILY} codePoint={glyph.codePoint} size={size} color={color} style={style} />;
+    return (
+      <FontGlyph
+        family={FONT_AWESOME_SOLID_FAMILY}
+        codePoint={glyph.codePoint}
+        size={size}
+        color={color}
+        style={style}
+      />
+    );
   }
   return <View style={{ width: size, height: size }} />;
 }

@@ -13,13 +13,15 @@ describe('icon code points', () => {
   });
 
   it("places each Material glyph at the bundled font's code point for its name", () => {
-    for (const [name, codePoint] of Object.entries(MATERIAL_FONT_GLYPHS)) expect([name, codePoint]).toEqual([name, (glyphMap as Record<string, number>)[name]]);
+    for (const [name, codePoint] of Object.entries(MATERIAL_FONT_GLYPHS))
+      expect([name, codePoint]).toEqual([name, (glyphMap as Record<string, number>)[name]]);
   });
 
   it('knows exactly the code points of the Font Awesome 5 solid face', () => {
     const solid = new Set<number>(faMetadata.solid.map((name) => (faGlyphMap as Record<string, number>)[name]));
     const all = new Set<number>(Object.values(faGlyphMap as Record<string, number>));
-    for (const codePoint of all) expect([codePoint, hasFontAwesomeSolidGlyph(codePoint)]).toEqual([codePoint, solid.has(codePoint)]);
+    for (const codePoint of all)
+      expect([codePoint, hasFontAwesomeSolidGlyph(codePoint)]).toEqual([codePoint, solid.has(codePoint)]);
   });
 
   it.each([0xf3cd, 0xf0c1, 0xf1fa, 0xf338, 0xf015])('finds Font Awesome 5 Solid code point %s', (codePoint) => {

@@ -17,7 +17,14 @@ export function ContactButton({ kind, value }: ContactButtonProps) {
       accessibilityRole="button"
       accessibilityLabel={url}
       onPress={() => open(url)}
-      style={{ padding: 5, minWidth: 56, minHeight: 56, alignItems: 'center', justifyContent: 'center', cursor: 'pointer' }}
+      style={{
+        padding: 5,
+        minWidth: 56,
+        minHeight: 56,
+        alignItems: 'center',
+        justifyContent: 'center',
+        cursor: 'pointer',
+      }}
     >
       <AppIcon glyph={fontAwesomeGlyph(CONTACT_ICONS[kind])} size={32} color="#ffffff" />
     </Pressable>

@@ -12,33 +12,44 @@ describe('openLink', () => {
 
   it('fails with "Could not launch " and the URL when nothing can open it', async () => {
     const launcher = new FakeUrlLauncher(() => false);
-    await expect(openLink('market://details?id=x', launcher)).rejects.toThrow(new Error('Could not launch market://details?id=x'));
+    await expect(openLink('market://details?id=x', launcher)).rejects.toThrow(
+      new Error('Could not launch market://details?id=x'),
+    );
     expect(launcher.opened).toEqual([]);
   });
 
   it('turns a failure into exactly one uncaught error when detached, as every caller does', async () => {
     const scope = new FakeGuardedScope();
     const reported: string[] = [];
-    scope.run(() => {}, (error) => void reported.push((error as Error).message));
+    scope.run(
+      () => {},
+      (error) => void reported.push((error as Error).message),
+    );
     scope.detach(openLink('tel:', new FakeUrlLauncher(() => false)));
     await new Promise((resolve) => setImmediate(resolve));
     expect(reported).toEqual(['Could not launch tel:']);
   });
 
-  it.each(['javascript:alert(1)', 'data:text/html,<b>x</b>', 'file:///etc/passwd', 'intent://scan/#Intent;scheme=zxing;end', ' JavaScript:alert(1)'])(
-    'refuses %s with the web launcher rule',
+  it.each([
+    'javascript:alert(1)',
+    'data:text/html,<b>x</b>',
+    'file:///etc/passwd',
+    'intent://scan/#Intent;scheme=zxing;end',
+    ' JavaScript:alert(1)',
+  ])('refuses %s with the web launcher rule', async (url) => {
+    const launcher = new FakeUrlLauncher(isWebOpenable);
+    await expect(openLink(url, launcher)).rejects.toThrow(`Could not launch ${url}`);
+    expect(launcher.opened).toEqual([]);
+  });
+
+  it.each(['https://pellora.dev', 'http://example.com', 'mailto:hello@pellora.dev', 'tel:+3312345'])(
+    'lets %s through on the web',
     async (url) => {
       const launcher = new FakeUrlLauncher(isWebOpenable);
-      await expect(openLink(url, launcher)).rejects.toThrow(`Could not launch ${url}`);
-      expect(launcher.opened).toEqual([]);
+      await openLink(url, launcher);
+      expect(launcher.opened).toEqual([url]);
     },
   );
-
-  it.each(['https://pellora.dev', 'http://example.com', 'mailto:hello@pellora.dev', 'tel:+3312345'])('lets %s through on the web', async (url) => {
-    const launcher = new FakeUrlLauncher(isWebOpenable);
-    await openLink(url, launcher);
-    expect(launcher.opened).toEqual([url]);
-  });
 });
 
 describe('contact URLs', () => {

@@ -42,7 +42,11 @@ export function ResultsSwitch({ children }: { children: ReactNode }) {
         {children}
       </Animated.View>
       {panelMounted && (
-        <Animated.View testID="search-results" style={[StyleSheet.absoluteFill, { opacity: fade }]} pointerEvents={showing ? 'auto' : 'none'}>
+        <Animated.View
+          testID="search-results"
+          style={[StyleSheet.absoluteFill, { opacity: fade }]}
+          pointerEvents={showing ? 'auto' : 'none'}
+        >
           <ResultsPanel activities={lastMatches.current} />
         </Animated.View>
       )}
@@ -68,7 +72,10 @@ export function ResultsPanel({ activities }: { activities: readonly ActivityConf
               key={`${activity.route}#${i}`}
               accessibilityRole="button"
               onPress={() => gate.open(activity, () => navigator.push(activity.route))}
-              style={({ pressed }) => [sheet.row, pressed && { backgroundColor: argb(theme.colorScheme.onSurface & 0x1fffffff) }]}
+              style={({ pressed }) => [
+                sheet.row,
+                pressed && { backgroundColor: argb(theme.colorScheme.onSurface & 0x1fffffff) },
+              ]}
             >
               <Text numberOfLines={1} style={textStyle(theme.textTheme.subtitle1)}>
                 {activity.title}

@@ -1,6 +1,16 @@
 import { NavigationContext } from '@react-navigation/native';
 import { useContext, useEffect, useRef, useState } from 'react';
-import { Animated, BackHandler, I18nManager, Platform, Pressable, StyleSheet, TextInput, useWindowDimensions, View } from 'react-native';
+import {
+  Animated,
+  BackHandler,
+  I18nManager,
+  Platform,
+  Pressable,
+  StyleSheet,
+  TextInput,
+  useWindowDimensions,
+  View,
+} from 'react-native';
 import { MaterialGlyph, useHolderReaction, useHolderState } from '../../platform';
 import { MATERIAL_GLYPH_NAMES, MaterialIcon } from '../icons/materialCodePoints';
 import { argb, textStyle } from '../theme/colors';
@@ -67,11 +77,7 @@ export function SearchBar({ onQuery }: { onQuery?: (text: string) => void }) {
     <Animated.View
       testID="search-bar"
       pointerEvents={shown ? 'auto' : 'none'}
-      style={[
-        sheet.box,
-        { width, borderBottomColor: iconColor, transform: [{ translateX }] },
-        !shown && sheet.hidden,
-      ]}
+      style={[sheet.box, { width, borderBottomColor: iconColor, transform: [{ translateX }] }, !shown && sheet.hidden]}
     >
       <Pressable
         accessibilityRole="button"
@@ -102,7 +108,11 @@ export function SearchBar({ onQuery }: { onQuery?: (text: string) => void }) {
         contextMenuHidden={false}
         returnKeyType="search"
         accessibilityLabel="Search"
-        style={[sheet.field, textStyle(theme.textTheme.subtitle1), { backgroundColor: argb(theme.colorScheme.background) }]}
+        style={[
+          sheet.field,
+          textStyle(theme.textTheme.subtitle1),
+          { backgroundColor: argb(theme.colorScheme.background) },
+        ]}
       />
       <Pressable
         accessibilityRole="button"
@@ -138,5 +148,12 @@ const sheet = StyleSheet.create({
   hidden: { opacity: 0 },
   button: { padding: 8, alignItems: 'center', justifyContent: 'center', cursor: 'pointer' },
   mirrored: { transform: [{ scaleX: -1 }] },
-  field: { flex: 1, height: 40, borderRadius: 4, paddingHorizontal: 12, textAlign: 'auto', outlineStyle: 'none' } as object,
+  field: {
+    flex: 1,
+    height: 40,
+    borderRadius: 4,
+    paddingHorizontal: 12,
+    textAlign: 'auto',
+    outlineStyle: 'none',
+  } as object,
 });

@@ -14,7 +14,8 @@ export interface BitapPattern {
 
 /** A pattern of 1 to 32 UTF-16 units, already case-folded. */
 export function bitapPattern(text: string): BitapPattern {
-  if (text.length === 0 || text.length > MAX_PATTERN_LENGTH) throw new RangeError(`Bitap pattern of length ${text.length}`);
+  if (text.length === 0 || text.length > MAX_PATTERN_LENGTH)
+    throw new RangeError(`Bitap pattern of length ${text.length}`);
   const alphabet = new Map<number, number>();
   for (let i = 0; i < text.length; i++) {
     const code = text.charCodeAt(i);

@@ -5,8 +5,10 @@ import { matchKeys, searchActivities, PERFECT_RANK, WORD_MATCH_SCORE } from './s
 
 const sample = sampleConfig();
 const galleries = sample.catalogue.filter((e) => e.kind === 'PhotoGalleryEntry').map((e) => e.activityConfig.title);
-const titles = (catalogue: typeof sample.catalogue, text: string) => searchActivities(catalogue, text).map((a) => a.title);
-const ranks = (catalogue: typeof sample.catalogue, text: string) => matchKeys(searchIndexOf(catalogue), text).map((m) => m.rank);
+const titles = (catalogue: typeof sample.catalogue, text: string) =>
+  searchActivities(catalogue, text).map((a) => a.title);
+const ranks = (catalogue: typeof sample.catalogue, text: string) =>
+  matchKeys(searchIndexOf(catalogue), text).map((m) => m.rank);
 
 /** The sample with the first gallery's keywords replaced. */
 function withFirstKeywords(keywords: string[]) {
@@ -50,10 +52,13 @@ describe('searchActivities over the sample catalogue', () => {
     expect(titles(sample.catalogue, query)).toEqual(expected);
   });
 
-  it.each(['Home', 'About', 'home', 'about', 'Wallpapers'])('never finds the dashboard or About screen for "%s"', (query) => {
-    const kinds = searchActivities(sample.catalogue, query).map((a) => a.kind);
-    expect(kinds.filter((kind) => kind !== 'photogallery')).toEqual([]);
-  });
+  it.each(['Home', 'About', 'home', 'about', 'Wallpapers'])(
+    'never finds the dashboard or About screen for "%s"',
+    (query) => {
+      const kinds = searchActivities(sample.catalogue, query).map((a) => a.kind);
+      expect(kinds.filter((kind) => kind !== 'photogallery')).toEqual([]);
+    },
+  );
 });
 
 describe('scoring rules', () => {
@@ -116,7 +121,14 @@ describe('the search index', () => {
   it('is built once per catalogue and gives what a fresh index gives', () => {
     const index = searchIndexOf(sample.catalogue);
     expect(searchIndexOf(sample.catalogue)).toBe(index);
-    for (const query of ['photo', 'Northern Lights 01', 'hex', 'gallery alpine', 'tide xxxxxxxxxxxx yyyyyyyyyyyyyyyyy', 'zz']) {
+    for (const query of [
+      'photo',
+      'Northern Lights 01',
+      'hex',
+      'gallery alpine',
+      'tide xxxxxxxxxxxx yyyyyyyyyyyyyyyyy',
+      'zz',
+    ]) {
       expect(matchKeys(index, query)).toEqual(matchKeys(buildSearchIndex(sample.catalogue), query));
     }
   });

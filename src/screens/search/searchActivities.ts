@@ -46,7 +46,10 @@ export function matchKeys(index: SearchIndex, text: string): KeyMatch[] {
 }
 
 /** The activities whose keywords match the text, best first, each once. */
-export function searchActivities(catalogue: readonly Pick<CatalogueEntry, 'activityConfig'>[], text: string): ActivityConfig[] {
+export function searchActivities(
+  catalogue: readonly Pick<CatalogueEntry, 'activityConfig'>[],
+  text: string,
+): ActivityConfig[] {
   if (text.length === 0) return [];
   const index = searchIndexOf(catalogue);
   if (index.keys.length === 0) return [];

@@ -33,7 +33,15 @@ function SnackbarSlot({ queue, actionColor }: { queue: SnackbarQueue; actionColo
   return <Snackbar key={shown.serial} shown={shown} actionColor={actionColor} onAction={() => queue.pressAction()} />;
 }
 
-export function Snackbar({ shown, actionColor, onAction }: { shown: ShownSnackbar; actionColor?: string; onAction: () => void }) {
+export function Snackbar({
+  shown,
+  actionColor,
+  onAction,
+}: {
+  shown: ShownSnackbar;
+  actionColor?: string;
+  onAction: () => void;
+}) {
   const { request } = shown;
   return (
     <View

@@ -22,7 +22,11 @@ describe('SnackbarQueue', () => {
     const time = new FakeTime();
     const queue = new SnackbarQueue(time);
     const pressed: string[] = [];
-    queue.show({ message: 'restored', durationMs: 20000, action: { label: 'REFRESH', onPress: () => pressed.push('refresh') } });
+    queue.show({
+      message: 'restored',
+      durationMs: 20000,
+      action: { label: 'REFRESH', onPress: () => pressed.push('refresh') },
+    });
     queue.pressAction();
     queue.pressAction();
     expect(pressed).toEqual(['refresh']);

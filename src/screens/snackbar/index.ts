@@ -1,2 +1,8 @@
 export { SnackbarHost, Snackbar, useSnackbar } from './SnackbarHost';
-export { SnackbarQueue, snackbarDurationMs, type SnackbarRequest, type SnackbarAction, type ShownSnackbar } from './SnackbarQueue';
+export {
+  SnackbarQueue,
+  snackbarDurationMs,
+  type SnackbarRequest,
+  type SnackbarAction,
+  type ShownSnackbar,
+} from './SnackbarQueue';

@@ -9,7 +9,9 @@ export function CardCarouselView({ block }: { block: CardCarousel }) {
   const config = useAppConfig();
   // Resolved once for the life of the view.
   const [cards] = useState<ActivityCard[]>(() =>
-    block.refs.map((ref) => resolve(config.catalogue, ref)).filter((b): b is ActivityCard => b?.kind === 'ActivityCard'),
+    block.refs
+      .map((ref) => resolve(config.catalogue, ref))
+      .filter((b): b is ActivityCard => b?.kind === 'ActivityCard'),
   );
   const window = useWindowDimensions();
   const [width, setWidth] = useState(window.width);
@@ -27,7 +29,13 @@ export function CardCarouselView({ block }: { block: CardCarousel }) {
             return (
               <View
                 key={`${card.gallery.route}#${i}`}
-                style={{ position: 'absolute', left: place.offset, width: place.length || cell, top: place.column * cell, height: place.crossCells * cell }}
+                style={{
+                  position: 'absolute',
+                  left: place.offset,
+                  width: place.length || cell,
+                  top: place.column * cell,
+                  height: place.crossCells * cell,
+                }}
               >
                 <ActivityCardView block={card} />
               </View>

@@ -47,6 +47,14 @@ const sheet = StyleSheet.create({
   fill: { flex: 1 },
   card: { flex: 1, overflow: 'hidden', justifyContent: 'flex-end', cursor: 'pointer' },
   pressed: { opacity: 0.85 },
-  panel: { width: '100%', minHeight: 67, paddingLeft: 15, paddingTop: 8, paddingRight: 15, paddingBottom: 15, alignItems: 'flex-start' },
+  panel: {
+    width: '100%',
+    minHeight: 67,
+    paddingLeft: 15,
+    paddingTop: 8,
+    paddingRight: 15,
+    paddingBottom: 15,
+    alignItems: 'flex-start',
+  },
   gap: { height: 2.5 },
 });

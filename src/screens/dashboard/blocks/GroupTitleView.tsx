@@ -7,7 +7,15 @@ export function GroupTitleView({ block }: { block: GroupTitle }) {
   const theme = useScreenTheme();
   const { left, top, right, bottom } = block.padding;
   return (
-    <View style={{ paddingLeft: left, paddingTop: top, paddingRight: right, paddingBottom: bottom, alignItems: 'flex-start' }}>
+    <View
+      style={{
+        paddingLeft: left,
+        paddingTop: top,
+        paddingRight: right,
+        paddingBottom: bottom,
+        alignItems: 'flex-start',
+      }}
+    >
       <Text accessibilityRole="header" style={groupTitleTextStyle(block, theme)}>
         {block.text}
       </Text>
