@@ -1,7 +1,8 @@
 // Validates a generated app record: one line per problem, non-zero exit on any.
 //   npm run check-config [record.json]      (default: src/generated/app.json)
-// The checks are the app's own TypeScript (src/app/config/validateConfig.ts),
-// compiled to build/tools by tsconfig.tools.json and loaded from there.
+// The checks are the app's own TypeScript (src/config/record/validateConfig.ts, with the
+// bundled font families of src/platform/fonts/bundledFonts.ts), compiled to build/tools by
+// tsconfig.tools.json and loaded from there.
 import { execFileSync } from 'node:child_process';
 import { readFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
@@ -22,7 +23,8 @@ try {
   console.error('check-config: the validator did not compile (see above)');
   process.exit(2);
 }
-const { validateConfig, formatProblem } = require(join(root, 'build/tools/src/app/config/validateConfig.js'));
+const { validateConfig, formatProblem } = require(join(root, 'build/tools/src/config/record/validateConfig.js'));
+const { knownFontFamilies } = require(join(root, 'build/tools/src/platform/fonts/bundledFonts.js'));
 
 let record;
 try {
@@ -32,7 +34,7 @@ try {
   process.exit(2);
 }
 
-const problems = validateConfig(record);
+const problems = validateConfig(record, knownFontFamilies);
 for (const problem of problems) console.log(formatProblem(problem));
 if (problems.length > 0) {
   console.error(`check-config: ${problems.length} problem${problems.length === 1 ? '' : 's'} in ${shownName}`);

@@ -12,5 +12,6 @@ export { BannerArea } from './banner/BannerArea';
 export { planBanner, type BannerPlan } from './banner/planBanner';
 export { NativeAdView, AD_FAILED_TEXT, type NativeAdViewProps } from './native/NativeAdView';
 export { NativeAdSlot } from './native/NativeAdSlot';
-export { nativeAdOptions, colourText } from './native/nativeAdOptions';
+export { nativeAdOptions } from './native/nativeAdOptions';
 export { AdServicesProvider, useAdServices } from './AdServicesContext';
+export { SplashDelayStream } from './control/SplashDelayStream';

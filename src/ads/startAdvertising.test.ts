@@ -1,8 +1,5 @@
-import type { AppConfig } from '../app';
-import { buildAppConfig } from '../app/config/buildAppConfig';
-import { runStartup } from '../app/startup/runStartup';
-import { AnalyticsParticipant } from '../app/startup/AnalyticsParticipant';
-import { sampleConfig, sampleConstants } from '../app/testing/sampleConfig';
+import { type AppConfig, buildAppConfig } from '../config';
+import { sampleConfig, sampleConstants } from '../config/testing/sampleConfig';
 import { bundledFonts, createFakePlatform, FakeAdNetwork, textAnswer } from '../platform';
 import { createAdServices } from './AdServices';
 import { planBanner } from './banner/planBanner';
@@ -23,25 +20,6 @@ function setUp(config: AppConfig = sampleConfig(), apiLevel?: number) {
 }
 
 describe('startAdvertising', () => {
-  it('registers the interstitial manager, then the banner manager; start-up appends analytics last', async () => {
-    const { platform, gate, ads } = setUp();
-    const ranRoot: AppConfig[] = [];
-    runStartup({
-      platform,
-      gate,
-      buildConfig: () => sampleConfig(),
-      startAdvertising: (config) => startAdvertising(config, { gate, platform, ads }),
-      runRoot: (config) => ranRoot.push(config),
-    });
-    await flush();
-    expect(ranRoot).toHaveLength(1);
-    expect(gate.participants.map((p) => p.constructor)).toEqual([
-      InterstitialManager,
-      BannerManager,
-      AnalyticsParticipant,
-    ]);
-  });
-
   it('sets up every manager from the configuration', async () => {
     const { start, ads, config, fakes } = setUp();
     await start();

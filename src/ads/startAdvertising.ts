@@ -1,4 +1,4 @@
-import type { AppConfig } from '../app';
+import type { AppConfig } from '../config';
 import type { Platform } from '../platform';
 import type { AdServices } from './AdServices';
 import { startAdControl } from './control/startAdControl';

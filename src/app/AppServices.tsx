@@ -2,7 +2,7 @@ import { createContext, useContext } from 'react';
 import type { ActivityOpenGate } from '../ads';
 import type { Platform } from '../platform';
 import type { AppNavigator } from './root/AppNavigator';
-import type { AppConfig } from './config/types';
+import type { AppConfig } from '../config';
 
 /** What every screen reads: the configuration record and the process-wide services. */
 export interface AppServices {

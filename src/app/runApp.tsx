@@ -10,7 +10,7 @@ import { generatedApp } from '../generated';
 import { createPlatform, PlatformProvider } from '../platform';
 import { createRatingPrompt, RatingDialogHost } from '../rating';
 import { AppServicesProvider, type AppServices } from './AppServices';
-import { buildAppConfig } from './config/buildAppConfig';
+import { buildAppConfig } from '../config';
 import { RootApp } from './root/RootApp';
 import type { ShellParts } from './root/pages';
 import { runStartup } from './startup/runStartup';
@@ -43,7 +43,7 @@ export function runApp(parts: ShellParts): void {
           <AppServicesProvider value={services}>
             <AdServicesProvider value={ads}>
               <RootApp parts={parts} />
-              <RatingDialogHost prompt={rating} />
+              <RatingDialogHost prompt={rating} theme={config.theme} />
             </AdServicesProvider>
           </AppServicesProvider>
         </PlatformProvider>

@@ -1,7 +1,7 @@
 import { NavigationContext, StackActions } from '@react-navigation/native';
 import { useCallback, useContext } from 'react';
-import type { AppConfig, GalleryItem, PhotoGalleryConfig } from '../app';
-import { findEntry } from '../app';
+import type { AppConfig, GalleryItem, PhotoGalleryConfig } from '../config';
+import { findEntry } from '../config';
 
 /** The viewer's route name. Its items are looked up by gallery route, so a reload of the page finds them again. */
 export const viewerRoute = '/viewer';

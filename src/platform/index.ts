@@ -44,7 +44,7 @@ export type { PictureCropper, CropPicture, PixelRect } from './crop/types';
 export { FakePictureCropper } from './crop/fake';
 export type * from './ads/types';
 export { FakeAdNetwork, FakeInterstitialAd, FakeNativeController, type PendingInterstitialLoad } from './ads/fake';
-export { argbTextToCss } from './ads/colour';
+export { colourText } from './ads/colour';
 export { TEST_ADS_QUERY, TEST_ADS_STORAGE_KEY } from './ads/testAdBehaviour';
 export { parseTestAdBehaviour, type TestAdBehaviour } from './ads/testAdBehaviour';
 export type { HttpClient, HttpResponse } from './http/types';
@@ -54,13 +54,3 @@ export type { DeviceInfo } from './device/types';
 export { FakeDeviceInfo } from './device/fake';
 export { PullToRefresh } from './pullToRefresh/PullToRefresh';
 export type { PullToRefreshProps } from './pullToRefresh/types';
-export { StateHolder, valuesEqual, type Listener } from './stateHolder/stateHolder';
-export { useHolderState, useHolderReaction } from './stateHolder/hooks';
-export {
-  FontGlyph,
-  MaterialGlyph,
-  MATERIAL_FONT_GLYPHS,
-  MATERIAL_FAMILY,
-  FONT_AWESOME_SOLID_FAMILY,
-  type MaterialGlyphName,
-} from './fonts/glyphs';

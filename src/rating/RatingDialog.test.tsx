@@ -1,8 +1,6 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
-import { AppServicesProvider } from '../app';
-import { sampleConfig } from '../app/testing/sampleConfig';
+import { sampleConfig } from '../config/testing/sampleConfig';
 import { createFakePlatform, FakePreferences } from '../platform';
-import { ActivityOpenGate } from '../ads';
 import { createRatingPrompt } from './RatingPrompt';
 import { RatingDialogHost } from './RatingDialogHost';
 
@@ -20,11 +18,7 @@ async function shownPrompt() {
   const config = sampleConfig();
   prompt.setUpRating(config);
   await settle();
-  await render(
-    <AppServicesProvider value={{ config, platform, gate: new ActivityOpenGate() }}>
-      <RatingDialogHost prompt={prompt} />
-    </AppServicesProvider>,
-  );
+  await render(<RatingDialogHost prompt={prompt} theme={config.theme} />);
   return { prompt, preferences, fakes, config };
 }
 

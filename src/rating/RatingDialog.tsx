@@ -1,5 +1,5 @@
 import { Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { argb as css, type AppTheme } from '../app';
+import { argb as css, type AppTheme } from '../config';
 import type { RatingChoice } from './RatingDialogHolder';
 
 export const RATING_BUTTONS: readonly { choice: RatingChoice; label: string }[] = [

@@ -1,4 +1,4 @@
-import { StateHolder } from '../platform';
+import { StateHolder } from '../stateHolder';
 
 export type RatingChoice = 'rate' | 'later' | 'no';
 

@@ -1,18 +1,17 @@
-import { useAppServices } from '../app';
-import { useHolderState } from '../platform';
+import type { AppTheme } from '../config';
+import { useHolderState } from '../stateHolder';
 import { RatingDialog } from './RatingDialog';
 import type { RatingPrompt } from './RatingPrompt';
 
 /** Shows the prompt's own dialog over whatever page is on top; mounted once beside the root. */
-export function RatingDialogHost({ prompt }: { prompt: RatingPrompt }) {
-  const { config } = useAppServices();
+export function RatingDialogHost({ prompt, theme }: { prompt: RatingPrompt; theme: AppTheme }) {
   const state = useHolderState(prompt.dialog);
   if (state.kind !== 'RatingDialogOpen') return null;
   return (
     <RatingDialog
       title={state.title}
       message={state.message}
-      theme={config.theme}
+      theme={theme}
       onChoose={(choice) => void prompt.choose(choice)}
       onDismiss={() => void prompt.choose('dismissed')}
     />

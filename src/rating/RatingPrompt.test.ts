@@ -1,4 +1,4 @@
-import { sampleConfig } from '../app/testing/sampleConfig';
+import { sampleConfig } from '../config/testing/sampleConfig';
 import { createFakePlatform, FakePreferences, type PreferenceStore } from '../platform';
 import { DAY_MS } from './events';
 import { Rater } from './Rater';

@@ -1,4 +1,4 @@
-import type { AppConfig, RatingConfig } from '../app';
+import type { AppConfig, RatingConfig } from '../config';
 import type { Clock, GuardedScope, OpenPreferences, RatingStore } from '../platform';
 import type { RatingEvent } from './events';
 import { Rater } from './Rater';

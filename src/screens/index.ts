@@ -5,7 +5,6 @@ export { DrawerControlProvider, useDrawerControl, type DrawerControl } from './s
 export { ActivityFrame, type ActivityFrameProps } from './frame/ActivityFrame';
 export { AppBar, TOOLBAR_HEIGHT } from './frame/AppBar';
 export { leadingControl, splitActions, appBarLook, type LeadingControl } from './frame/appBarRules';
-export { GalleryPlaceholderScreen } from './frame/GalleryPlaceholderScreen';
 export { DashboardScreen } from './dashboard/DashboardScreen';
 export { BlockGrid, type BlockGridProps } from './dashboard/BlockGrid';
 export { placeBlocks, visibleIndices, carouselHeight, type Placement, type GridLayout } from './dashboard/placeBlocks';
@@ -15,12 +14,12 @@ export { openLink } from './links/openLink';
 export { useOpenLink } from './links/useOpenLink';
 export { contactUrl, contactButtons, CONTACT_ICONS, type ContactKind } from './links/contactUrl';
 export { ContactButton } from './links/ContactButton';
+export { MaterialGlyph } from './icons/glyphs';
 export { AppIcon, materialGlyph, fontAwesomeGlyph, type AppIconProps } from './icons/AppIcon';
 export { MaterialIcon, MATERIAL_GLYPH_NAMES } from './icons/materialCodePoints';
 export { iconFontFiles } from './icons/iconFonts';
 export { useScreen, useScreenTheme, type ScreenContextValue } from './theme/ScreenTheme';
 export { argb, alphaOf, textStyle } from './theme/colors';
-export { SplashForward } from './frame/SplashForward';
 export {
   SnackbarHost,
   Snackbar,

@@ -1,7 +1,7 @@
 import { render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
-import type { ActivityConfig, BannerAdUnit } from '../../app';
-import { sampleConfig } from '../../app/testing/sampleConfig';
+import type { ActivityConfig, BannerAdUnit } from '../../config';
+import { sampleConfig } from '../../config/testing/sampleConfig';
 import { createFakePlatform, FakeRandom, PlatformProvider } from '../../platform';
 import { createAdServices } from '../AdServices';
 import { AdServicesProvider } from '../AdServicesContext';

@@ -1,7 +1,7 @@
 import { useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
-import type { ActivityConfig } from '../../app';
+import type { ActivityConfig } from '../../config';
 import { usePlatform } from '../../platform';
 import { useAdServices } from '../AdServicesContext';
 import { planBanner } from './planBanner';

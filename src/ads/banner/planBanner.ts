@@ -1,4 +1,4 @@
-import type { ActivityConfig, BannerAdUnit } from '../../app';
+import type { ActivityConfig, BannerAdUnit } from '../../config';
 import { shuffled, type AdRequest, type DebugLog, type Random } from '../../platform';
 
 export type BannerPlan =

@@ -1,5 +1,5 @@
 import { createFakePlatform, SeededRandom, textAnswer, type HttpResponse } from '../../platform';
-import { sampleConfig } from '../../app/testing/sampleConfig';
+import { sampleConfig } from '../../config/testing/sampleConfig';
 import { AdControlRegistry } from './AdControlRegistry';
 import { RE_PING_MS } from './AdControlClient';
 import { applyPingAnswer, MAX_SPLASH_DELAY_MS } from './applyPingAnswer';

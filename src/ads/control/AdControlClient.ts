@@ -1,4 +1,4 @@
-import type { AdControlConfig } from '../../app';
+import type { AdControlConfig } from '../../config';
 import type { AppLifecycle, Clock, ConsoleLog, HttpClient, Random, TimerHandle, Timers } from '../../platform';
 import { applyPingAnswer } from './applyPingAnswer';
 import { decodeBody } from './decodeBody';

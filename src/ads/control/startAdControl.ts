@@ -1,4 +1,4 @@
-import type { AdControlConfig } from '../../app';
+import type { AdControlConfig } from '../../config';
 import { AdControlClient, type AdControlDeps, type IntervalTarget } from './AdControlClient';
 import type { AdControlRegistry } from './AdControlRegistry';
 

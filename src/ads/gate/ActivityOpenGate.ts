@@ -1,4 +1,4 @@
-import type { ActivityConfig } from '../../app/catalogue/types';
+import type { ActivityConfig } from '../../config';
 
 export interface OpenParticipant {
   /** Answers true when it takes over the opening; it then calls `resume` when the opening may go on. */

@@ -1,5 +1,5 @@
-import type { ActivityConfig, InterstitialAdUnit } from '../../app';
-import { sampleConfig } from '../../app/testing/sampleConfig';
+import type { ActivityConfig, InterstitialAdUnit } from '../../config';
+import { sampleConfig } from '../../config/testing/sampleConfig';
 import { FakeAdNetwork, FakeRandom, FakeTime } from '../../platform';
 import { ActivityOpenGate, type OpenParticipant } from '../gate/ActivityOpenGate';
 import { InterstitialManager } from './InterstitialManager';

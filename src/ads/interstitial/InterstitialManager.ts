@@ -1,4 +1,4 @@
-import type { ActivityConfig, InterstitialAdUnit } from '../../app';
+import type { ActivityConfig, InterstitialAdUnit } from '../../config';
 import { randomInt, type AdNetwork, type Clock, type InterstitialAd, type Random } from '../../platform';
 import type { OpenParticipant } from '../gate/ActivityOpenGate';
 

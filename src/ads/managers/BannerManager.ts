@@ -1,4 +1,4 @@
-import type { BannerAdUnit } from '../../app';
+import type { BannerAdUnit } from '../../config';
 import type { OpenParticipant } from '../gate/ActivityOpenGate';
 
 /** The banner units; a gate participant that never holds an opening back. */

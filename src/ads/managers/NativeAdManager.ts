@@ -1,4 +1,4 @@
-import type { DashboardConfig, NativeAdUnit } from '../../app';
+import type { DashboardConfig, NativeAdUnit } from '../../config';
 import { shuffled, type AdNetwork, type Random } from '../../platform';
 import { NativeAdSlot } from '../native/NativeAdSlot';
 

@@ -1,5 +1,6 @@
-import type { NativeAdUnit } from '../../app';
-import { StateHolder, type AdNetwork, type NativeAdController } from '../../platform';
+import type { NativeAdUnit } from '../../config';
+import { StateHolder } from '../../stateHolder';
+import type { AdNetwork, NativeAdController } from '../../platform';
 
 export interface NativeAdSlotState {
   readonly loaded: boolean;

@@ -1,10 +1,11 @@
 import { act, render, screen } from '@testing-library/react-native';
-import type { DashboardConfig } from '../../app';
-import { sampleConfig } from '../../app/testing/sampleConfig';
+import type { DashboardConfig } from '../../config';
+import { sampleConfig } from '../../config/testing/sampleConfig';
 import { createFakePlatform, PlatformProvider } from '../../platform';
 import { createAdServices } from '../AdServices';
 import { AdServicesProvider } from '../AdServicesContext';
-import { colourText, nativeAdOptions } from './nativeAdOptions';
+import { nativeAdOptions } from './nativeAdOptions';
+import { colourText } from '../../platform';
 import { AD_FAILED_TEXT, NativeAdView } from './NativeAdView';
 
 const config = sampleConfig();

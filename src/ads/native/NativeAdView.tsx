@@ -1,9 +1,9 @@
-import { useEffect, useMemo, useState } from 'react';
+import { useEffect, useMemo, useState, type ReactNode } from 'react';
 import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
-import type { AppTheme, Argb, DashboardConfig } from '../../app';
-import { argbTextToCss, MaterialGlyph, useHolderState, usePlatform } from '../../platform';
+import { argb, type AppTheme, type DashboardConfig } from '../../config';
+import { useHolderState } from '../../stateHolder';
+import { usePlatform } from '../../platform';
 import { useAdServices } from '../AdServicesContext';
-import { colourText } from './nativeAdOptions';
 import { nativeAdOptions } from './nativeAdOptions';
 import type { NativeAdSlot } from './NativeAdSlot';
 
@@ -15,12 +15,14 @@ export interface NativeAdViewProps {
   onFailed: () => void;
   /** The theme in force where the card is drawn (the dashboard's). */
   theme: AppTheme;
+  /** Drawn above the failure text, in the screen's icon set. */
+  failedIcon?: ReactNode;
   /** The card this view fills: its ad is kept while the card is scrolled out of sight. */
   keepKey?: object;
 }
 
 /** A native ad inside a dashboard card, with a loading indicator and a failure placeholder. */
-export function NativeAdView({ dashboard, onFailed, theme, keepKey }: NativeAdViewProps) {
+export function NativeAdView({ dashboard, onFailed, theme, failedIcon, keepKey }: NativeAdViewProps) {
   const platform = usePlatform();
   const manager = useAdServices()?.nativeAdManager;
   const [slot] = useState(() => manager?.slotFor(dashboard, platform.ads, platform.random, keepKey) ?? null);
@@ -43,16 +45,14 @@ export function NativeAdView({ dashboard, onFailed, theme, keepKey }: NativeAdVi
   }, [slot, manager]);
 
   if (!slot) return null;
-  return <NativeAdContent slot={slot} theme={theme} />;
+  return <NativeAdContent slot={slot} theme={theme} failedIcon={failedIcon} />;
 }
 
-const css = (colour: Argb) => argbTextToCss(colourText(colour));
-
-function NativeAdContent({ slot, theme }: { slot: NativeAdSlot; theme: AppTheme }) {
+function NativeAdContent({ slot, theme, failedIcon }: { slot: NativeAdSlot; theme: AppTheme; failedIcon: ReactNode }) {
   const platform = usePlatform();
   const { loaded, failed } = useHolderState(slot);
   const options = useMemo(() => nativeAdOptions(theme), [theme]);
-  const onSurface = css(theme.colorScheme.onSurface);
+  const onSurface = argb(theme.colorScheme.onSurface);
   const { NativeView } = platform.ads;
   return (
     <View testID="native-ad-view" style={styles.stack}>
@@ -69,12 +69,12 @@ function NativeAdContent({ slot, theme }: { slot: NativeAdSlot; theme: AppTheme 
         <View style={[StyleSheet.absoluteFill, styles.centre]}>
           {failed ? (
             <View testID="native-ad-failed" style={styles.centre}>
-              <MaterialGlyph name="cancel" size={24} color={onSurface} />
+              {failedIcon}
               <View style={{ height: 8 }} />
               <Text style={{ fontSize: 16, color: onSurface }}>{AD_FAILED_TEXT}</Text>
             </View>
           ) : (
-            <ActivityIndicator testID="native-ad-loading" color={css(theme.colorScheme.secondary)} />
+            <ActivityIndicator testID="native-ad-loading" color={argb(theme.colorScheme.secondary)} />
           )}
         </View>
       )}

@@ -1,10 +1,5 @@
-import type { AppTheme, Argb } from '../../app';
-import type { NativeAdOptions, NativeTextStyle } from '../../platform';
-
-/** "#" + the 32-bit ARGB value in lower-case hex, without leading zeros. */
-export function colourText(argb: Argb): string {
-  return `#${(argb >>> 0).toString(16)}`;
-}
+import type { AppTheme, Argb } from '../../config';
+import { colourText, type NativeAdOptions, type NativeTextStyle } from '../../platform';
 
 const style = (fontSize: number, color: Argb, backgroundColor?: Argb): NativeTextStyle => ({
   backgroundColor: backgroundColor === undefined ? undefined : colourText(backgroundColor),

@@ -1,7 +1,6 @@
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
-import { useHolderState } from '../../platform';
-import { argb as css } from '../theme/cssColor';
-import type { AppTheme } from '../theme/types';
+import { useHolderState } from '../../stateHolder';
+import { argb as css, type AppTheme } from '../../config';
 import type { LaunchNoticeHolder } from './LaunchNoticeHolder';
 
 /** The first-run notice: modal; only its button closes it, not a tap outside. */

@@ -1,5 +1,5 @@
-import { StateHolder } from '../../platform';
-import type { LaunchNotice } from '../config/types';
+import { StateHolder } from '../../stateHolder';
+import type { LaunchNotice } from '../../config';
 
 export type LaunchNoticeState = { readonly kind: 'hidden' } | { readonly kind: 'shown'; readonly notice: LaunchNotice };
 

@@ -1,5 +1,5 @@
 import { createFakePlatform, FakePreferences } from '../../platform';
-import type { LaunchNotice } from '../config/types';
+import type { LaunchNotice } from '../../config';
 import { LAUNCH_NOTICE_SHOWN, showLaunchNoticeOnce } from './showLaunchNoticeOnce';
 
 const NOTICE: LaunchNotice = { title: 'Welcome', message: 'Hello', buttonLabel: 'GOT IT' };

@@ -1,5 +1,5 @@
 import type { DebugLog, OpenPreferences } from '../../platform';
-import type { LaunchNotice } from '../config/types';
+import type { LaunchNotice } from '../../config';
 
 export const LAUNCH_NOTICE_SHOWN = 'launchNoticeShown';
 

@@ -15,12 +15,10 @@ import {
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { fontFiles } from '../../platform';
 import { useAppServices, type AppServices } from '../AppServices';
-import type { AppConfig } from '../config/types';
+import { type AppConfig, argb, type AppTheme } from '../../config';
 import { LaunchNoticeDialog } from '../launchNotice/LaunchNoticeDialog';
 import { LaunchNoticeHolder } from '../launchNotice/LaunchNoticeHolder';
 import { showLaunchNoticeOnce } from '../launchNotice/showLaunchNoticeOnce';
-import { argb } from '../theme/cssColor';
-import type { AppTheme } from '../theme/types';
 import { AppNavigatorProvider } from './AppNavigator';
 import { appNavigatorOf } from './navigatorAdapter';
 import type { PageTable, ShellParts } from './pages';

@@ -1,6 +1,5 @@
 import type { ComponentType } from 'react';
-import type { AboutConfig, ActivityConfig, DashboardConfig, PhotoGalleryConfig } from '../catalogue/types';
-import type { SplashConfig } from '../config/types';
+import type { AboutConfig, ActivityConfig, DashboardConfig, PhotoGalleryConfig, SplashConfig } from '../../config';
 
 /** The page component of each kind of route. */
 export interface PageTable {

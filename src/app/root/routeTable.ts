@@ -1,6 +1,4 @@
-import { findEntry } from '../catalogue/lookup';
-import type { ActivityConfig, CatalogueEntry } from '../catalogue/types';
-import type { AppConfig, SplashConfig } from '../config/types';
+import { findEntry, type ActivityConfig, type CatalogueEntry, type AppConfig, type SplashConfig } from '../../config';
 
 export const SPLASH_ROUTE = '/';
 

@@ -4,7 +4,7 @@ import { ActivityOpenGate, AdServicesProvider, createAdServices, startAdControl 
 import { createFakePlatform, PlatformProvider } from '../../platform';
 import { AppServicesProvider } from '../AppServices';
 import { AppNavigatorProvider, type AppNavigator } from '../root/AppNavigator';
-import { sampleConfig } from '../testing/sampleConfig';
+import { sampleConfig } from '../../config/testing/sampleConfig';
 import { SplashScreen } from './SplashScreen';
 
 async function draw({ withClient = true } = {}) {

@@ -1,16 +1,14 @@
 import { useEffect, useState } from 'react';
 import { ActivityIndicator, Image, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 import { useAdServices } from '../../ads';
-import { argbTextToCss, usePlatform } from '../../platform';
+import { usePlatform } from '../../platform';
 import { useAppServices } from '../AppServices';
-import type { ActivityConfig } from '../catalogue/types';
-import type { SplashConfig } from '../config/types';
+import { argb, type ActivityConfig, type SplashConfig } from '../../config';
 import { useAppNavigator } from '../root/AppNavigator';
 import { alignedOffset, indicatorAlignment, type Size } from './indicatorAlignment';
 import { SplashTimer } from './SplashTimer';
 
 const LOGO_SIZE = 80;
-const css = (argb: number) => argbTextToCss(`#${(argb >>> 0).toString(16)}`);
 
 /** The start page: a picture, a logo and a progress indicator, until the dashboard replaces it. */
 export function SplashScreen({ splash, home }: { splash: SplashConfig; home: ActivityConfig }) {
@@ -72,7 +70,7 @@ export function SplashScreen({ splash, home }: { splash: SplashConfig; home: Act
       />
       {offset ? (
         <View testID="splash-indicator" style={[styles.indicatorBox, box, offset]}>
-          <ActivityIndicator size={Math.min(36, splash.indicatorSize)} color={css(splash.indicatorColor)} />
+          <ActivityIndicator size={Math.min(36, splash.indicatorSize)} color={argb(splash.indicatorColor)} />
         </View>
       ) : null}
       <View style={[StyleSheet.absoluteFill, styles.centre]} pointerEvents="none">

@@ -1,5 +1,5 @@
 import { randomInt, type Clock, type Random, type TimerHandle, type Timers } from '../../platform';
-import type { SplashConfig } from '../config/types';
+import type { SplashConfig } from '../../config';
 
 /** A stream of splash delays in milliseconds; one listener. */
 export interface SplashDelaySource {

@@ -1,4 +1,4 @@
-import type { OpenParticipant } from '../../ads/gate/ActivityOpenGate';
+import type { OpenParticipant } from '../../ads';
 import type { GuardedScope, OpenPreferences } from '../../platform';
 
 export const ANALYTICS_ENABLED_KEY = 'FIREBASE_ANALYTICS_ENABLED';

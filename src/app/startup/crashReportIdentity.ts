@@ -1,5 +1,5 @@
 import type { CrashEvent } from '../../platform';
-import type { AppConfig } from '../config/types';
+import type { AppConfig } from '../../config';
 
 /** appId+appVersion+versionCode@builderVersion */
 export function releaseText(config: AppConfig): string {

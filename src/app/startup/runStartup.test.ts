@@ -1,7 +1,7 @@
-import { ActivityOpenGate } from '../../ads/gate/ActivityOpenGate';
+import { ActivityOpenGate, BannerManager, createAdServices, InterstitialManager, startAdvertising } from '../../ads';
 import { createFakePlatform } from '../../platform';
-import type { AppConfig } from '../config/types';
-import { sampleConfig } from '../testing/sampleConfig';
+import type { AppConfig } from '../../config';
+import { sampleConfig } from '../../config/testing/sampleConfig';
 import { AnalyticsParticipant } from './AnalyticsParticipant';
 import { beforeSend, releaseText, scopeTags } from './crashReportIdentity';
 import { runStartup } from './runStartup';
@@ -145,5 +145,28 @@ describe('the analytics participant', () => {
     await flush();
     expect(participant.enabled).toBe(true);
     expect(fakes.crashReports.messages()).toEqual(['Preference "FIREBASE_ANALYTICS_ENABLED" does not hold a boolean']);
+  });
+});
+
+describe('start-up with the advertising bootstrap', () => {
+  it('registers the interstitial manager, then the banner manager; start-up appends analytics last', async () => {
+    const { platform } = createFakePlatform();
+    const gate = new ActivityOpenGate();
+    const ads = createAdServices(platform);
+    const ranRoot: AppConfig[] = [];
+    runStartup({
+      platform,
+      gate,
+      buildConfig: () => sampleConfig(),
+      startAdvertising: (config) => startAdvertising(config, { gate, platform, ads }),
+      runRoot: (config) => ranRoot.push(config),
+    });
+    await new Promise((resolve) => setImmediate(resolve));
+    expect(ranRoot).toHaveLength(1);
+    expect(gate.participants.map((p) => p.constructor)).toEqual([
+      InterstitialManager,
+      BannerManager,
+      AnalyticsParticipant,
+    ]);
   });
 });

@@ -1,6 +1,6 @@
-import type { ActivityOpenGate } from '../../ads/gate/ActivityOpenGate';
+import type { ActivityOpenGate } from '../../ads';
 import type { Platform } from '../../platform';
-import type { AppConfig } from '../config/types';
+import type { AppConfig } from '../../config';
 import { AnalyticsParticipant } from './AnalyticsParticipant';
 import { beforeSend, releaseText, scopeTags } from './crashReportIdentity';
 

@@ -1,5 +1,5 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import type { AppTheme } from '../../app';
+import type { AppTheme } from '../../config';
 import { argb, textStyle } from '../../screens';
 
 export interface FailureBoxProps {

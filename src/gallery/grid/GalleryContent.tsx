@@ -1,6 +1,6 @@
 import type { Ref } from 'react';
 import { ActivityIndicator, FlatList, StyleSheet, View } from 'react-native';
-import type { AppTheme, GalleryItem } from '../../app';
+import type { AppTheme, GalleryItem } from '../../config';
 import type { ImageSource } from '../../platform';
 import { argb } from '../../screens';
 import type { GalleryState } from '../state/GalleryState';

@@ -7,7 +7,7 @@ import {
   type NativeScrollEvent,
   type NativeSyntheticEvent,
 } from 'react-native';
-import type { GalleryItem } from '../../app';
+import type { GalleryItem } from '../../config';
 import { PullToRefresh, type ImageSource } from '../../platform';
 import { GalleryTile } from './GalleryTile';
 import { reachesEnd } from './paginationTrigger';

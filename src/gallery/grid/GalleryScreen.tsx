@@ -1,7 +1,8 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import type { FlatList } from 'react-native';
-import { themeOf, useAppServices, type GalleryItem, type PhotoGalleryConfig } from '../../app';
-import { useHolderReaction, useHolderState } from '../../platform';
+import { themeOf, type GalleryItem, type PhotoGalleryConfig } from '../../config';
+import { useAppServices } from '../../app';
+import { useHolderReaction, useHolderState } from '../../stateHolder';
 import { ActivityFrame, argb, SnackbarHost, snackbarDurationMs, textStyle, useSnackbar } from '../../screens';
 import { ConfiguredPictureSource } from '../source/ConfiguredPictureSource';
 import type { ContentSource } from '../source/ContentSource';

@@ -1,7 +1,7 @@
 import { Image } from 'expo-image';
 import { memo, useMemo, useState } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
-import type { GalleryItem } from '../../app';
+import type { GalleryItem } from '../../config';
 import type { ImageSource } from '../../platform';
 import { AppIcon, materialGlyph } from '../../screens';
 

@@ -1,6 +1,6 @@
 import { ActivityIndicator, Modal, StyleSheet, Text, View } from 'react-native';
-import type { AppTheme } from '../../app';
-import { useHolderState } from '../../platform';
+import type { AppTheme } from '../../config';
+import { useHolderState } from '../../stateHolder';
 import { argb, textStyle } from '../../screens';
 import type { ProgressDialogHolder } from './ProgressDialogHolder';
 

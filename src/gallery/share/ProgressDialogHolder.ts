@@ -1,4 +1,4 @@
-import { StateHolder } from '../../platform';
+import { StateHolder } from '../../stateHolder';
 
 export type ProgressDialogState = { readonly visible: false } | { readonly visible: true; readonly message: string };
 

@@ -1,5 +1,5 @@
 import { createFakePlatform } from '../../platform';
-import type { GalleryItem } from '../../app';
+import type { GalleryItem } from '../../config';
 import { ProgressDialogHolder, type ProgressDialogState } from './ProgressDialogHolder';
 import { sharePicture } from './sharePicture';
 

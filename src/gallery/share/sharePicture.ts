@@ -1,4 +1,4 @@
-import type { GalleryItem } from '../../app';
+import type { GalleryItem } from '../../config';
 import type { PackagedFiles, ShareService } from '../../platform';
 import { loadPictureBytes } from '../source/loadPictureBytes';
 import type { ProgressDialogHolder } from './ProgressDialogHolder';

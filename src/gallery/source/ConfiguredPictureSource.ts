@@ -1,4 +1,4 @@
-import type { GalleryItem } from '../../app';
+import type { GalleryItem } from '../../config';
 import { ContentSourceResponse, type ContentSource, type PageRequest } from './ContentSource';
 
 /** The pictures a gallery's configuration lists: the whole list on every fetch, never a failure. */

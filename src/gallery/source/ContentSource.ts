@@ -1,4 +1,4 @@
-import type { GalleryItem } from '../../app';
+import type { GalleryItem } from '../../config';
 
 /** Paging information a source may send with a response. */
 export type PageMeta = Readonly<Record<string, unknown>>;

@@ -1,4 +1,4 @@
-import type { PictureRef } from '../../app';
+import type { PictureRef } from '../../config';
 import type { PackagedFiles } from '../../platform';
 
 /** A picture reference of a kind that has no way to read its bytes. */

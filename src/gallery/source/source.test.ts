@@ -1,5 +1,5 @@
-import type { GalleryItem, PhotoGalleryConfig } from '../../app';
-import { sampleConfig } from '../../app/testing/sampleConfig';
+import type { GalleryItem, PhotoGalleryConfig } from '../../config';
+import { sampleConfig } from '../../config/testing/sampleConfig';
 import { FakePackagedFiles } from '../../platform';
 import { ConfiguredPictureSource } from './ConfiguredPictureSource';
 import { ContentSourceResponse } from './ContentSource';

@@ -1,9 +1,9 @@
-import type { GalleryItem } from '../../app';
+import type { GalleryItem } from '../../config';
+import { StateHolder } from '../../stateHolder';
 import {
   isNetworkFailure,
   isUsableNetwork,
   reachabilityHost,
-  StateHolder,
   type GuardedScope,
   type HostLookup,
   type NetworkEvents,

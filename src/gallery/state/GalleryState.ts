@@ -1,4 +1,4 @@
-import type { GalleryItem } from '../../app';
+import type { GalleryItem } from '../../config';
 
 type Items = readonly GalleryItem[];
 interface Failure {

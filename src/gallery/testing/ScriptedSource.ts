@@ -1,4 +1,4 @@
-import type { GalleryItem } from '../../app';
+import type { GalleryItem } from '../../config';
 import { ContentSourceResponse, type ContentSource, type PageRequest } from '../source/ContentSource';
 
 type Answer = readonly GalleryItem[] | Error;

@@ -1,5 +1,5 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import type { AppTheme } from '../../app';
+import type { AppTheme } from '../../config';
 import { AppIcon, MaterialIcon, argb, materialGlyph, textStyle } from '../../screens';
 import { WallpaperTexts } from '../wallpaper/texts';
 

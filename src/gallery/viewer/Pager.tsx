@@ -8,7 +8,7 @@ import {
   type NativeSyntheticEvent,
   type ViewStyle,
 } from 'react-native';
-import type { GalleryItem } from '../../app';
+import type { GalleryItem } from '../../config';
 import type { ImageSource } from '../../platform';
 import type { ScaleState } from './ViewerState';
 import { ZoomView } from './ZoomView';

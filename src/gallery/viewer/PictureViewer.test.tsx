@@ -4,8 +4,9 @@ jest.mock('react-native-reanimated', () => require('react-native-reanimated/mock
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { ActivityOpenGate } from '../../ads';
-import { AppNavigatorProvider, AppServicesProvider, type AppNavigator, type PhotoGalleryConfig } from '../../app';
-import { sampleConfig } from '../../app/testing/sampleConfig';
+import type { PhotoGalleryConfig } from '../../config';
+import { AppNavigatorProvider, AppServicesProvider, type AppNavigator } from '../../app';
+import { sampleConfig } from '../../config/testing/sampleConfig';
 import { createFakePlatform, PlatformProvider } from '../../platform';
 import { PictureViewer } from './PictureViewer';
 

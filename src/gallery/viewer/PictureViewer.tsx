@@ -1,15 +1,10 @@
 import { useCallback, useMemo, useRef, useState } from 'react';
 import { ActivityIndicator, StyleSheet, View, useWindowDimensions, type LayoutChangeEvent } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
-import {
-  themeOf,
-  useAppNavigator,
-  useAppServices,
-  type AppTheme,
-  type GalleryItem,
-  type PhotoGalleryConfig,
-} from '../../app';
-import { useHolderReaction, useHolderState, type TemporaryFile } from '../../platform';
+import { themeOf, type AppTheme, type GalleryItem, type PhotoGalleryConfig } from '../../config';
+import { useAppNavigator, useAppServices } from '../../app';
+import { useHolderReaction, useHolderState } from '../../stateHolder';
+import type { TemporaryFile } from '../../platform';
 import { ScreenScaffold, SnackbarHost, argb, snackbarDurationMs, textStyle, useSnackbar } from '../../screens';
 import { ProgressDialog } from '../share/ProgressDialog';
 import { ProgressDialogHolder } from '../share/ProgressDialogHolder';

@@ -1,6 +1,6 @@
 import { I18nManager, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import type { AppTheme } from '../../app';
+import type { AppTheme } from '../../config';
 import { AppIcon, MaterialIcon, TOOLBAR_HEIGHT, appBarLook, argb, materialGlyph, textStyle } from '../../screens';
 
 export interface ViewerAppBarProps {

@@ -1,4 +1,4 @@
-import { StateHolder } from '../../platform';
+import { StateHolder } from '../../stateHolder';
 import type { ScaleState, ViewerState } from './ViewerState';
 
 /** The viewer's own state: which picture, whether the controls show, and its zoom. */

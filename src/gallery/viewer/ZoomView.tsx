@@ -3,7 +3,8 @@ import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { Gesture, GestureDetector } from 'react-native-gesture-handler';
 import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
-import { MaterialGlyph, type ImageSource } from '../../platform';
+import { MaterialGlyph } from '../../screens';
+import type { ImageSource } from '../../platform';
 import type { ScaleState } from './ViewerState';
 import { PINCH_FLOOR, panBounds, scaleStateOf, zoomLimits, type Size } from './zoomLimits';
 

@@ -1,5 +1,6 @@
-import type { PictureRef } from '../../app';
-import { NetworkError, StateHolder, isNetworkFailure, type PackagedFiles, type TemporaryFiles } from '../../platform';
+import type { PictureRef } from '../../config';
+import { StateHolder } from '../../stateHolder';
+import { NetworkError, isNetworkFailure, type PackagedFiles, type TemporaryFiles } from '../../platform';
 import { loadPictureBytes } from '../source/loadPictureBytes';
 import {
   CropFailed,

@@ -10,7 +10,7 @@ import {
   type LayoutChangeEvent,
 } from 'react-native';
 import { Gesture, GestureDetector } from 'react-native-gesture-handler';
-import type { AppTheme } from '../../app';
+import type { AppTheme } from '../../config';
 import { usePlatform, type CropPicture } from '../../platform';
 import { AppIcon, MaterialIcon, argb, fontAwesomeGlyph, materialGlyph, textStyle } from '../../screens';
 import type { CropStateHolder } from './CropStateHolder';

@@ -1,4 +1,5 @@
-import { StateHolder, type TemporaryFile, type WallpaperService, type WallpaperTarget } from '../../platform';
+import { StateHolder } from '../../stateHolder';
+import type { TemporaryFile, WallpaperService, WallpaperTarget } from '../../platform';
 import {
   WallpaperFailed,
   WallpaperIdle,

@@ -1,4 +1,4 @@
-import type { ColorScheme } from '../../app';
+import type { ColorScheme } from '../../config';
 import { handleInk } from './handleInk';
 
 const scheme = (onSecondary: number, secondary: number) => ({ onSecondary, secondary }) as ColorScheme;

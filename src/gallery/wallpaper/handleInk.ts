@@ -1,4 +1,4 @@
-import type { Argb, ColorScheme } from '../../app';
+import type { Argb, ColorScheme } from '../../config';
 
 const channel = (value: number) => {
   const c = value / 255;

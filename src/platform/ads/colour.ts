@@ -1,7 +1,12 @@
-/**
- * The native ad options write colours as "#" + ARGB hex without leading zeros.
- * Views want CSS-style "#rrggbbaa"; this reads the former into the latter.
- */
+// The native ad options' colour texts: "#" + ARGB hex without leading zeros. The ads layer
+// writes them; the ad views read them back into the CSS-style "#rrggbbaa" that views want.
+
+/** "#" + the 32-bit ARGB value in lower-case hex, without leading zeros. */
+export function colourText(argb: number): string {
+  return `#${(argb >>> 0).toString(16)}`;
+}
+
+/** A colour text as CSS "#rrggbbaa"; undefined for anything that is not a colour text. */
 export function argbTextToCss(text: string | undefined): string | undefined {
   if (text === undefined || !/^#[0-9a-f]{1,8}$/.test(text)) return undefined;
   const argb = parseInt(text.slice(1), 16) >>> 0;

@@ -34,7 +34,7 @@ export interface NativeAdController {
   dispose(): void;
 }
 
-/** Styles of the native ad's texts; colours are "#" + ARGB hex (see colourText). */
+/** Styles of the native ad's texts; colours are "#" + ARGB hex (see colour.ts). */
 export interface NativeTextStyle {
   readonly backgroundColor?: string;
   readonly fontSize: number;

@@ -1,6 +1,7 @@
 import { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { useAppConfig, type AboutConfig } from '../../app';
+import type { AboutConfig } from '../../config';
+import { useAppConfig } from '../../app';
 import { ActivityFrame } from '../frame/ActivityFrame';
 import { useOpenLink } from '../links/useOpenLink';
 import { textStyle } from '../theme/colors';

@@ -9,7 +9,7 @@ import {
   type NativeSyntheticEvent,
 } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { tileOf, type Block } from '../../app';
+import { tileOf, type Block } from '../../config';
 import { BlockView } from './BlockView';
 import { placeBlocks, visibleIndices } from './placeBlocks';
 import { RemoveBlockNoticeProvider } from './RemoveBlockNotice';

@@ -1,4 +1,4 @@
-import type { Block } from '../../app';
+import type { Block } from '../../config';
 import { ActivityCardView } from './blocks/ActivityCardView';
 import { CardCarouselView } from './blocks/CardCarouselView';
 import { GroupTitleView } from './blocks/GroupTitleView';

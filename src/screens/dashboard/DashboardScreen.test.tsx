@@ -1,9 +1,9 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
-import type { ActivityConfig } from '../../app';
+import type { ActivityConfig } from '../../config';
 import { renderScreen, sampleActivity } from '../testing/renderScreen';
 import { DashboardScreen } from './DashboardScreen';
-import { sampleConfig } from '../../app/testing/sampleConfig';
+import { sampleConfig } from '../../config/testing/sampleConfig';
 
 const flush = () => act(async () => {});
 

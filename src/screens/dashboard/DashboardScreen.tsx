@@ -1,4 +1,5 @@
-import { blocks, useAppConfig, type DashboardConfig } from '../../app';
+import { blocks, type DashboardConfig } from '../../config';
+import { useAppConfig } from '../../app';
 import { ScreenScaffold } from '../scaffold/ScreenScaffold';
 import { BlockGrid } from './BlockGrid';
 

@@ -1,5 +1,5 @@
 import { createContext, useContext } from 'react';
-import type { Block } from '../../app';
+import type { Block } from '../../config';
 
 /** Raised by a block to leave the nearest enclosing grid. */
 export type RemoveBlockNotice = (block: Block) => void;

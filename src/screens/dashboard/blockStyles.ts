@@ -1,5 +1,5 @@
 import type { TextStyle } from 'react-native';
-import type { AppTheme, CardFields, GroupTitle } from '../../app';
+import type { AppTheme, CardFields, GroupTitle } from '../../config';
 import { textStyle } from '../theme/colors';
 
 /** A card's title and subtitle styles, falling back to the theme's in the on-surface colour. */

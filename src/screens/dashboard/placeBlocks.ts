@@ -1,4 +1,4 @@
-import type { TileSpan } from '../../app';
+import type { TileSpan } from '../../config';
 
 export interface Placement {
   /** First column (or, sideways, first row) the block covers. */

@@ -12,8 +12,9 @@ import {
   useWindowDimensions,
   View,
 } from 'react-native';
-import { useAppNavigator, useAppServices, type DrawerConfig } from '../../app';
-import { useHolderReaction, useHolderState } from '../../platform';
+import type { DrawerConfig } from '../../config';
+import { useAppNavigator, useAppServices } from '../../app';
+import { useHolderReaction, useHolderState } from '../../stateHolder';
 import { DrawerControlProvider, type DrawerControl } from '../scaffold/drawerControl';
 import { useScreenTheme } from '../theme/ScreenTheme';
 import { drawerActions } from './drawerActions';

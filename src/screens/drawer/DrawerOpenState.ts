@@ -1,4 +1,4 @@
-import { StateHolder } from '../../platform';
+import { StateHolder } from '../../stateHolder';
 
 export interface DrawerState {
   readonly open: boolean;

@@ -1,7 +1,7 @@
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { MaterialGlyph } from '../../platform';
-import type { ActivityConfig, AppTheme, DrawerConfig, DrawerItem } from '../../app';
+import { MaterialGlyph } from '../icons/glyphs';
+import type { ActivityConfig, AppTheme, DrawerConfig, DrawerItem } from '../../config';
 import { AppIcon } from '../icons/AppIcon';
 import { MATERIAL_GLYPH_NAMES, MaterialIcon } from '../icons/materialCodePoints';
 import { argb, textStyle } from '../theme/colors';

@@ -1,5 +1,6 @@
 import type { ActivityOpenGate } from '../../ads';
-import type { ActivityConfig, AppNavigator } from '../../app';
+import type { ActivityConfig } from '../../config';
+import type { AppNavigator } from '../../app';
 import type { DrawerOpenState } from './DrawerOpenState';
 
 export const ABOUT_ROUTE = '/about';

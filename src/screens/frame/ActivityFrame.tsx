@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
-import type { ActivityConfig } from '../../app';
+import type { ActivityConfig } from '../../config';
 import { ScreenScaffold } from '../scaffold/ScreenScaffold';
 import { AppBar } from './AppBar';
 import { ResultsSwitchSlot } from './searchSlots';

@@ -1,8 +1,8 @@
 import { useState } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { MaterialGlyph } from '../../platform';
-import type { ActivityConfig, AppBarAction } from '../../app';
+import { MaterialGlyph } from '../icons/glyphs';
+import type { ActivityConfig, AppBarAction } from '../../config';
 import { AppIcon } from '../icons/AppIcon';
 import { useAppNavigator } from '../../app';
 import { useDrawerControl } from '../scaffold/drawerControl';

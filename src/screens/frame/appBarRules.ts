@@ -1,4 +1,4 @@
-import type { AppBarAction, AppTheme } from '../../app';
+import type { AppBarAction, AppTheme } from '../../config';
 import { alphaOf } from '../theme/colors';
 
 export type LeadingControl = 'none' | 'menu' | 'back';

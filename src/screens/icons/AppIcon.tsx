@@ -1,6 +1,6 @@
 import { View, type StyleProp, type TextStyle } from 'react-native';
-import type { IconGlyph } from '../../app';
-import { FONT_AWESOME_SOLID_FAMILY, FontGlyph, MaterialGlyph } from '../../platform';
+import type { IconGlyph } from '../../config';
+import { FONT_AWESOME_SOLID_FAMILY, FontGlyph, MaterialGlyph } from './glyphs';
 import { hasFontAwesomeSolidGlyph } from './fontAwesomeGlyphs';
 import { MATERIAL_GLYPH_NAMES } from './materialCodePoints';
 

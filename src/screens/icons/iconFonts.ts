@@ -1,4 +1,4 @@
-import { FONT_AWESOME_SOLID_FAMILY, MATERIAL_FAMILY } from '../../platform';
+import { FONT_AWESOME_SOLID_FAMILY, MATERIAL_FAMILY } from './glyphs';
 
 // Icon fonts to load with the text fonts, so the first frame already has its icons.
 // Only the solid face of Font Awesome is used.

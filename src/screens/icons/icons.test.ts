@@ -1,7 +1,7 @@
 import faGlyphMap from '@expo/vector-icons/build/vendor/react-native-vector-icons/glyphmaps/FontAwesome5Free.json';
 import faMetadata from '@expo/vector-icons/build/vendor/react-native-vector-icons/glyphmaps/FontAwesome5Free_meta.json';
 import glyphMap from '@expo/vector-icons/build/vendor/react-native-vector-icons/glyphmaps/MaterialIcons.json';
-import { MATERIAL_FONT_GLYPHS } from '../../platform';
+import { MATERIAL_FONT_GLYPHS } from './glyphs';
 import { hasFontAwesomeSolidGlyph } from './fontAwesomeGlyphs';
 import { MATERIAL_GLYPH_NAMES } from './materialCodePoints';
 

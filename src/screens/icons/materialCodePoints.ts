@@ -1,4 +1,4 @@
-import type { MaterialGlyphName } from '../../platform';
+import type { MaterialGlyphName } from './glyphs';
 
 // The configuration's Material code points follow another numbering than the
 // bundled font file, so they are drawn by the standard glyph name.

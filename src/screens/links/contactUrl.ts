@@ -1,4 +1,4 @@
-import type { ContactRow } from '../../app';
+import type { ContactRow } from '../../config';
 
 export type ContactKind = 'phone' | 'link' | 'email';
 

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import type { DrawerConfig } from '../../app';
+import type { DrawerConfig } from '../../config';
 import { DrawerHost } from '../drawer/DrawerHost';
 
 export interface DrawerSlotProps {

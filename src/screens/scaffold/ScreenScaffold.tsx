@@ -1,7 +1,8 @@
 import { Image } from 'expo-image';
 import { useEffect, useMemo, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { themeOf, useAppServices, type ActivityConfig } from '../../app';
+import { themeOf, type ActivityConfig } from '../../config';
+import { useAppServices } from '../../app';
 import { useAppNavigator } from '../../app';
 import { argb } from '../theme/colors';
 import { ScreenContextProvider } from '../theme/ScreenTheme';

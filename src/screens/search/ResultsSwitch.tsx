@@ -1,7 +1,8 @@
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { Animated, Keyboard, Platform, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { useAppNavigator, useAppServices, type ActivityConfig } from '../../app';
-import { useHolderState } from '../../platform';
+import type { ActivityConfig } from '../../config';
+import { useAppNavigator, useAppServices } from '../../app';
+import { useHolderState } from '../../stateHolder';
 import { argb, textStyle } from '../theme/colors';
 import { useScreenTheme } from '../theme/ScreenTheme';
 import { useSearchHolder } from './SearchScope';

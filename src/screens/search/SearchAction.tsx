@@ -1,5 +1,5 @@
 import { Pressable, StyleSheet } from 'react-native';
-import { MaterialGlyph } from '../../platform';
+import { MaterialGlyph } from '../icons/glyphs';
 import { MATERIAL_GLYPH_NAMES, MaterialIcon } from '../icons/materialCodePoints';
 import { useSearchBarHolder } from './SearchScope';
 

@@ -11,7 +11,8 @@ import {
   useWindowDimensions,
   View,
 } from 'react-native';
-import { MaterialGlyph, useHolderReaction, useHolderState } from '../../platform';
+import { useHolderReaction, useHolderState } from '../../stateHolder';
+import { MaterialGlyph } from '../icons/glyphs';
 import { MATERIAL_GLYPH_NAMES, MaterialIcon } from '../icons/materialCodePoints';
 import { argb, textStyle } from '../theme/colors';
 import { useScreenTheme } from '../theme/ScreenTheme';

@@ -1,4 +1,4 @@
-import { StateHolder } from '../../platform';
+import { StateHolder } from '../../stateHolder';
 import { FocusHandle } from './FocusHandle';
 
 export type SearchBarState =

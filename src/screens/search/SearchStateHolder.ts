@@ -1,5 +1,5 @@
-import type { ActivityConfig, CatalogueEntry } from '../../app';
-import { StateHolder } from '../../platform';
+import type { ActivityConfig, CatalogueEntry } from '../../config';
+import { StateHolder } from '../../stateHolder';
 import { searchActivities } from './searchActivities';
 
 export type SearchState =

@@ -1,4 +1,4 @@
-import { sampleConfig } from '../../app/testing/sampleConfig';
+import { sampleConfig } from '../../config/testing/sampleConfig';
 import { SearchBarStateHolder } from './SearchBarStateHolder';
 import { SearchStateHolder } from './SearchStateHolder';
 

@@ -1,4 +1,4 @@
-import type { ActivityConfig, CatalogueEntry } from '../../app';
+import type { ActivityConfig, CatalogueEntry } from '../../config';
 import { bitapPattern, bitapScore, MAX_PATTERN_LENGTH } from './bitap';
 import { foldCase, searchIndexOf, type SearchIndex } from './searchIndex';
 

@@ -1,4 +1,4 @@
-import type { ActivityConfig, CatalogueEntry } from '../../app';
+import type { ActivityConfig, CatalogueEntry } from '../../config';
 
 /** Keys (an activity's keywords joined by one space) in first-seen order, each with its activities. */
 export interface SearchIndex {

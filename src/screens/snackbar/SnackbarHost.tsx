@@ -1,6 +1,7 @@
 import { createContext, useContext, useEffect, useState, type ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { useHolderState, usePlatform } from '../../platform';
+import { useHolderState } from '../../stateHolder';
+import { usePlatform } from '../../platform';
 import { SnackbarQueue, type ShownSnackbar, type SnackbarRequest } from './SnackbarQueue';
 
 const SnackbarContext = createContext<SnackbarQueue | null>(null);

@@ -1,5 +1,6 @@
 import type { TextStyle } from 'react-native';
-import { StateHolder, type TimerHandle, type Timers } from '../../platform';
+import { StateHolder } from '../../stateHolder';
+import type { TimerHandle, Timers } from '../../platform';
 
 export interface SnackbarAction {
   readonly label: string;

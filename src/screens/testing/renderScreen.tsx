@@ -2,14 +2,9 @@ import { render } from '@testing-library/react-native';
 import type { ReactElement, ReactNode } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { ActivityOpenGate, AdServicesProvider, createAdServices } from '../../ads';
-import {
-  AppNavigatorProvider,
-  AppServicesProvider,
-  type AppConfig,
-  type AppNavigator,
-  type AppServices,
-} from '../../app';
-import { sampleConfig } from '../../app/testing/sampleConfig';
+import type { AppConfig } from '../../config';
+import { AppNavigatorProvider, AppServicesProvider, type AppNavigator, type AppServices } from '../../app';
+import { sampleConfig } from '../../config/testing/sampleConfig';
 import { createFakePlatform, PlatformProvider } from '../../platform';
 
 /** A navigator that records what screens ask of it. */

@@ -1,5 +1,5 @@
 import { createContext, useContext } from 'react';
-import type { ActivityConfig, AppTheme } from '../../app';
+import type { ActivityConfig, AppTheme } from '../../config';
 
 export interface ScreenContextValue {
   readonly activity: ActivityConfig;

@@ -1,6 +1,6 @@
 import type { TextStyle } from 'react-native';
 import type { ResolvedTextStyle } from '../../platform';
-import { argb } from '../../app';
+import { argb } from '../../config';
 
 export { argb };
 

@@ -1,4 +1,4 @@
-import type { ActivityCard } from '../../../app';
+import type { ActivityCard } from '../../../config';
 import { useAppServices } from '../../../app';
 import { useAppNavigator } from '../../../app';
 import { CardView } from './CardView';

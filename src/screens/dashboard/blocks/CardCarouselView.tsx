@@ -1,6 +1,7 @@
 import { useState } from 'react';
 import { ScrollView, useWindowDimensions, View } from 'react-native';
-import { resolve, tileOf, useAppConfig, type ActivityCard, type CardCarousel } from '../../../app';
+import { resolve, tileOf, type ActivityCard, type CardCarousel } from '../../../config';
+import { useAppConfig } from '../../../app';
 import { carouselHeight, placeBlocks } from '../placeBlocks';
 import { ActivityCardView } from './ActivityCardView';
 

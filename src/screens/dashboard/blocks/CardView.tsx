@@ -1,7 +1,7 @@
 import { Image } from 'expo-image';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { usePlatform } from '../../../platform';
-import type { CardFields } from '../../../app';
+import type { CardFields } from '../../../config';
 import { argb } from '../../theme/colors';
 import { useScreenTheme } from '../../theme/ScreenTheme';
 import { cardTextStyles } from '../blockStyles';

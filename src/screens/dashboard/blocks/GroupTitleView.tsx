@@ -1,5 +1,5 @@
 import { Text, View } from 'react-native';
-import type { GroupTitle } from '../../../app';
+import type { GroupTitle } from '../../../config';
 import { useScreenTheme } from '../../theme/ScreenTheme';
 import { groupTitleTextStyle } from '../blockStyles';
 

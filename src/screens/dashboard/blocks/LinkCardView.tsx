@@ -1,4 +1,4 @@
-import type { LinkCard } from '../../../app';
+import type { LinkCard } from '../../../config';
 import { useOpenLink } from '../../links/useOpenLink';
 import { CardView } from './CardView';
 

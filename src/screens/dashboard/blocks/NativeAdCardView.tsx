@@ -1,6 +1,6 @@
 import { useCallback } from 'react';
 import { StyleSheet, View } from 'react-native';
-import type { NativeAdCard } from '../../../app';
+import type { NativeAdCard } from '../../../config';
 import { argb } from '../../theme/colors';
 import { useRemoveBlockNotice } from '../RemoveBlockNotice';
 import { NativeAdSlot } from './NativeAdSlot';

@@ -1,5 +1,6 @@
-import type { DashboardConfig } from '../../../app';
+import { argb, type DashboardConfig } from '../../../config';
 import { NativeAdView } from '../../../ads';
+import { MaterialGlyph } from '../../icons/glyphs';
 import { useScreenTheme } from '../../theme/ScreenTheme';
 
 export interface NativeAdSlotProps {
@@ -12,5 +13,7 @@ export interface NativeAdSlotProps {
 
 /** The content of a native-ad card; empty until ads are served. */
 export function NativeAdSlot(props: NativeAdSlotProps) {
-  return <NativeAdView {...props} theme={useScreenTheme()} />;
+  const theme = useScreenTheme();
+  const failedIcon = <MaterialGlyph name="cancel" size={24} color={argb(theme.colorScheme.onSurface)} />;
+  return <NativeAdView {...props} theme={theme} failedIcon={failedIcon} />;
 }

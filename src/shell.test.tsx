@@ -1,12 +1,12 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { ActivityOpenGate } from '../../ads';
-import { createFakePlatform, PlatformProvider } from '../../platform';
-import { AboutScreen, DashboardScreen, GalleryPlaceholderScreen, SplashForward } from '../../screens';
-import { AppServicesProvider, type AppServices } from '../AppServices';
-import type { AppConfig } from '../config/types';
-import { sampleConfig } from '../testing/sampleConfig';
-import type { ShellParts } from './pages';
-import { RootApp } from './RootApp';
+import { ActivityOpenGate } from './ads';
+import { AppServicesProvider, type AppServices, type ShellParts } from './app';
+import { RootApp } from './app/root/RootApp';
+import type { AppConfig } from './config';
+import { sampleConfig } from './config/testing/sampleConfig';
+import { createFakePlatform, PlatformProvider } from './platform';
+import { AboutScreen, DashboardScreen } from './screens';
+import { GalleryPlaceholderScreen, SplashForward } from './shellTestPages';
 
 const shellParts: ShellParts = {
   pages: {

@@ -8,7 +8,7 @@ import type {
   RawIcon,
   RawInsets,
   RawTile,
-} from '../../generated/types';
+} from '../../generated';
 import type {
   AboutConfig,
   ActivityCard,

@@ -2,6 +2,7 @@ import { spawnSync } from 'child_process';
 import { readFileSync } from 'fs';
 import { join } from 'path';
 import { generatedApp } from '../../generated';
+import { knownFontFamilies } from '../../platform';
 import { formatProblem, validateConfig } from './validateConfig';
 
 const root = join(__dirname, '../../..');
@@ -43,11 +44,11 @@ const dashboard = (app: any) => app.catalogue.find((a: any) => a.kind === 'dashb
 
 describe('validateConfig', () => {
   it('finds nothing wrong with the sample record', () => {
-    expect(validateConfig(generatedApp).map(formatProblem)).toEqual([]);
+    expect(validateConfig(generatedApp, knownFontFamilies).map(formatProblem)).toEqual([]);
   });
 
   it('names every problem of the broken fixture, one line each, in record order', () => {
-    expect(validateConfig(fixture).map(formatProblem)).toEqual(FIXTURE_LINES);
+    expect(validateConfig(fixture, knownFontFamilies).map(formatProblem)).toEqual(FIXTURE_LINES);
   });
 
   it.each<[string, (app: any) => void, string[]]>([
@@ -98,11 +99,11 @@ describe('validateConfig', () => {
       ['adControl.serviceUrl: "https://adcontrol.pellora.dev/v3" is not an https URL without a path'],
     ],
   ])('%s', (_name, change, lines) => {
-    expect(validateConfig(sampleWith(change)).map(formatProblem)).toEqual(lines);
+    expect(validateConfig(sampleWith(change), knownFontFamilies).map(formatProblem)).toEqual(lines);
   });
 
   it('reports a record that is not an object', () => {
-    expect(validateConfig(null).map(formatProblem)).toEqual(['(record): null is not an object']);
+    expect(validateConfig(null, knownFontFamilies).map(formatProblem)).toEqual(['(record): null is not an object']);
   });
 });
 

@@ -1,7 +1,7 @@
 import { generatedApp, type GeneratedApp } from '../../generated';
 import { bundledFonts } from '../../platform';
-import { buildAppConfig } from '../config/buildAppConfig';
-import type { AppConfig } from '../config/types';
+import { buildAppConfig } from '../record/buildAppConfig';
+import type { AppConfig } from '../record/types';
 
 /** A deep copy of the sample's generated constants, to change freely in a test. */
 export function sampleConstants(): GeneratedApp {

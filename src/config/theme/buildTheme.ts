@@ -1,5 +1,5 @@
 import type { BaseTextStyle, FontService, ResolvedTextStyle } from '../../platform';
-import type { RawColorScheme, RawTextStyle, RawThemeOverride } from '../../generated/types';
+import type { RawColorScheme, RawTextStyle, RawThemeOverride } from '../../generated';
 import type { AppTheme, ColorScheme, TextTheme } from './types';
 
 // Sizes of the thirteen roles, in the order of TextTheme.

@@ -1,7 +1,7 @@
 // Checks a generated app record before it is built: identifiers, references,
 // packaged picture paths, ad unit ids, fonts and the values start-up relies on.
-// Pure: run by scripts/check-config.mjs under plain Node as well as in Jest.
-import { knownFontFamilies } from '../../platform/fonts/bundledFonts';
+// Pure: run by scripts/check-config.mjs under plain Node as well as in Jest, so the bundled font
+// families are handed in rather than imported from the platform layer (which loads React Native).
 
 export interface ConfigProblem {
   /** Field path in the record, e.g. `catalogue[3].route`. */
@@ -54,7 +54,7 @@ const SERVICE_KEY = /^[0-9a-f]{8}$/;
 const escapeRegExp = (text: string) => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
 
 /** Every problem of the record, in record order; an empty list means it is valid. */
-export function validateConfig(app: unknown): ConfigProblem[] {
+export function validateConfig(app: unknown, knownFontFamilies: readonly string[]): ConfigProblem[] {
   const problems: ConfigProblem[] = [];
   const report = (path: string, value: unknown, message: string) => problems.push({ path, value, message });
   if (!isObj(app)) {

@@ -1,0 +1,2 @@
+export { StateHolder, valuesEqual, type Listener } from './stateHolder';
+export { useHolderState, useHolderReaction } from './hooks';
