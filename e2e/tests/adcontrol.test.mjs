@@ -1,5 +1,6 @@
 import assert from 'node:assert/strict';
 import { createHmac } from 'node:crypto';
+import { createServer } from 'node:http';
 import { readFileSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
 import { test } from 'node:test';
@@ -196,5 +197,36 @@ test('an unreachable service is logged and swallowed; the defaults stay', async 
     assert.deepEqual(app.errors, []);
   } finally {
     await app.close();
+  }
+});
+
+test('a redirected ping is a failed ping: logged, and the redirect target is never asked', async () => {
+  const lines = [];
+  const elsewhere = [];
+  // The redirect points at plain http on another host, which would switch interstitials off.
+  const target = createServer((req, res) => {
+    elsewhere.push(req.url);
+    res
+      .writeHead(200, { 'content-type': 'application/json', 'access-control-allow-origin': '*' })
+      .end('{"isEnabled":false}');
+  });
+  await new Promise((resolve) => target.listen(0, '127.0.0.1', resolve));
+  const location = `http://127.0.0.1:${target.address().port}/v3/ping/`;
+  const app = await openApp('test', {
+    beforeLoad: async ({ page, context }) => {
+      page.on('console', (message) => lines.push(message.text()));
+      await context.route(SERVICE, (route) =>
+        route.fulfill({ status: 302, headers: { location, 'access-control-allow-origin': '*' } }),
+      );
+    },
+  });
+  try {
+    await waitFor(() => lines.some((line) => line.startsWith('Ping failed:')), 20000);
+    assert.deepEqual(elsewhere, []);
+    assert.ok(!lines.some((line) => line.startsWith('Ping answer')), 'no answer was applied');
+    assert.deepEqual(app.errors, []);
+  } finally {
+    await app.close();
+    await new Promise((r) => target.close(r));
   }
 });

@@ -1,4 +1,4 @@
-import type { Clock, OpenPreferences, PreferenceStore } from '../platform';
+import type { Clock, OpenPreferences, PreferenceStore, PreferenceTypeError } from '../platform';
 import { ratingConditions, type ConditionSettings } from './conditions';
 import type { RatingEvent } from './events';
 
@@ -7,6 +7,8 @@ export const RATING_KEY_PREFIX = 'rateApp_';
 export interface RaterPorts {
   readonly clock: Clock;
   readonly openPreferences: OpenPreferences;
+  /** Hears of a stored value that could not be read; the rater goes on with its default. */
+  readonly reportCorrupted?: (error: PreferenceTypeError) => void;
 }
 
 /** Keeps the prompt's conditions and their stored values, and passes events to them. */
@@ -22,11 +24,15 @@ export class Rater {
     this.conditions = ratingConditions(settings);
   }
 
-  /** Reads every stored value (or its default), then counts this launch. Fails when the store does. */
+  /**
+   * Reads every stored value (or its default, also in place of a corrupted one),
+   * then counts this launch, which saves all three. Fails when the store does.
+   */
   async initialise(): Promise<void> {
     const store = await this.ports.openPreferences();
     const now = this.ports.clock.now();
-    for (const condition of this.conditions) await condition.read(store, this.prefix, now);
+    const corrupted = (error: PreferenceTypeError) => this.ports.reportCorrupted?.(error);
+    for (const condition of this.conditions) await condition.read(store, this.prefix, now, corrupted);
     this.store = store;
     await this.handle('initialised');
   }

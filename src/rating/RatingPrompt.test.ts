@@ -194,11 +194,42 @@ describe('rating prompt', () => {
   });
 
   it.each([
-    [
-      'a stored value of the wrong type',
-      (p: FakePreferences) => p.raw.set('rateApp_launches', '"many"'),
-      'rateApp_launches',
-    ],
+    ['rateApp_minimumDate', '"tomorrow"'],
+    ['rateApp_launches', '2.5'],
+    ['rateApp_doNotOpenAgain', 'not json'],
+  ])(
+    'a corrupted %s is reported once and replaced by its first-start default; the prompt still works',
+    async (key, text) => {
+      const world = setUp({ rateApp_minimumDate: 5, rateApp_launches: 7, rateApp_doNotOpenAgain: false });
+      world.preferences.raw.set(key, text);
+      world.prompt.setUpRating(world.config);
+      await settle();
+      expect(world.prompt.ready).toBe(true);
+      expect(world.errors.map(String)).toEqual([expect.stringContaining(key)]);
+      const firstStart = {
+        rateApp_minimumDate: world.start + DAY_MS,
+        rateApp_launches: 1,
+        rateApp_doNotOpenAgain: false,
+      };
+      const kept = { rateApp_minimumDate: 5, rateApp_launches: 8, rateApp_doNotOpenAgain: false };
+      for (const name of Object.keys(kept) as (keyof typeof kept)[]) {
+        expect(world.preferences.value(name)).toBe(name === key ? firstStart[name] : kept[name]);
+      }
+      // The next start finds sound values and says nothing.
+      const next = setUp();
+      for (const [name, stored] of world.preferences.raw) next.preferences.raw.set(name, stored);
+      next.prompt.setUpRating(next.config);
+      await settle();
+      expect(next.errors).toEqual([]);
+      if (key !== 'rateApp_minimumDate') {
+        next.prompt.checkRating();
+        await settle();
+        expect(next.opened).toHaveLength(1);
+      }
+    },
+  );
+
+  it.each([
     ['a store that cannot be opened', (p: FakePreferences) => (p.failOpen = new Error('storage off')), 'storage off'],
     ['a failing first save', (p: FakePreferences) => (p.failWrites = new Error('disk full')), 'disk full'],
   ])('with %s leaves ready false and reports the failure', async (_case, breakStore, message) => {

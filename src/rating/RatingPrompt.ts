@@ -37,7 +37,7 @@ export class RatingPrompt {
     if (!app.rating.enabled) return;
     const rater = new Rater(
       { minDays: app.rating.minDays, remindDays: app.rating.remindDays, minLaunches: 0, remindLaunches: 0 },
-      this.ports,
+      { ...this.ports, reportCorrupted: (error) => this.ports.guardedScope.report(error) },
     );
     this.rater = rater;
     this.ports.guardedScope.detach(

@@ -1,4 +1,4 @@
-import type { PreferenceStore } from '../platform';
+import { PreferenceTypeError, type PreferenceStore } from '../platform';
 import { DAY_MS, type RatingEvent } from './events';
 
 type Reactions<V> = Partial<Record<RatingEvent, (value: V, now: number) => V>>;
@@ -21,9 +21,25 @@ export class RatingCondition<V extends number | boolean> {
     return this.current;
   }
 
-  async read(store: PreferenceStore, prefix: string, now: number): Promise<void> {
+  /**
+   * Takes the stored value, or the value for an absent key. A stored value of the
+   * wrong type counts as absent too (the next save replaces it) and goes to `corrupted`.
+   */
+  async read(
+    store: PreferenceStore,
+    prefix: string,
+    now: number,
+    corrupted: (error: PreferenceTypeError) => void,
+  ): Promise<void> {
     const key = prefix + this.name;
-    const stored = this.kind === 'bool' ? await store.getBool(key) : await store.getInt(key);
+    let stored: number | boolean | undefined;
+    try {
+      stored = this.kind === 'bool' ? await store.getBool(key) : await store.getInt(key);
+    } catch (error) {
+      if (!(error instanceof PreferenceTypeError)) throw error;
+      corrupted(error);
+      stored = undefined;
+    }
     this.current = stored === undefined ? this.absent(now) : (stored as V);
   }
 

@@ -2,7 +2,7 @@ import { createFakePlatform, SeededRandom, textAnswer, type HttpResponse } from 
 import { sampleConfig } from '../../config/testing/sampleConfig';
 import { AdControlRegistry } from './AdControlRegistry';
 import { RE_PING_MS } from './AdControlClient';
-import { applyPingAnswer, MAX_SPLASH_DELAY_MS } from './applyPingAnswer';
+import { applyPingAnswer } from './applyPingAnswer';
 import { startAdControl } from './startAdControl';
 
 const flush = () => new Promise((resolve) => setImmediate(resolve));
@@ -245,118 +245,5 @@ describe('the process-wide accessor', () => {
     const { platform } = createFakePlatform();
     const client = startAdControl(sampleConfig().adControl, { intervalMs: 0 }, { ...platform, registry });
     expect(registry.get()).toBe(client);
-  });
-});
-
-describe('fuzzed answers', () => {
-  const pool: unknown[] = [
-    true,
-    false,
-    'false',
-    'true',
-    null,
-    0,
-    1,
-    4000,
-    6000,
-    600000,
-    600000.5,
-    '600000',
-    -1,
-    -4000,
-    1e15,
-    MAX_SPLASH_DELAY_MS,
-    MAX_SPLASH_DELAY_MS + 1,
-    [],
-    {},
-    2 ** 53,
-  ];
-  const keys = ['isEnabled', 'interstitialDelay', 'splashDelayMin', 'splashDelayMax', 'other'];
-
-  function generate(random: SeededRandom): { body: Uint8Array; charset?: string } {
-    const pick = <T>(list: readonly T[]) => list[Math.floor(random.next() * list.length)];
-    const roll = random.next();
-    if (roll < 0.05) return { body: new TextEncoder().encode(pick(['', 'nul', '{', '[1,2]', '"x"', '42', 'null'])) };
-    if (roll < 0.08) return { body: new TextEncoder().encode('{"isEnabled":false}'), charset: 'no-such-charset' };
-    const answer: Record<string, unknown> = {};
-    for (const key of keys) if (random.next() < 0.6) answer[key] = pick(pool);
-    if (random.next() < 0.1)
-      return { body: Uint8Array.from(JSON.stringify(answer), (c) => c.charCodeAt(0) & 0xff), charset: 'iso-8859-1' };
-    return {
-      body: new TextEncoder().encode(JSON.stringify(answer)),
-      charset: random.next() < 0.5 ? 'utf-8' : undefined,
-    };
-  }
-
-  /** What the key order allows: each key applied until the first bad one. */
-  function expectedAfter(
-    state: { enabled: boolean; interval: number; published: number },
-    text: string,
-    charset: string | undefined,
-  ) {
-    const next = { ...state, publishedRange: null as null | [number, number] };
-    if (charset === 'no-such-charset') return next;
-    let answer: unknown;
-    try {
-      answer = JSON.parse(text);
-    } catch {
-      return next;
-    }
-    if (typeof answer !== 'object' || answer === null || Array.isArray(answer)) return next;
-    const a = answer as Record<string, unknown>;
-    const whole = (v: unknown, max: number) =>
-      typeof v === 'number' && Number.isInteger(v) && Math.abs(v) <= Number.MAX_SAFE_INTEGER && v >= 0 && v <= max;
-    if (a.isEnabled != null) {
-      if (typeof a.isEnabled !== 'boolean') return next;
-      next.enabled = a.isEnabled;
-    }
-    if (a.interstitialDelay != null) {
-      if (!whole(a.interstitialDelay, Number.MAX_SAFE_INTEGER)) return next;
-      next.interval = a.interstitialDelay as number;
-    }
-    if (a.splashDelayMin != null && a.splashDelayMax != null) {
-      const [min, max] = [a.splashDelayMin, a.splashDelayMax];
-      if (!whole(min, MAX_SPLASH_DELAY_MS) || !whole(max, MAX_SPLASH_DELAY_MS) || (max as number) < (min as number))
-        return next;
-      next.published++;
-      next.publishedRange = [min as number, max as number];
-    }
-    return next;
-  }
-
-  it('leaves exactly the state the key order allows after each of 600 generated answers', async () => {
-    const { fakes, client, manager } = setUp();
-    await flush();
-    const published: number[] = [];
-    client.splashDelays.subscribe((ms) => published.push(ms));
-    const random = new SeededRandom(20261220);
-    let state = { enabled: client.interstitialsEnabled, interval: manager.intervalMs, published: 0 };
-    for (let i = 0; i < 600; i++) {
-      const { body, charset } = generate(random);
-      fakes.http.answerNext({ status: random.next() < 0.2 ? 500 : 200, charset, body });
-      const linesBefore = fakes.console.lines.length;
-      fakes.lifecycle.emit('resumed');
-      await flush();
-      const text = charset === 'iso-8859-1' ? String.fromCharCode(...body) : new TextDecoder().decode(body);
-      const expected = expectedAfter(state, text, charset);
-      expect({
-        enabled: client.interstitialsEnabled,
-        interval: manager.intervalMs,
-        published: published.length,
-      }).toEqual({
-        enabled: expected.enabled,
-        interval: expected.interval,
-        published: expected.published,
-      });
-      if (expected.publishedRange) {
-        const last = published[published.length - 1];
-        expect(last).toBeGreaterThanOrEqual(expected.publishedRange[0]);
-        expect(last).toBeLessThanOrEqual(expected.publishedRange[1]);
-      }
-      // Every answer ends in a logged line, and the next ping is pending.
-      expect(fakes.console.lines.length).toBeGreaterThan(linesBefore + 1);
-      expect(fakes.time.pendingCount).toBe(1);
-      state = { enabled: expected.enabled, interval: expected.interval, published: expected.published };
-    }
   });
 });

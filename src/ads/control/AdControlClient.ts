@@ -85,8 +85,10 @@ export class AdControlClient {
       log.log(`Ping url -> ${url}`);
       // The status is not looked at: any answer with a JSON body is applied.
       const response = await this.deps.http.get(url);
-      const answer: unknown = JSON.parse(decodeBody(response.body, response.charset));
-      log.log(`Ping answer -> ${String(JSON.stringify(answer)).slice(0, LOGGED_ANSWER_CHARS)}`);
+      const text = decodeBody(response.body, response.charset);
+      const answer: unknown = JSON.parse(text);
+      // The text as received: writing the parsed value out again fails for one nested deeper than the stack.
+      log.log(`Ping answer -> ${text.slice(0, LOGGED_ANSWER_CHARS)}`);
       applyPingAnswer(
         answer,
         {

@@ -23,9 +23,18 @@ function read(answer: JsonObject, key: string): unknown {
   return value === null ? undefined : value;
 }
 
+/** A value for a message, short, and never failing (a value may be nested past the stack). */
+function shown(value: unknown): string {
+  try {
+    return String(JSON.stringify(value)).slice(0, 100);
+  } catch {
+    return Array.isArray(value) ? 'a list' : typeof value;
+  }
+}
+
 function wholeMs(key: string, value: unknown, max = Number.MAX_SAFE_INTEGER): number {
   if (typeof value !== 'number' || !Number.isSafeInteger(value)) {
-    throw new PingAnswerError(`"${key}" is not an integer: ${JSON.stringify(value)}`);
+    throw new PingAnswerError(`"${key}" is not an integer: ${shown(value)}`);
   }
   if (value < 0 || value > max) throw new PingAnswerError(`"${key}" is out of range: ${value}`);
   return value;
@@ -41,8 +50,7 @@ export function applyPingAnswer(answer: unknown, target: PingAnswerTarget, rando
 
   const isEnabled = read(answer, 'isEnabled');
   if (isEnabled !== undefined) {
-    if (typeof isEnabled !== 'boolean')
-      throw new PingAnswerError(`"isEnabled" is not a boolean: ${JSON.stringify(isEnabled)}`);
+    if (typeof isEnabled !== 'boolean') throw new PingAnswerError(`"isEnabled" is not a boolean: ${shown(isEnabled)}`);
     target.setInterstitialsEnabled(isEnabled);
   }
 

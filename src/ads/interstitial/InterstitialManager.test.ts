@@ -172,6 +172,16 @@ describe('InterstitialManager', () => {
     expect(manager.units.every((u) => u.loading && !u.loaded)).toBe(true);
   });
 
+  it('asks for personalised ads exactly for a unit whose decision allows them', () => {
+    const { manager, network } = setUp({ units: ['u1', 'u2'] });
+    manager.units[1].personalised = true;
+    for (const u of manager.units) manager.load(u);
+    expect(network.interstitialLoads.map((l) => [l.unitId, l.request.nonPersonalised])).toEqual([
+      ['u1', true],
+      ['u2', false],
+    ]);
+  });
+
   it('reports the impression and resumes a suspended opening once', () => {
     const { manager, open, opened, loadAll, control } = setUp();
     manager.openCount = 2;

@@ -51,6 +51,14 @@ describe('NativeAdView', () => {
     expect(props.options).toEqual(nativeAdOptions(theme));
   });
 
+  it.each([
+    [false, true],
+    [true, false],
+  ])('asks a unit with personalised %s for non-personalised %s', async (personalised, nonPersonalised) => {
+    const { controller } = await draw({ units: [{ ...config.nativeUnits[0], personalised }] });
+    expect(controller().nonPersonalised).toBe(nonPersonalised);
+  });
+
   it('on a failure before any load shows "Ad failed to load" and calls onFailed each time', async () => {
     const { failures, emit } = await draw();
     await emit('loading');

@@ -34,7 +34,7 @@ export function SplashScreen({ splash, home }: { splash: SplashConfig; home: Act
       );
     } catch (error) {
       // The splash still ends on its own wait; the missing client becomes a crash report.
-      platform.guardedScope.detach(Promise.reject(error));
+      platform.guardedScope.report(error);
     }
     return () => {
       timer.dispose();

@@ -2,11 +2,13 @@ jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock
 jest.mock('react-native-reanimated', () => require('react-native-reanimated/mock'));
 
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { ActivityOpenGate } from '../../ads';
-import type { PhotoGalleryConfig } from '../../config';
+import { themeOf, type PhotoGalleryConfig } from '../../config';
 import { AppNavigatorProvider, AppServicesProvider, type AppNavigator } from '../../app';
 import { sampleConfig } from '../../config/testing/sampleConfig';
+import { argb } from '../../screens';
 import { createFakePlatform, PlatformProvider } from '../../platform';
 import { PictureViewer } from './PictureViewer';
 
@@ -103,5 +105,37 @@ describe('PictureViewer', () => {
     await flush();
     expect(screen.getByText('An error has occurred while trying to set wallpaper.')).toBeTruthy();
     expect(screen.getByTestId('viewer')).toBeTruthy();
+  });
+
+  it("crops to the ratio the screen-size channel answers, not the window's", async () => {
+    const { fakes } = await renderViewer((f) => {
+      f.channels.handlers['Pellora.dev/size'] = { getHeight: () => 2340, getWidth: () => 1080 };
+    });
+    await openCropView();
+    const { width, height } = StyleSheet.flatten(screen.getByTestId('crop-rect').props.style);
+    expect(width / height).toBeCloseTo(1080 / 2340, 3);
+    await fireEvent.press(screen.getByRole('button', { name: 'Crop and set as wallpaper' }));
+    await flush();
+    const [cut] = fakes.cropper.crops;
+    expect(cut.width / cut.height).toBeCloseTo(1080 / 2340, 2);
+  });
+
+  it.each([
+    ['success', 'Both', undefined, 'Wallpaper set', 'primary', 'onPrimary'],
+    ['failure', 'Home screen', 0, 'There was an error.', 'error', 'onError'],
+  ] as const)('shows the %s notice in its colours', async (_case, location, answer, message, background, text) => {
+    const { gallery } = await renderViewer((f) => {
+      if (answer !== undefined) f.wallpaper.answers.push(answer);
+    });
+    await openCropView();
+    await fireEvent.press(screen.getByRole('button', { name: 'Crop and set as wallpaper' }));
+    await flush();
+    await fireEvent.press(screen.getByRole('button', { name: location }));
+    await flush();
+    const colours = themeOf(sampleConfig(), gallery).colorScheme;
+    const notice = screen.getByTestId('snackbar');
+    expect(notice).toHaveTextContent(message);
+    expect(StyleSheet.flatten(notice.props.style).backgroundColor).toBe(argb(colours[background]));
+    expect(StyleSheet.flatten(screen.getByText(message).props.style).color).toBe(argb(colours[text]));
   });
 });

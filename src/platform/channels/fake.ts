@@ -6,12 +6,12 @@ export interface ChannelCall {
   args?: Record<string, unknown>;
 }
 
-/** Records every call, then answers from the given handlers. */
+/** Records every call, then answers from the given handlers (a test may add to them). */
 export class FakeChannels implements MethodChannels {
   readonly calls: ChannelCall[] = [];
   private readonly local: MethodChannels;
 
-  constructor(handlers: ChannelHandlers = { flurry: { userId: () => null } }) {
+  constructor(readonly handlers: ChannelHandlers = { flurry: { userId: () => null } }) {
     this.local = createLocalChannels(handlers);
   }
 

@@ -1,5 +1,13 @@
 import { FakeTime } from '../time/fake';
-import { AFTER_FIRST_PAGE_MS, AFTER_START_MS, createLazyReporter, type CrashSdk } from './lazyReporter';
+import {
+  AFTER_FIRST_PAGE_MS,
+  AFTER_START_MS,
+  createLazyReporter,
+  FIRST_RETRY_MS,
+  MAX_RETRY_MS,
+  MAX_WAITING,
+  type CrashSdk,
+} from './lazyReporter';
 
 function fakeSdk() {
   const calls: string[] = [];
@@ -100,5 +108,50 @@ describe('lazy crash reporter', () => {
     fetches[0].resolve(sdk);
     await settle();
     expect(calls).toEqual(['init https://key@example.test/2 undefined', 'report early']);
+  });
+
+  it('keeps the identity through a full queue and gives it to the SDK before the queued reports', async () => {
+    const { reporter, fetches } = await started();
+    reporter.configureScope('account-1', { appId: 'gallery' });
+    for (let i = 0; i < MAX_WAITING + 50; i++) await reporter.captureException(new Error(`offline ${i}`));
+    const { sdk, calls } = fakeSdk();
+    fetches[0].resolve(sdk);
+    await settle();
+    expect(calls.slice(0, 4)).toEqual([
+      'init https://key@example.test/1 app@1.0.0+1',
+      'user account-1',
+      'tags {"appId":"gallery"}',
+      'report offline 50',
+    ]);
+    expect(calls).toHaveLength(3 + MAX_WAITING);
+    // A later scope goes straight to the SDK.
+    reporter.configureScope('account-2', {});
+    expect(calls.slice(-2)).toEqual(['user account-2', 'tags {}']);
+  });
+
+  it('tries a failed fetch again on a growing backoff, without waiting for another report', async () => {
+    const { time, reporter, fetches } = await started();
+    reporter.navigationObserver.didNavigate(undefined, '/dashboard');
+    time.advance(AFTER_FIRST_PAGE_MS);
+    const delays: number[] = [];
+    for (let attempt = 0; attempt < 8; attempt++) {
+      fetches[attempt].reject(new Error('offline'));
+      await settle();
+      let waited = 0;
+      while (fetches.length === attempt + 1 && waited <= MAX_RETRY_MS) {
+        time.advance(500);
+        waited += 500;
+      }
+      delays.push(waited);
+    }
+    expect(delays).toEqual([1, 2, 4, 8, 16, 32, 64, 120].map((n) => Math.min(MAX_RETRY_MS, n * FIRST_RETRY_MS)));
+    const { sdk, calls } = fakeSdk();
+    fetches[8].resolve(sdk);
+    await settle();
+    expect(calls).toContain('crumb Navigation to /dashboard');
+    await reporter.captureException(new Error('after'));
+    expect(calls).toContain('report after');
+    time.advance(10 * MAX_RETRY_MS);
+    expect(fetches).toHaveLength(9);
   });
 });

@@ -3,15 +3,16 @@ import type { GuardedScope } from './types';
 
 /** A guarded scope whose "uncaught" errors are raised by the test. */
 export class FakeGuardedScope implements GuardedScope {
-  private report: ((error: unknown) => void) | null = null;
-  private readonly inner = createGuardedScope((report) => (this.report = report));
+  private uncaught: ((error: unknown) => void) | null = null;
+  private readonly inner = createGuardedScope((report) => (this.uncaught = report));
 
   run: GuardedScope['run'] = (body, onError) => this.inner.run(body, onError);
   detach: GuardedScope['detach'] = (work) => this.inner.detach(work);
+  report: GuardedScope['report'] = (error) => this.inner.report(error);
 
   /** An error that nobody caught, thrown from anywhere in the app. */
   raise(error: unknown): void {
-    if (!this.report) throw error;
-    this.report(error);
+    if (!this.uncaught) throw error;
+    this.uncaught(error);
   }
 }

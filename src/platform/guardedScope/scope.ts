@@ -20,5 +20,6 @@ export function createGuardedScope(install: (report: (error: unknown) => void) =
     detach(work) {
       work.catch(report);
     },
+    report,
   };
 }

@@ -20,7 +20,9 @@ export function createFetchClient(
         abort.abort();
       });
       try {
-        const response = await fetchImpl(url, { method: 'GET', signal: abort.signal });
+        // A redirect is a failed request: its answer could come from anywhere, plain http included.
+        const response = await fetchImpl(url, { method: 'GET', signal: abort.signal, redirect: 'manual' });
+        if (wasRedirected(url, response)) throw new Error(`Refused a redirect: ${url}`);
         const body = new Uint8Array(await response.arrayBuffer());
         return { status: response.status, charset: charsetOf(response.headers.get('content-type')), body };
       } catch (error) {
@@ -31,4 +33,22 @@ export function createFetchClient(
       }
     },
   };
+}
+
+// Browsers stop at the redirect ("manual"); React Native's fetch follows it anyway,
+// so there the answer is refused when it came from another address.
+function wasRedirected(requested: string, response: Response): boolean {
+  if (response.type === 'opaqueredirect' || response.redirected) return true;
+  if (response.status >= 300 && response.status < 400) return true;
+  return !!response.url && addressOf(response.url) !== addressOf(requested);
+}
+
+/** Scheme, host, port and path: what a redirect changes, without the query. */
+function addressOf(url: string): string {
+  try {
+    const { origin, pathname } = new URL(url);
+    return `${origin}${pathname}`;
+  } catch {
+    return url.split(/[?#]/)[0];
+  }
 }
