@@ -17,6 +17,7 @@ import { createTemporaryFiles } from './files/adapter';
 import { createShareService } from './share/adapter';
 import { createWallpaperService } from './wallpaper/adapter';
 import { createPictureCropper } from './crop/adapter';
+import { createAccessibility } from './accessibility/adapter';
 import type { Platform } from './platform';
 
 export function createPlatform(): Platform {
@@ -40,5 +41,6 @@ export function createPlatform(): Platform {
     network: networkEvents,
     rating: ratingStore,
     hostLookup,
+    accessibility: createAccessibility(),
   };
 }

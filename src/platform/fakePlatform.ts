@@ -19,6 +19,7 @@ import { FakePictureCropper } from './crop/fake';
 import { FakeAdNetwork } from './ads/fake';
 import { FakeHttpClient } from './http/fake';
 import { FakeDeviceInfo } from './device/fake';
+import { FakeAccessibility } from './accessibility/fake';
 import type { Platform } from './platform';
 
 /** A whole platform of in-memory fakes; each fake stays reachable for assertions. */
@@ -49,6 +50,7 @@ export function createFakePlatform() {
     network: new FakeNetworkEvents(),
     rating: new FakeRatingStore(),
     hostLookup: new FakeHostLookup(),
+    accessibility: new FakeAccessibility(),
   };
   const platform: Platform = {
     clock: time,
@@ -76,6 +78,7 @@ export function createFakePlatform() {
     network: fakes.network,
     rating: fakes.rating,
     hostLookup: fakes.hostLookup,
+    accessibility: fakes.accessibility,
   };
   return { platform, fakes };
 }

@@ -19,6 +19,7 @@ import type { WallpaperService } from './wallpaper/types';
 import type { PictureCropper } from './crop/types';
 import type { HostLookup, NetworkEvents } from './network/types';
 import type { RatingStore } from './rating/types';
+import type { Accessibility } from './accessibility/types';
 
 /** Every platform service the app uses, one port each. */
 export interface Platform {
@@ -47,4 +48,5 @@ export interface Platform {
   readonly network: NetworkEvents;
   readonly hostLookup: HostLookup;
   readonly rating: RatingStore;
+  readonly accessibility: Accessibility;
 }
