@@ -1,10 +1,11 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { ActivityOpenGate } from './ads';
-import { AppServicesProvider, type AppServices, type ShellParts } from './app';
-import { RootApp } from './app/root/RootApp';
+import type { ShellParts } from './app';
+import { AppServicesProvider, RootApp, type AppServices } from './app/testing';
 import type { AppConfig } from './config';
-import { sampleConfig } from './config/testing/sampleConfig';
-import { createFakePlatform, PlatformProvider } from './platform';
+import { sampleConfig } from './config/testing';
+import { PlatformProvider } from './platform';
+import { createFakePlatform } from './platform/testing';
 import { AboutScreen, DashboardScreen } from './screens';
 import { GalleryPlaceholderScreen, SplashForward } from './shellTestPages';
 

@@ -1,11 +1,9 @@
 import { type AppConfig, buildAppConfig } from '../config';
-import { sampleConfig, sampleConstants } from '../config/testing/sampleConfig';
-import { bundledFonts, createFakePlatform, FakeAdNetwork, textAnswer } from '../platform';
+import { sampleConfig, sampleConstants } from '../config/testing';
+import { bundledFonts, createFakePlatform, FakeAdNetwork, textAnswer } from '../platform/testing';
 import { createAdServices } from './AdServices';
 import { planBanner } from './banner/planBanner';
 import { ActivityOpenGate } from './gate/ActivityOpenGate';
-import { InterstitialManager } from './interstitial/InterstitialManager';
-import { BannerManager } from './managers/BannerManager';
 import { createAdSdkInitialiser } from './sdk/ensureAdSdkInitialised';
 import { startAdvertising } from './startAdvertising';
 

@@ -1,12 +1,5 @@
 export { runApp } from './runApp';
-export { useAppServices, useAppConfig, AppServicesProvider, type AppServices } from './AppServices';
-export { releaseText, scopeTags, beforeSend } from './startup/crashReportIdentity';
-export { AppNavigatorProvider, useAppNavigator, type AppNavigator } from './root/AppNavigator';
-export { RootApp, createRootState, useRouteObserver, type RootState } from './root/RootApp';
-export { RouteObserver } from './root/RouteObserver';
-export type { PageTable, ShellParts } from './root/pages';
-export { SPLASH_ROUTE } from './root/routeTable';
-export { showLaunchNoticeOnce, LAUNCH_NOTICE_SHOWN, type LaunchNoticePorts } from './launchNotice/showLaunchNoticeOnce';
+export { useAppServices, useAppConfig } from './AppServices';
+export { useAppNavigator, type AppNavigator } from './root/AppNavigator';
+export type { ShellParts } from './root/pages';
 export { SplashScreen } from './splash/SplashScreen';
-export { SplashTimer } from './splash/SplashTimer';
-export { indicatorAlignment, alignedOffset } from './splash/indicatorAlignment';

@@ -1,7 +1,37 @@
-export { buildAppConfig, themeOf, packaged } from './record/buildAppConfig';
-export type * from './record/types';
-export type * from './catalogue/types';
-export type * from './theme/types';
+export { buildAppConfig, themeOf } from './record/buildAppConfig';
+export type {
+  AdControlConfig,
+  AppConfig,
+  BannerAdUnit,
+  DrawerConfig,
+  DrawerItem,
+  InterstitialAdUnit,
+  LaunchNotice,
+  NativeAdUnit,
+  RatingConfig,
+  SplashConfig,
+} from './record/types';
 export { tileOf } from './catalogue/types';
+export type {
+  AboutConfig,
+  ActivityCard,
+  ActivityConfig,
+  AppBarAction,
+  Block,
+  CardCarousel,
+  CardFields,
+  CatalogueEntry,
+  ContactRow,
+  DashboardConfig,
+  GalleryItem,
+  GroupTitle,
+  IconGlyph,
+  LinkCard,
+  NativeAdCard,
+  PhotoGalleryConfig,
+  PictureRef,
+  TileSpan,
+} from './catalogue/types';
 export { findEntry, resolve, blocks } from './catalogue/lookup';
+export type { AppTheme, Argb, ColorScheme } from './theme/types';
 export { argb } from './theme/cssColor';

@@ -3,4 +3,16 @@ import type { GeneratedApp } from './types';
 
 /** The constants the app builder generated for this app. */
 export const generatedApp = app as unknown as GeneratedApp;
-export type * from './types';
+export type {
+  GeneratedApp,
+  RawActivity,
+  RawActivityCommon,
+  RawBlock,
+  RawCard,
+  RawColorScheme,
+  RawIcon,
+  RawInsets,
+  RawTextStyle,
+  RawThemeOverride,
+  RawTile,
+} from './types';

@@ -82,5 +82,3 @@ export function createFakePlatform() {
   };
   return { platform, fakes };
 }
-
-export type FakePlatform = ReturnType<typeof createFakePlatform>;

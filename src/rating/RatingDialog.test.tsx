@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
-import { sampleConfig } from '../config/testing/sampleConfig';
-import { createFakePlatform, FakePreferences } from '../platform';
+import { sampleConfig } from '../config/testing';
+import { createFakePlatform, FakePreferences } from '../platform/testing';
 import { createRatingPrompt } from './RatingPrompt';
 import { RatingDialogHost } from './RatingDialogHost';
 

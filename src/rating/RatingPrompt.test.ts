@@ -1,5 +1,6 @@
-import { sampleConfig } from '../config/testing/sampleConfig';
-import { createFakePlatform, FakePreferences, type PreferenceStore } from '../platform';
+import { sampleConfig } from '../config/testing';
+import { createFakePlatform, FakePreferences } from '../platform/testing';
+import { type PreferenceStore } from '../platform';
 import { DAY_MS } from './events';
 import { Rater } from './Rater';
 import { createRatingPrompt } from './RatingPrompt';

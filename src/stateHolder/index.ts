@@ -1,2 +1,2 @@
-export { StateHolder, valuesEqual, type Listener } from './stateHolder';
+export { StateHolder } from './stateHolder';
 export { useHolderState, useHolderReaction } from './hooks';

@@ -1,8 +1,9 @@
 import { render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 import type { ActivityConfig, BannerAdUnit } from '../../config';
-import { sampleConfig } from '../../config/testing/sampleConfig';
-import { createFakePlatform, FakeRandom, PlatformProvider } from '../../platform';
+import { sampleConfig } from '../../config/testing';
+import { createFakePlatform, FakeRandom } from '../../platform/testing';
+import { PlatformProvider } from '../../platform';
 import { createAdServices } from '../AdServices';
 import { AdServicesProvider } from '../AdServicesContext';
 import { BannerArea } from './BannerArea';

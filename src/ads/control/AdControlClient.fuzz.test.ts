@@ -1,6 +1,6 @@
 import fc from 'fast-check';
 import { TextDecoder as NodeTextDecoder } from 'util';
-import { createFakePlatform } from '../../platform';
+import { createFakePlatform } from '../../platform/testing';
 import { sampleConfig } from '../../config/testing/sampleConfig';
 import { AdControlRegistry } from './AdControlRegistry';
 import { MAX_SPLASH_DELAY_MS } from './applyPingAnswer';

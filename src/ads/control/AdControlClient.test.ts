@@ -1,5 +1,5 @@
-import { createFakePlatform, SeededRandom, textAnswer, type HttpResponse } from '../../platform';
-import { sampleConfig } from '../../config/testing/sampleConfig';
+import { createFakePlatform, SeededRandom, textAnswer, type HttpResponse } from '../../platform/testing';
+import { sampleConfig } from '../../config/testing';
 import { AdControlRegistry } from './AdControlRegistry';
 import { RE_PING_MS } from './AdControlClient';
 import { applyPingAnswer } from './applyPingAnswer';

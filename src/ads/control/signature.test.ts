@@ -2,7 +2,7 @@ import { createHmac } from 'crypto';
 import { hmac } from '@noble/hashes/hmac.js';
 import { sha1 } from '@noble/hashes/legacy.js';
 import { bytesToHex, utf8ToBytes } from '@noble/hashes/utils.js';
-import { SeededRandom } from '../../platform';
+import { SeededRandom } from '../../platform/testing';
 import { base64UrlUnpadded, eventSignature } from './signature';
 
 const APP_ID = '3f2b8c1e-7d4a-4e6b-9a15-2c8d0f6e4b71';

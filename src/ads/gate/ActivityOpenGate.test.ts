@@ -1,4 +1,4 @@
-import { sampleConfig } from '../../config/testing/sampleConfig';
+import { sampleConfig } from '../../config/testing';
 import { ActivityOpenGate, type OpenParticipant } from './ActivityOpenGate';
 
 const activity = sampleConfig().catalogue[0].activityConfig;

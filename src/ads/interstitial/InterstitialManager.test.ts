@@ -1,6 +1,6 @@
 import type { ActivityConfig, InterstitialAdUnit } from '../../config';
-import { sampleConfig } from '../../config/testing/sampleConfig';
-import { FakeAdNetwork, FakeRandom, FakeTime } from '../../platform';
+import { sampleConfig } from '../../config/testing';
+import { FakeAdNetwork, FakeRandom, FakeTime } from '../../platform/testing';
 import { ActivityOpenGate, type OpenParticipant } from '../gate/ActivityOpenGate';
 import { InterstitialManager } from './InterstitialManager';
 

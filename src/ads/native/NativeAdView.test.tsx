@@ -1,11 +1,11 @@
 import { act, render, screen } from '@testing-library/react-native';
 import type { DashboardConfig } from '../../config';
-import { sampleConfig } from '../../config/testing/sampleConfig';
-import { createFakePlatform, PlatformProvider } from '../../platform';
+import { sampleConfig } from '../../config/testing';
+import { createFakePlatform } from '../../platform/testing';
+import { PlatformProvider, colourText } from '../../platform';
 import { createAdServices } from '../AdServices';
 import { AdServicesProvider } from '../AdServicesContext';
 import { nativeAdOptions } from './nativeAdOptions';
-import { colourText } from '../../platform';
 import { AD_FAILED_TEXT, NativeAdView } from './NativeAdView';
 
 const config = sampleConfig();

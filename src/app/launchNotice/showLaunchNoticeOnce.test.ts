@@ -1,4 +1,4 @@
-import { createFakePlatform, FakePreferences } from '../../platform';
+import { createFakePlatform, FakePreferences } from '../../platform/testing';
 import type { LaunchNotice } from '../../config';
 import { LAUNCH_NOTICE_SHOWN, showLaunchNoticeOnce } from './showLaunchNoticeOnce';
 

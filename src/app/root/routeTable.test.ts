@@ -1,4 +1,4 @@
-import { sampleConfig } from '../../config/testing/sampleConfig';
+import { sampleConfig } from '../../config/testing';
 import { activityOfPage, buildRouteTable, initialRoute, linkingScreens, SPLASH_ROUTE } from './routeTable';
 
 const HOME = '/dashboard_1764000245_0318530a03';

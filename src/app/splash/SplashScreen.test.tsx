@@ -1,10 +1,12 @@
 import { act, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
-import { ActivityOpenGate, AdServicesProvider, createAdServices, startAdControl } from '../../ads';
-import { createFakePlatform, PlatformProvider } from '../../platform';
+import { startAdControl } from '../../ads/testing';
+import { ActivityOpenGate, AdServicesProvider, createAdServices } from '../../ads';
+import { createFakePlatform } from '../../platform/testing';
+import { PlatformProvider } from '../../platform';
 import { AppServicesProvider } from '../AppServices';
 import { AppNavigatorProvider, type AppNavigator } from '../root/AppNavigator';
-import { sampleConfig } from '../../config/testing/sampleConfig';
+import { sampleConfig } from '../../config/testing';
 import { SplashScreen } from './SplashScreen';
 
 async function draw({ withClient = true } = {}) {

@@ -1,5 +1,5 @@
-import { FakeRandom, FakeTime } from '../../platform';
-import { SplashDelayStream } from '../../ads';
+import { FakeRandom, FakeTime } from '../../platform/testing';
+import { SplashDelayStream } from '../../ads/testing';
 import { SplashTimer } from './SplashTimer';
 
 const START = 1_700_000_000_000;

@@ -1,7 +1,8 @@
-import { ActivityOpenGate, BannerManager, createAdServices, InterstitialManager, startAdvertising } from '../../ads';
-import { createFakePlatform } from '../../platform';
+import { BannerManager, InterstitialManager } from '../../ads/testing';
+import { ActivityOpenGate, createAdServices, startAdvertising } from '../../ads';
+import { createFakePlatform } from '../../platform/testing';
 import type { AppConfig } from '../../config';
-import { sampleConfig } from '../../config/testing/sampleConfig';
+import { sampleConfig } from '../../config/testing';
 import { AnalyticsParticipant } from './AnalyticsParticipant';
 import { beforeSend, releaseText, scopeTags } from './crashReportIdentity';
 import { runStartup } from './runStartup';

@@ -1,8 +1,5 @@
 import type { ResolvedTextStyle } from '../../platform';
-import type { AppTheme } from '../theme/types';
-
-import type { Argb } from '../theme/types';
-export type { Argb };
+import type { AppTheme, Argb } from '../theme/types';
 
 export interface Insets {
   left: number;

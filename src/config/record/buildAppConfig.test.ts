@@ -1,4 +1,4 @@
-import { bundledFonts } from '../../platform';
+import { bundledFonts } from '../../platform/testing';
 import { blocks, findEntry, resolve } from '../catalogue/lookup';
 import { buildAppConfig } from './buildAppConfig';
 import { sampleConfig, sampleConstants } from '../testing/sampleConfig';

@@ -1,8 +1,5 @@
 import type { ActivityConfig, CatalogueEntry, PackagedPicture } from '../catalogue/types';
-import type { AppTheme } from '../theme/types';
-
-import type { Argb } from '../theme/types';
-export type { Argb };
+import type { AppTheme, Argb } from '../theme/types';
 
 export interface SplashConfig {
   readonly minDurationMs: number;

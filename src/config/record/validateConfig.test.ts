@@ -2,7 +2,7 @@ import { spawnSync } from 'child_process';
 import { readFileSync } from 'fs';
 import { join } from 'path';
 import { generatedApp } from '../../generated';
-import { knownFontFamilies } from '../../platform';
+import { knownFontFamilies } from '../../platform/testing';
 import { formatProblem, validateConfig } from './validateConfig';
 
 const root = join(__dirname, '../../..');

@@ -1,5 +1,5 @@
 import { generatedApp, type GeneratedApp } from '../../generated';
-import { bundledFonts } from '../../platform';
+import { bundledFonts } from '../../platform/testing';
 import { buildAppConfig } from '../record/buildAppConfig';
 import type { AppConfig } from '../record/types';
 

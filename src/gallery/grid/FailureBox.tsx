@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import type { AppTheme } from '../../config';
-import { argb, textStyle } from '../../screens';
+import { type AppTheme, argb } from '../../config';
+import { textStyle } from '../../screens';
 
 export interface FailureBoxProps {
   title: string;

@@ -1,8 +1,7 @@
 import type { Ref } from 'react';
 import { ActivityIndicator, FlatList, StyleSheet, View } from 'react-native';
-import type { AppTheme, GalleryItem } from '../../config';
+import { type AppTheme, type GalleryItem, argb } from '../../config';
 import type { ImageSource } from '../../platform';
-import { argb } from '../../screens';
 import type { GalleryState } from '../state/GalleryState';
 import { FailureBox } from './FailureBox';
 import { GalleryGrid } from './GalleryGrid';

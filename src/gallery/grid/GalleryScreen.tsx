@@ -1,9 +1,9 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import type { FlatList } from 'react-native';
-import { themeOf, type GalleryItem, type PhotoGalleryConfig } from '../../config';
+import { themeOf, type GalleryItem, type PhotoGalleryConfig, argb } from '../../config';
 import { useAppServices } from '../../app';
 import { useHolderReaction, useHolderState } from '../../stateHolder';
-import { ActivityFrame, argb, SnackbarHost, snackbarDurationMs, textStyle, useSnackbar } from '../../screens';
+import { ActivityFrame, SnackbarHost, snackbarDurationMs, textStyle, useSnackbar } from '../../screens';
 import { ConfiguredPictureSource } from '../source/ConfiguredPictureSource';
 import type { ContentSource } from '../source/ContentSource';
 import { GalleryCubit } from '../state/GalleryCubit';

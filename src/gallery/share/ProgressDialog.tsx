@@ -1,7 +1,7 @@
 import { ActivityIndicator, Modal, StyleSheet, Text, View } from 'react-native';
-import type { AppTheme } from '../../config';
+import { type AppTheme, argb } from '../../config';
 import { useHolderState } from '../../stateHolder';
-import { argb, textStyle } from '../../screens';
+import { textStyle } from '../../screens';
 import type { ProgressDialogHolder } from './ProgressDialogHolder';
 
 /** A modal dialog with a spinner and a message; only the app closes it. */

@@ -1,4 +1,4 @@
-import { createFakePlatform } from '../../platform';
+import { createFakePlatform } from '../../platform/testing';
 import type { GalleryItem } from '../../config';
 import { ProgressDialogHolder, type ProgressDialogState } from './ProgressDialogHolder';
 import { sharePicture } from './sharePicture';

@@ -1,6 +1,6 @@
 import type { GalleryItem, PhotoGalleryConfig } from '../../config';
-import { sampleConfig } from '../../config/testing/sampleConfig';
-import { FakePackagedFiles } from '../../platform';
+import { sampleConfig } from '../../config/testing';
+import { FakePackagedFiles } from '../../platform/testing';
 import { ConfiguredPictureSource } from './ConfiguredPictureSource';
 import { ContentSourceResponse } from './ContentSource';
 import { FormatError, loadPictureBytes } from './loadPictureBytes';

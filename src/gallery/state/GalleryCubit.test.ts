@@ -1,4 +1,5 @@
-import { createFakePlatform, NetworkError, reachabilityHost } from '../../platform';
+import { createFakePlatform } from '../../platform/testing';
+import { NetworkError, reachabilityHost } from '../../platform';
 import { ConfiguredPictureSource } from '../source/ConfiguredPictureSource';
 import { pictures, ScriptedSource } from '../testing/ScriptedSource';
 import { networkFailure, noPicturesFailure, otherFailure } from './failureTexts';

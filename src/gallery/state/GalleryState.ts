@@ -18,8 +18,6 @@ export type GalleryState =
   | ({ readonly kind: 'GalleryPageFailed'; readonly items: Items } & Failure)
   | { readonly kind: 'GalleryConnectionRestored'; readonly items: Items };
 
-export type GalleryStateKind = GalleryState['kind'];
-
 const frozen = <T extends object>(value: T): T => Object.freeze(value);
 const list = (items: Items): Items => (Object.isFrozen(items) ? items : Object.freeze([...items]));
 

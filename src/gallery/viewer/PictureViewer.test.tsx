@@ -5,11 +5,12 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { ActivityOpenGate } from '../../ads';
-import { themeOf, type PhotoGalleryConfig } from '../../config';
-import { AppNavigatorProvider, AppServicesProvider, type AppNavigator } from '../../app';
-import { sampleConfig } from '../../config/testing/sampleConfig';
-import { argb } from '../../screens';
-import { createFakePlatform, PlatformProvider } from '../../platform';
+import { argb, themeOf, type PhotoGalleryConfig } from '../../config';
+import { AppNavigatorProvider, AppServicesProvider } from '../../app/testing';
+import type { AppNavigator } from '../../app';
+import { sampleConfig } from '../../config/testing';
+import { createFakePlatform } from '../../platform/testing';
+import { PlatformProvider } from '../../platform';
 import { PictureViewer } from './PictureViewer';
 
 const flush = () => act(async () => {});

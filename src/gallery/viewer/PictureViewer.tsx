@@ -1,11 +1,11 @@
 import { useCallback, useMemo, useRef, useState } from 'react';
 import { ActivityIndicator, StyleSheet, View, useWindowDimensions, type LayoutChangeEvent } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
-import { themeOf, type AppTheme, type GalleryItem, type PhotoGalleryConfig } from '../../config';
+import { themeOf, type AppTheme, type GalleryItem, type PhotoGalleryConfig, argb } from '../../config';
 import { useAppNavigator, useAppServices } from '../../app';
 import { useHolderReaction, useHolderState } from '../../stateHolder';
 import type { TemporaryFile } from '../../platform';
-import { ScreenScaffold, SnackbarHost, argb, snackbarDurationMs, textStyle, useSnackbar } from '../../screens';
+import { ScreenScaffold, SnackbarHost, snackbarDurationMs, textStyle, useSnackbar } from '../../screens';
 import { ProgressDialog } from '../share/ProgressDialog';
 import { ProgressDialogHolder } from '../share/ProgressDialogHolder';
 import { sharePicture } from '../share/sharePicture';

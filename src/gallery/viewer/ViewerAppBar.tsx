@@ -1,7 +1,7 @@
 import { I18nManager, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import type { AppTheme } from '../../config';
-import { AppIcon, MaterialIcon, TOOLBAR_HEIGHT, appBarLook, argb, materialGlyph, textStyle } from '../../screens';
+import { type AppTheme, argb } from '../../config';
+import { AppIcon, MaterialIcon, TOOLBAR_HEIGHT, appBarLook, materialGlyph, textStyle } from '../../screens';
 
 export interface ViewerAppBarProps {
   theme: AppTheme;

@@ -1,4 +1,5 @@
-import { createFakePlatform, NetworkError, type PackagedFiles } from '../../platform';
+import { createFakePlatform } from '../../platform/testing';
+import { NetworkError, type PackagedFiles } from '../../platform';
 import type { PictureRef } from '../../config';
 import { CropStateHolder } from './CropStateHolder';
 import type { CropState } from './CropState';

@@ -10,9 +10,9 @@ import {
   type LayoutChangeEvent,
 } from 'react-native';
 import { Gesture, GestureDetector } from 'react-native-gesture-handler';
-import type { AppTheme } from '../../config';
+import { type AppTheme, argb } from '../../config';
 import { usePlatform, type CropPicture } from '../../platform';
-import { AppIcon, MaterialIcon, argb, fontAwesomeGlyph, materialGlyph, textStyle } from '../../screens';
+import { AppIcon, MaterialIcon, fontAwesomeGlyph, materialGlyph, textStyle } from '../../screens';
 import type { CropStateHolder } from './CropStateHolder';
 import {
   fittedPicture,

@@ -1,6 +1,6 @@
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
-import type { AppTheme } from '../../config';
-import { AppIcon, MaterialIcon, argb, materialGlyph, textStyle } from '../../screens';
+import { type AppTheme, argb } from '../../config';
+import { AppIcon, MaterialIcon, materialGlyph, textStyle } from '../../screens';
 import type { WallpaperLocation } from './WallpaperState';
 import { WallpaperTexts } from './texts';
 

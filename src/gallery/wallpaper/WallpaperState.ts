@@ -11,4 +11,3 @@ export const WallpaperFailed = (message: string): WallpaperState => ({ kind: 'Wa
 
 /** Where the user wants the picture. The service itself knows only the first two. */
 export type WallpaperLocation = 'homeScreen' | 'lockScreen' | 'both';
-export const wallpaperLocations: readonly WallpaperLocation[] = ['homeScreen', 'lockScreen', 'both'];

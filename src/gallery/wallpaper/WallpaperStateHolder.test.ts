@@ -1,4 +1,4 @@
-import { FakeWallpaperService } from '../../platform';
+import { FakeWallpaperService } from '../../platform/testing';
 import { WallpaperStateHolder } from './WallpaperStateHolder';
 import type { WallpaperLocation, WallpaperState } from './WallpaperState';
 

@@ -1,4 +1,5 @@
-import { FakeChannels, PlatformChannelError } from '../../platform';
+import { FakeChannels } from '../../platform/testing';
+import { PlatformChannelError } from '../../platform';
 import { fetchScreenSize } from './screenSize';
 
 const logical = () => ({ height: 915, width: 412 });

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
-import { sampleConfig } from '../../config/testing/sampleConfig';
+import { sampleConfig } from '../../config/testing';
 import { renderScreen, sampleActivity } from '../testing/renderScreen';
 import { AboutScreen } from './AboutScreen';
 

@@ -3,7 +3,7 @@ import { StyleSheet } from 'react-native';
 import type { ActivityConfig } from '../../config';
 import { renderScreen, sampleActivity } from '../testing/renderScreen';
 import { DashboardScreen } from './DashboardScreen';
-import { sampleConfig } from '../../config/testing/sampleConfig';
+import { sampleConfig } from '../../config/testing';
 
 const flush = () => act(async () => {});
 

@@ -1,5 +1,5 @@
 import type { CardFields, GroupTitle } from '../../config';
-import { sampleConfig } from '../../config/testing/sampleConfig';
+import { sampleConfig } from '../../config/testing';
 import { cardTextStyles, groupTitleTextStyle } from './blockStyles';
 
 // On-surface differs from on-background (the text theme's colour), so a fallback shows which it took.

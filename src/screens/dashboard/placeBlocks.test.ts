@@ -1,5 +1,5 @@
 import { blocks, tileOf, type TileSpan } from '../../config';
-import { sampleConfig } from '../../config/testing/sampleConfig';
+import { sampleConfig } from '../../config/testing';
 import { carouselHeight, placeBlocks, visibleIndices } from './placeBlocks';
 
 const CELL = 100;

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import type { ActivityConfig } from '../../config';
-import { sampleConfig } from '../../config/testing/sampleConfig';
+import { sampleConfig } from '../../config/testing';
 import { ActivityFrame } from '../frame/ActivityFrame';
 import { renderScreen, sampleActivity } from '../testing/renderScreen';
 

@@ -1,10 +1,10 @@
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { MaterialGlyph } from '../icons/glyphs';
-import type { ActivityConfig, AppTheme, DrawerConfig, DrawerItem } from '../../config';
+import { type ActivityConfig, type AppTheme, type DrawerConfig, type DrawerItem, argb } from '../../config';
 import { AppIcon } from '../icons/AppIcon';
 import { MATERIAL_GLYPH_NAMES, MaterialIcon } from '../icons/materialCodePoints';
-import { argb, textStyle } from '../theme/colors';
+import { textStyle } from '../theme/colors';
 import type { DrawerActions } from './drawerActions';
 
 const ICON_SIZE = 24;

@@ -1,6 +1,6 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import type { ActivityConfig, AppBarAction } from '../../config';
-import { sampleConfig } from '../../config/testing/sampleConfig';
+import { sampleConfig } from '../../config/testing';
 import { RecordingNavigator, renderScreen, sampleActivity } from '../testing/renderScreen';
 import { ActivityFrame } from './ActivityFrame';
 

@@ -1,5 +1,5 @@
 import type { AppBarAction } from '../../config';
-import { sampleConfig } from '../../config/testing/sampleConfig';
+import { sampleConfig } from '../../config/testing';
 import { appBarLook, leadingControl, splitActions } from './appBarRules';
 
 const action = (label: string): AppBarAction => ({

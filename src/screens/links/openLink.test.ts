@@ -1,4 +1,4 @@
-import { FakeGuardedScope, FakeUrlLauncher, isWebOpenable } from '../../platform';
+import { FakeGuardedScope, FakeUrlLauncher, isWebOpenable } from '../../platform/testing';
 import { contactButtons, contactUrl } from './contactUrl';
 import { openLink } from './openLink';
 

@@ -1,10 +1,8 @@
 import { Image } from 'expo-image';
 import { useEffect, useMemo, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { themeOf, type ActivityConfig } from '../../config';
-import { useAppServices } from '../../app';
-import { useAppNavigator } from '../../app';
-import { argb } from '../theme/colors';
+import { themeOf, type ActivityConfig, argb } from '../../config';
+import { useAppServices, useAppNavigator } from '../../app';
 import { ScreenContextProvider } from '../theme/ScreenTheme';
 import { BannerSlot } from './BannerSlot';
 import { DrawerSlot } from './DrawerSlot';

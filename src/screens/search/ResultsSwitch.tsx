@@ -1,9 +1,9 @@
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { Animated, Keyboard, Platform, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
-import type { ActivityConfig } from '../../config';
+import { type ActivityConfig, argb } from '../../config';
 import { useAppNavigator, useAppServices } from '../../app';
 import { useHolderState } from '../../stateHolder';
-import { argb, textStyle } from '../theme/colors';
+import { textStyle } from '../theme/colors';
 import { useScreenTheme } from '../theme/ScreenTheme';
 import { useSearchHolder } from './SearchScope';
 

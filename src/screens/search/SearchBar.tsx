@@ -14,7 +14,8 @@ import {
 import { useHolderReaction, useHolderState } from '../../stateHolder';
 import { MaterialGlyph } from '../icons/glyphs';
 import { MATERIAL_GLYPH_NAMES, MaterialIcon } from '../icons/materialCodePoints';
-import { argb, textStyle } from '../theme/colors';
+import { argb } from '../../config';
+import { textStyle } from '../theme/colors';
 import { useScreenTheme } from '../theme/ScreenTheme';
 import { useSearchBarHolder, useSearchHolder } from './SearchScope';
 import { searchBarBack } from './systemBack';

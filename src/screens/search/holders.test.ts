@@ -1,4 +1,4 @@
-import { sampleConfig } from '../../config/testing/sampleConfig';
+import { sampleConfig } from '../../config/testing';
 import { SearchBarStateHolder } from './SearchBarStateHolder';
 import { SearchStateHolder } from './SearchStateHolder';
 

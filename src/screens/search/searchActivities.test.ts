@@ -1,4 +1,4 @@
-import { sampleConfig } from '../../config/testing/sampleConfig';
+import { sampleConfig } from '../../config/testing';
 import type { GeneratedApp } from '../../generated';
 import { buildSearchIndex, searchIndexOf } from './searchIndex';
 import { matchKeys, searchActivities, PERFECT_RANK, WORD_MATCH_SCORE } from './searchActivities';

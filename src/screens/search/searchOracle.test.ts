@@ -9,7 +9,7 @@
 // So the best placement's score is read off fuse.js's decisions: the smallest
 // possible score e/m + p/100 at which it still calls the key a match.
 import Fuse from 'fuse.js';
-import { sampleConfig } from '../../config/testing/sampleConfig';
+import { sampleConfig } from '../../config/testing';
 import { DISTANCE, MATCH_THRESHOLD } from './bitap';
 import { buildSearchIndex } from './searchIndex';
 import { matchKeys, PERFECT_RANK } from './searchActivities';

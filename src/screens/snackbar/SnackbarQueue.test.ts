@@ -1,4 +1,4 @@
-import { FakeTime } from '../../platform';
+import { FakeTime } from '../../platform/testing';
 import { SnackbarQueue } from './SnackbarQueue';
 
 describe('SnackbarQueue', () => {

@@ -3,9 +3,11 @@ import type { ReactElement, ReactNode } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { ActivityOpenGate, AdServicesProvider, createAdServices } from '../../ads';
 import type { AppConfig } from '../../config';
-import { AppNavigatorProvider, AppServicesProvider, type AppNavigator, type AppServices } from '../../app';
-import { sampleConfig } from '../../config/testing/sampleConfig';
-import { createFakePlatform, PlatformProvider } from '../../platform';
+import { AppNavigatorProvider, AppServicesProvider, type AppServices } from '../../app/testing';
+import { type AppNavigator } from '../../app';
+import { sampleConfig } from '../../config/testing';
+import { createFakePlatform } from '../../platform/testing';
+import { PlatformProvider } from '../../platform';
 
 /** A navigator that records what screens ask of it. */
 export class RecordingNavigator implements AppNavigator {

@@ -2,8 +2,6 @@ import type { TextStyle } from 'react-native';
 import type { ResolvedTextStyle } from '../../platform';
 import { argb } from '../../config';
 
-export { argb };
-
 export const alphaOf = (value: number): number => (value >>> 24) & 0xff;
 
 /**

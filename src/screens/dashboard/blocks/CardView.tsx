@@ -1,8 +1,7 @@
 import { Image } from 'expo-image';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { usePlatform } from '../../../platform';
-import type { CardFields } from '../../../config';
-import { argb } from '../../theme/colors';
+import { type CardFields, argb } from '../../../config';
 import { useScreenTheme } from '../../theme/ScreenTheme';
 import { cardTextStyles } from '../blockStyles';
 

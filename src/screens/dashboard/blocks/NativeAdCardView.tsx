@@ -1,7 +1,6 @@
 import { useCallback } from 'react';
 import { StyleSheet, View } from 'react-native';
-import type { NativeAdCard } from '../../../config';
-import { argb } from '../../theme/colors';
+import { type NativeAdCard, argb } from '../../../config';
 import { useRemoveBlockNotice } from '../RemoveBlockNotice';
 import { NativeAdSlot } from './NativeAdSlot';
 

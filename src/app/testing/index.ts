@@ -1,0 +1,4 @@
+// What other folders' tests use beyond the index: the providers a page is rendered in, and the root.
+export { AppServicesProvider, type AppServices } from '../AppServices';
+export { AppNavigatorProvider } from '../root/AppNavigator';
+export { RootApp } from '../root/RootApp';

@@ -1,0 +1,14 @@
+// What other folders' tests use: the fakes of the ports they drive, and a few helpers.
+export { createFakePlatform } from '../fakePlatform';
+export { FakeTime, FakeRandom, SeededRandom } from '../time/fake';
+export { FakePreferences } from '../preferences/fake';
+export { FakeGuardedScope } from '../guardedScope/fake';
+export { FakeChannels } from '../channels/fake';
+export { bundledFonts, knownFontFamilies } from '../fonts/bundledFonts';
+export { isWebOpenable } from '../links/types';
+export { FakeUrlLauncher } from '../links/fake';
+export { FakePackagedFiles } from '../packagedFiles/fake';
+export { FakeWallpaperService } from '../wallpaper/fake';
+export { FakeAdNetwork } from '../ads/fake';
+export type { HttpResponse } from '../http/types';
+export { textAnswer } from '../http/fake';
