@@ -1,7 +1,7 @@
 import fc from 'fast-check';
 import { TextDecoder as NodeTextDecoder } from 'util';
 import { createFakePlatform } from '../../platform/testing';
-import { sampleConfig } from '../../config/testing/sampleConfig';
+import { sampleConfig } from '../../config/testing';
 import { AdControlRegistry } from './AdControlRegistry';
 import { MAX_SPLASH_DELAY_MS } from './applyPingAnswer';
 import { startAdControl } from './startAdControl';
