@@ -1,8 +1,8 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { ActivityOpenGate } from './ads';
 import type { ShellParts } from './app';
-import { AppServicesProvider, RootApp, type AppServices } from './app/testing';
-import type { AppConfig } from './config';
+import { AppServicesProvider, FONT_WAIT_MS, RootApp, type AppServices } from './app/testing';
+import type { AboutConfig, AppConfig } from './config';
 import { sampleConfig } from './config/testing';
 import { PlatformProvider } from './platform';
 import { createFakePlatform } from './platform/testing';
@@ -22,13 +22,17 @@ const shellParts: ShellParts = {
 const HOME = '/dashboard_1764000245_0318530a03';
 const GALLERY = '/photogallery_1764000952_4d855a4689';
 
-async function renderRoot(config: AppConfig, extra: Partial<AppServices> = {}) {
-  const fake = createFakePlatform();
-  const services: AppServices = { config, platform: fake.platform, gate: new ActivityOpenGate(), ...extra };
+type Fake = ReturnType<typeof createFakePlatform>;
+
+async function renderRoot(
+  config: AppConfig,
+  { parts = shellParts, fake = createFakePlatform() }: { parts?: ShellParts; fake?: Fake } = {},
+) {
+  const services: AppServices = { config, platform: fake.platform, gate: new ActivityOpenGate() };
   await render(
     <PlatformProvider value={fake.platform}>
       <AppServicesProvider value={services}>
-        <RootApp parts={shellParts} />
+        <RootApp parts={parts} />
       </AppServicesProvider>
     </PlatformProvider>,
   );
@@ -56,6 +60,26 @@ describe('RootApp', () => {
     expect(fakes.crashReports.breadcrumbs.at(-1)).toBe(HOME);
   });
 
+  it('draws with the system fonts when its fonts never come, and then shows the first-run notice', async () => {
+    const config = sampleConfig((raw) => {
+      delete raw.splash;
+      raw.launchNotice = { title: 'Welcome', message: 'Hello', buttonLabel: 'GOT IT' };
+    });
+    const fake = createFakePlatform();
+    fake.fakes.fontLoader.hold = true;
+    jest.useFakeTimers({ doNotFake: ['setImmediate', 'nextTick'] });
+    try {
+      await renderRoot(config, { fake });
+      expect(screen.queryByRole('header', { name: 'Featured' })).toBeNull();
+      await act(async () => fake.fakes.time.advance(FONT_WAIT_MS));
+      await act(async () => jest.runOnlyPendingTimers());
+      expect(screen.getByRole('header', { name: 'Featured' })).toBeTruthy();
+      expect(screen.getByText('Welcome')).toBeTruthy();
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+
   it('sets up the rating once, before the first-run notice check', async () => {
     const calls: string[] = [];
     const config = sampleConfig((raw) => {
@@ -81,10 +105,50 @@ describe('RootApp', () => {
     await act(async () => {});
     await frames();
     expect(calls).toEqual(['rating set-up', 'notice check']);
-    // The notice is up, and only its button closes it.
+    // The notice is drawn; its flag is written once the dialog reports it is up.
     expect(screen.getByText('Welcome')).toBeTruthy();
+    expect(fake.fakes.preferences.value('launchNoticeShown')).toBeUndefined();
+    await fireEvent(screen.getByTestId('launch-notice'), 'layout', {
+      nativeEvent: { layout: { width: 300, height: 200 } },
+    });
+    await act(async () => {});
     expect(fake.fakes.preferences.value('launchNoticeShown')).toBe(true);
+    // Only its button closes it.
     await fireEvent.press(screen.getByRole('button', { name: 'GOT IT' }));
     expect(screen.queryByText('Welcome')).toBeNull();
+  });
+
+  it('keeps an error while drawing a page to that page: one report, "Try again" and a way home', async () => {
+    let broken = true;
+    function BrokenAbout(props: { activity: AboutConfig }) {
+      if (broken) throw new Error('About could not be drawn');
+      return <AboutScreen {...props} />;
+    }
+    const fake = createFakePlatform();
+    fake.fakes.guardedScope.run(
+      () => {},
+      (error) => fake.fakes.crashReports.captureException(error),
+    );
+    const parts = { ...shellParts, pages: { ...shellParts.pages, about: BrokenAbout } };
+    const config = sampleConfig((raw) => delete raw.splash);
+    const silenced = jest.spyOn(console, 'error').mockImplementation(() => {});
+    try {
+      await renderRoot(config, { fake, parts });
+      await fireEvent.press(screen.getByRole('button', { name: 'Aurora Skies' }));
+      await fireEvent.press(screen.getByRole('button', { name: 'About' }));
+      expect(screen.getByText('This page could not be shown.')).toBeTruthy();
+      expect(fake.fakes.crashReports.messages()).toEqual(['About could not be drawn']);
+      broken = false;
+      await fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
+      expect(screen.getByText('VERSION 2.0.10 / 1.0.0')).toBeTruthy();
+
+      broken = true;
+      await fireEvent.press(screen.getByRole('button', { name: 'About' }));
+      await fireEvent.press(screen.getAllByRole('button', { name: 'Back to home' }).at(-1)!);
+      expect(screen.getByRole('header', { name: 'Featured' })).toBeTruthy();
+      expect(fake.fakes.crashReports.messages()).toHaveLength(2);
+    } finally {
+      silenced.mockRestore();
+    }
   });
 });

@@ -18,6 +18,7 @@ import { keepToLoopback, launch, SCREENSHOTS, VIEWPORT } from '../support/browse
 import { serveStatic } from '../support/staticServer.mjs';
 import { CRASH_REPORT_KEY, variants } from '../support/testConfigs.mjs';
 import { adControlAnswer, mulberry32, testAdsSetting } from './chaos.mjs';
+import { errorsOf } from '../support/crashReports.mjs';
 
 const MINUTE = 60_000;
 const DAY = 24 * 60 * MINUTE;
@@ -88,23 +89,6 @@ async function crashListener() {
     server.listen(CRASH_PORT, '127.0.0.1', resolve);
   });
   return { envelopes, close: () => new Promise((r) => server.close(r)) };
-}
-
-/** The error texts of an envelope's events (Sentry envelopes are newline-separated JSON). */
-function errorsOf(envelope) {
-  const texts = [];
-  for (const line of envelope.split('\n')) {
-    let item;
-    try {
-      item = JSON.parse(line);
-    } catch {
-      continue;
-    }
-    for (const value of item?.exception?.values ?? []) texts.push(`${value.type}: ${value.value}`);
-    if (item?.message && !item.exception)
-      texts.push(typeof item.message === 'string' ? item.message : JSON.stringify(item.message));
-  }
-  return texts;
 }
 
 // Page-side stand-ins installed before every load: page visibility under the run's

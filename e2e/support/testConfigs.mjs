@@ -47,4 +47,11 @@ function drawer() {
   return app;
 }
 
-export const variants = { sample, test, notice, emptygallery, drawer };
+/** The test record whose About page holds a malformed developer name, which cannot be drawn. */
+function brokenpage() {
+  const app = test();
+  app.catalogue.find((a) => a.kind === 'about').developerName = { text: 'Pellora Studio' };
+  return app;
+}
+
+export const variants = { sample, test, notice, emptygallery, drawer, brokenpage };

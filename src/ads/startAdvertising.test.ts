@@ -52,6 +52,16 @@ describe('startAdvertising', () => {
     expect(ads.bannerManager.units).toHaveLength(1);
   });
 
+  it('leaves no ad behind when a step fails: no participant, no unit, and the failure goes on to start-up', async () => {
+    const { start, gate, ads, fakes } = setUp();
+    fakes.ads.loadInterstitial = () => {
+      throw new Error('ad SDK missing');
+    };
+    await expect(start()).rejects.toThrow('ad SDK missing');
+    expect(gate.participants).toEqual([]);
+    expect([ads.interstitialManager?.units, ads.bannerManager.units, ads.nativeAdManager.units]).toEqual([[], [], []]);
+  });
+
   it('leaves out the managers whose unit lists are empty', async () => {
     const config = sampleConfig((raw) => {
       raw.interstitialUnits = [];

@@ -16,8 +16,23 @@ export interface AdvertisingDeps {
   ads: AdServices;
 }
 
-/** The advertising bootstrap: sets up the ad managers and registers them with the gate. */
-export async function startAdvertising(config: AppConfig, { gate, platform, ads }: AdvertisingDeps): Promise<void> {
+/**
+ * The advertising bootstrap: sets up the ad managers and registers them with the gate.
+ * A step that fails takes every manager out again, so that the app runs without ads.
+ */
+export async function startAdvertising(config: AppConfig, deps: AdvertisingDeps): Promise<void> {
+  try {
+    await setUpAdvertising(config, deps);
+  } catch (error) {
+    const { gate, ads } = deps;
+    for (const manager of [ads.interstitialManager, ads.bannerManager]) if (manager) gate.remove(manager);
+    for (const units of [ads.interstitialManager?.units, ads.bannerManager.units, ads.nativeAdManager.units])
+      units?.splice(0);
+    throw error;
+  }
+}
+
+async function setUpAdvertising(config: AppConfig, { gate, platform, ads }: AdvertisingDeps): Promise<void> {
   const interstitials = new InterstitialManager({
     network: platform.ads,
     clock: platform.clock,

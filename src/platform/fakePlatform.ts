@@ -2,6 +2,7 @@ import { FakeChannels } from './channels/fake';
 import { FakeCrashReporter } from './crashReports/fake';
 import { createDebugLog, RecordingConsole } from './debug/debugLog';
 import { bundledFonts } from './fonts/bundledFonts';
+import { FakeFontLoader } from './fonts/fake';
 import { FakeGuardedScope } from './guardedScope/fake';
 import { FakeUrlLauncher } from './links/fake';
 import { FakeLifecycle } from './lifecycle/fake';
@@ -33,6 +34,7 @@ export function createFakePlatform() {
     console: new RecordingConsole(),
     preferences: new FakePreferences(),
     crashReports: new FakeCrashReporter(),
+    fontLoader: new FakeFontLoader(),
     guardedScope: new FakeGuardedScope(),
     channels: new FakeChannels(),
     urlLauncher: new FakeUrlLauncher(),
@@ -63,6 +65,7 @@ export function createFakePlatform() {
     guardedScope: fakes.guardedScope,
     channels: fakes.channels,
     fonts: bundledFonts,
+    fontLoader: fakes.fontLoader,
     urlLauncher: fakes.urlLauncher,
     systemBars: fakes.systemBars,
     launchScreen: fakes.launchScreen,

@@ -7,7 +7,7 @@ export { PreferenceTypeError, type PreferenceStore, type OpenPreferences } from 
 export type { CrashEvent, NavigationObserver } from './crashReports/types';
 export type { GuardedScope } from './guardedScope/types';
 export { PlatformChannelError, MissingChannelError, type MethodChannels } from './channels/types';
-export type { BaseTextStyle, ResolvedTextStyle, FontService } from './fonts/types';
+export type { BaseTextStyle, ResolvedTextStyle, FontService, FontFileSet, FontLoader } from './fonts/types';
 export { fontFiles } from './fonts/fontFiles';
 export type { UrlLauncher } from './links/types';
 export type { AppLifecycle } from './lifecycle/types';

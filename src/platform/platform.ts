@@ -2,7 +2,7 @@ import type { OpenPreferences } from './preferences/types';
 import type { CrashReporter } from './crashReports/types';
 import type { GuardedScope } from './guardedScope/types';
 import type { MethodChannels } from './channels/types';
-import type { FontService } from './fonts/types';
+import type { FontLoader, FontService } from './fonts/types';
 import type { UrlLauncher } from './links/types';
 import type { SystemBars } from './systemBars/types';
 import type { LaunchScreen } from './launchScreen/types';
@@ -33,6 +33,7 @@ export interface Platform {
   readonly guardedScope: GuardedScope;
   readonly channels: MethodChannels;
   readonly fonts: FontService;
+  readonly fontLoader: FontLoader;
   readonly urlLauncher: UrlLauncher;
   readonly systemBars: SystemBars;
   readonly launchScreen: LaunchScreen;

@@ -1,6 +1,7 @@
 import { createSentryReporter } from './crashReports/sentry';
 import { createDebugLog, processConsole } from './debug/debugLog';
 import { bundledFonts } from './fonts/bundledFonts';
+import { fontLoader } from './fonts/fontLoader';
 import { appLifecycle } from './lifecycle/appState';
 import { systemClock, systemRandom, systemTimers } from './time/system';
 
@@ -14,6 +15,7 @@ export function sharedServices() {
     console: processConsole,
     crashReports: createSentryReporter(),
     fonts: bundledFonts,
+    fontLoader,
     lifecycle: appLifecycle,
   };
 }

@@ -14,6 +14,11 @@ export class ActivityOpenGate {
     this.participants.push(participant);
   }
 
+  remove(participant: OpenParticipant): void {
+    const index = this.participants.indexOf(participant);
+    if (index >= 0) this.participants.splice(index, 1);
+  }
+
   open(activity: ActivityConfig, continuation: () => void): void {
     const resume = () => {
       for (const participant of this.participants) participant.activityOpened(activity);

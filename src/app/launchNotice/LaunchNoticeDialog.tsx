@@ -13,7 +13,13 @@ export function LaunchNoticeDialog({ holder, theme }: { holder: LaunchNoticeHold
   return (
     <Modal transparent visible animationType="fade" onRequestClose={() => {}}>
       <View style={sheet.barrier}>
-        <View accessibilityRole="alert" style={[sheet.dialog, { backgroundColor: css(theme.colorScheme.surface) }]}>
+        {/* Laid out means on screen: from then on the notice counts as shown. */}
+        <View
+          accessibilityRole="alert"
+          testID="launch-notice"
+          onLayout={() => holder.cameUp()}
+          style={[sheet.dialog, { backgroundColor: css(theme.colorScheme.surface) }]}
+        >
           <Text style={{ fontFamily: text.headline6.fontFamily, fontSize: text.headline6.fontSize, color: onSurface }}>
             {notice.title}
           </Text>

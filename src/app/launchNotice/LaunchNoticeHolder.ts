@@ -8,9 +8,20 @@ export class LaunchNoticeHolder extends StateHolder<LaunchNoticeState> {
   constructor() {
     super({ kind: 'hidden' });
   }
-  show(notice: LaunchNotice): void {
+  private onScreen: (() => void) | null = null;
+
+  /** Resolves once the dialog reports that it is on screen. */
+  show(notice: LaunchNotice): Promise<void> {
     this.publish({ kind: 'shown', notice });
+    return new Promise((resolve) => (this.onScreen = resolve));
   }
+
+  /** Told by the dialog when it has come up. */
+  cameUp(): void {
+    this.onScreen?.();
+    this.onScreen = null;
+  }
+
   close(): void {
     this.publish({ kind: 'hidden' });
   }

@@ -4,23 +4,33 @@ import { LAUNCH_NOTICE_SHOWN, showLaunchNoticeOnce } from './showLaunchNoticeOnc
 
 const NOTICE: LaunchNotice = { title: 'Welcome', message: 'Hello', buttonLabel: 'GOT IT' };
 
-/** One launch: the check, then the frame it waits for. */
-async function launch(preferences: FakePreferences, notice: LaunchNotice | null = NOTICE) {
+const settle = () => new Promise((resolve) => setImmediate(resolve));
+
+/** One launch: the check, the frame it waits for, then the dialog coming up (unless it never does). */
+async function launch(preferences: FakePreferences, notice: LaunchNotice | null = NOTICE, { comesUp = true } = {}) {
   const { platform, fakes } = createFakePlatform();
   const frames: (() => void)[] = [];
   const dialogs: LaunchNotice[] = [];
   const flagWhenShown: unknown[] = [];
-  await showLaunchNoticeOnce(notice ?? undefined, {
+  const cameUp: (() => void)[] = [];
+  const check = showLaunchNoticeOnce(notice ?? undefined, {
     openPreferences: preferences.open,
     debug: platform.debug,
     afterNextFrame: (callback) => frames.push(callback),
     showDialog: (shown) => {
-      flagWhenShown.push(preferences.value(LAUNCH_NOTICE_SHOWN));
       dialogs.push(shown);
+      return new Promise<void>((resolve) => cameUp.push(resolve));
     },
   });
+  check.catch(() => {});
+  await settle();
   const dialogsBeforeFrame = dialogs.length;
   frames.forEach((frame) => frame());
+  await settle();
+  flagWhenShown.push(...cameUp.map(() => preferences.value(LAUNCH_NOTICE_SHOWN)));
+  if (comesUp) cameUp.forEach((resolve) => resolve());
+  if (comesUp || cameUp.length === 0) await check;
+  else await settle();
   return { dialogs, dialogsBeforeFrame, flagWhenShown, debugLines: fakes.debugLines };
 }
 
@@ -33,18 +43,27 @@ describe('showLaunchNoticeOnce', () => {
     expect(preferences.writes).toEqual([]);
   });
 
-  it('shows the notice after the first frame of the first launch, with the flag already written, and never again', async () => {
+  it('shows the notice after the first frame of the first launch, writes the flag once it is up, and never shows it again', async () => {
     const preferences = new FakePreferences();
     const first = await launch(preferences);
     expect(first.dialogsBeforeFrame).toBe(0);
     expect(first.dialogs).toEqual([NOTICE]);
-    expect(first.flagWhenShown).toEqual([true]);
+    expect(first.flagWhenShown).toEqual([undefined]);
     expect(preferences.value(LAUNCH_NOTICE_SHOWN)).toBe(true);
 
     const second = await launch(preferences);
     const third = await launch(preferences);
     expect([second.dialogs, third.dialogs]).toEqual([[], []]);
     expect(preferences.writes).toEqual([LAUNCH_NOTICE_SHOWN]);
+  });
+
+  it('writes no flag for a dialog that never came up, so the next launch shows it', async () => {
+    const preferences = new FakePreferences();
+    await launch(preferences, NOTICE, { comesUp: false });
+    expect(preferences.writes).toEqual([]);
+    const next = await launch(preferences);
+    expect(next.dialogs).toEqual([NOTICE]);
+    expect(preferences.value(LAUNCH_NOTICE_SHOWN)).toBe(true);
   });
 
   it.each([

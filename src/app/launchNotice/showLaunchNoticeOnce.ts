@@ -8,12 +8,14 @@ export interface LaunchNoticePorts {
   debug: DebugLog;
   /** Runs the callback once, after the next frame has been drawn. */
   afterNextFrame(callback: () => void): void;
-  showDialog(notice: LaunchNotice): void;
+  /** Resolves once the dialog is on screen. */
+  showDialog(notice: LaunchNotice): Promise<void>;
 }
 
 /**
- * Shows the app's notice on the first launch only. The flag is written at once,
- * before the dialog is on screen; a failure to open the store is left to the caller.
+ * Shows the app's notice on the first launch only. The flag is written once the
+ * dialog is on screen, so a notice that never came up is shown at the next launch;
+ * a failure to open the store is left to the caller.
  */
 export async function showLaunchNoticeOnce(notice: LaunchNotice | undefined, ports: LaunchNoticePorts): Promise<void> {
   if (!notice) return;
@@ -26,6 +28,6 @@ export async function showLaunchNoticeOnce(notice: LaunchNotice | undefined, por
     shown = undefined;
   }
   if (shown === true) return;
-  ports.afterNextFrame(() => ports.showDialog(notice));
+  await new Promise<void>((onScreen) => ports.afterNextFrame(() => onScreen(ports.showDialog(notice))));
   await store.setBool(LAUNCH_NOTICE_SHOWN, true);
 }

@@ -1,6 +1,5 @@
 import { createNavigationContainerRef, DefaultTheme, NavigationContainer, type Theme } from '@react-navigation/native';
 import { createNativeStackNavigator, type NativeStackScreenProps } from '@react-navigation/native-stack';
-import { useFonts } from 'expo-font';
 import {
   createContext,
   Suspense,
@@ -11,16 +10,20 @@ import {
   useRef,
   useState,
   type ComponentType,
+  type ReactNode,
 } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
-import { fontFiles } from '../../platform';
+import { fontFiles, type FontFileSet } from '../../platform';
+import { useHolderState } from '../../stateHolder';
 import { useAppServices, type AppServices } from '../AppServices';
 import { type AppConfig, argb, type AppTheme } from '../../config';
 import { LaunchNoticeDialog } from '../launchNotice/LaunchNoticeDialog';
 import { LaunchNoticeHolder } from '../launchNotice/LaunchNoticeHolder';
+import { FontLoading } from './FontLoading';
 import { showLaunchNoticeOnce } from '../launchNotice/showLaunchNoticeOnce';
 import { AppNavigatorProvider } from './AppNavigator';
-import { appNavigatorOf } from './navigatorAdapter';
+import { appNavigatorOf, type StackNavigation } from './navigatorAdapter';
+import { PageErrorBoundary } from './PageErrorBoundary';
 import type { PageTable, ShellParts } from './pages';
 import { activityOfPage, buildRouteTable, initialRoute, linkingScreens, type RoutePage } from './routeTable';
 import { RouteObserver } from './RouteObserver';
@@ -34,20 +37,23 @@ export interface RootState {
   readonly navigatorKey: ReturnType<typeof createNavigationContainerRef<Routes>>;
   readonly routeObserver: RouteObserver;
   readonly launchNotice: LaunchNoticeHolder;
+  /** Whether the first frame may be drawn (the fonts are in, failed, or took too long). */
+  readonly fonts: FontLoading;
 }
 
 // After the next frame has been drawn: the frame after the one being prepared.
 const afterNextFrame = (callback: () => void) => requestAnimationFrame(() => requestAnimationFrame(callback));
 
 /** Root state initialisation: the rating set-up, then the first-run notice check (not awaited). */
-export function createRootState(services: AppServices): RootState {
+export function createRootState(services: AppServices, fonts: FontFileSet = fontFiles): RootState {
+  const { platform } = services;
   const state: RootState = {
     navigatorKey: createNavigationContainerRef<Routes>(),
     routeObserver: new RouteObserver(),
     launchNotice: new LaunchNoticeHolder(),
+    fonts: new FontLoading(platform.fontLoader, fonts, platform.timers, (error) => platform.guardedScope.report(error)),
   };
   services.setUpRating?.(services.config);
-  const { platform } = services;
   platform.guardedScope.detach(
     showLaunchNoticeOnce(services.config.launchNotice, {
       openPreferences: platform.openPreferences,
@@ -72,8 +78,8 @@ export function useRouteObserver(): RouteObserver {
 export function RootApp({ parts }: { parts: ShellParts }) {
   const services = useAppServices();
   const { config, platform } = services;
-  const [root] = useState(() => createRootState(services));
-  const [fontsLoaded] = useFonts({ ...fontFiles, ...parts.extraFonts });
+  const [root] = useState(() => createRootState(services, { ...fontFiles, ...parts.extraFonts }));
+  const { drawable } = useHolderState(root.fonts);
 
   const screens = useMemo(
     () => [...routeScreens(config, parts.pages), ...namedScreens(config, parts.namedPages)],
@@ -96,7 +102,7 @@ export function RootApp({ parts }: { parts: ShellParts }) {
     root.routeObserver.didNavigate(from, to);
   }, [platform, root]);
 
-  if (!fontsLoaded) return null;
+  if (!drawable) return null;
   return (
     <SafeAreaProvider>
       <RouteObserverContext.Provider value={root.routeObserver}>
@@ -138,28 +144,51 @@ function namedScreens(config: AppConfig, pages: Readonly<Record<string, Componen
   return Object.entries(pages).map(([route, Page]) => ({
     route,
     title: config.title,
-    component: function NamedPageView({ navigation }) {
-      const navigator = useMemo(() => appNavigatorOf(navigation), [navigation]);
-      useHideLaunchScreen();
+    component: function NamedPageView({ navigation, route: shown }) {
       return (
-        <AppNavigatorProvider value={navigator}>
+        <PageFrame navigation={navigation} route={shown.name}>
           {/* A named page may be fetched when first opened. */}
           <Suspense fallback={null}>
             <Page />
           </Suspense>
-        </AppNavigatorProvider>
+        </PageFrame>
       );
     },
   }));
 }
 
 function pageComponent(page: RoutePage, pages: PageTable): ComponentType<NativeStackScreenProps<Routes>> {
-  return function RoutePageView({ navigation }) {
+  return function RoutePageView({ navigation, route }) {
     const { config } = useAppServices();
-    const navigator = useMemo(() => appNavigatorOf(navigation), [navigation]);
-    useHideLaunchScreen();
-    return <AppNavigatorProvider value={navigator}>{pageBody(config, page, pages)}</AppNavigatorProvider>;
+    return (
+      <PageFrame navigation={navigation} route={route.name}>
+        {pageBody(config, page, pages)}
+      </PageFrame>
+    );
   };
+}
+
+/** What every page sits in: its navigator, and a boundary that keeps an error while drawing it to that page. */
+function PageFrame({
+  navigation,
+  route,
+  children,
+}: {
+  navigation: StackNavigation;
+  route: string;
+  children: ReactNode;
+}) {
+  const { config, platform } = useAppServices();
+  const navigator = useMemo(() => appNavigatorOf(navigation), [navigation]);
+  useHideLaunchScreen();
+  const goHome = route === config.homeRoute ? undefined : () => navigator.replaceAll(config.homeRoute);
+  return (
+    <AppNavigatorProvider value={navigator}>
+      <PageErrorBoundary theme={config.theme} report={(error) => platform.guardedScope.report(error)} goHome={goHome}>
+        {children}
+      </PageErrorBoundary>
+    </AppNavigatorProvider>
+  );
 }
 
 // A layout effect: the launch drawing goes in the very commit that builds the first page.

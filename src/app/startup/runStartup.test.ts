@@ -66,13 +66,15 @@ describe('start-up', () => {
     expect(fakes.channels.calls).toEqual([]);
   });
 
-  it('does not start the root when the advertising bootstrap fails, and reports the failure', async () => {
-    const { fakes, order } = start(sampleConfig(), async () => {
+  it('reports a failed advertising bootstrap once and still runs the root, without ads', async () => {
+    const { fakes, order, gate } = start(sampleConfig(), async () => {
       throw new Error('bootstrap failed');
     });
     await flush();
-    expect(order).not.toContain('runRoot');
+    expect(order).toEqual(['buildConfig', 'startAdvertising', 'runRoot']);
     expect(fakes.crashReports.messages()).toEqual(['bootstrap failed']);
+    expect(gate.participants.map((p) => p.constructor)).toEqual([AnalyticsParticipant]);
+    expect(fakes.channels.calls.map((c) => c.method)).toEqual(['userId']);
   });
 
   it('turns a failing analytics call after the root is running into exactly one crash report', async () => {

@@ -28,8 +28,10 @@ export function runStartup({ platform, buildConfig, gate, startAdvertising, runR
   scope.run(
     async () => {
       const appRunner = () => {
+        // A failed bootstrap is reported, and the app runs without ads rather than not at all.
+        const advertising = startAdvertising(config).catch((error: unknown) => scope.report(error));
         scope.detach(
-          startAdvertising(config).then(() => {
+          advertising.then(() => {
             gate.add(new AnalyticsParticipant(platform.openPreferences, scope));
             runRoot(config);
             scope.detach(sendAnalyticsUserId(platform, config));

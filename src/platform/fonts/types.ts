@@ -23,3 +23,11 @@ export class UnknownFontFamilyError extends Error {
     this.name = 'UnknownFontFamilyError';
   }
 }
+
+/** Font files by face name, as the bundler gives them (a module id or a URL). */
+export type FontFileSet = Record<string, number | string>;
+
+export interface FontLoader {
+  /** Registers the faces and resolves once they can be drawn with; rejects when one cannot be loaded. */
+  load(files: FontFileSet): Promise<void>;
+}

@@ -1,0 +1,44 @@
+import { createFakePlatform } from '../../platform/testing';
+import { FONT_WAIT_MS, FontLoading } from './FontLoading';
+
+const settle = () => new Promise((resolve) => setImmediate(resolve));
+
+function setUp() {
+  const { fakes } = createFakePlatform();
+  fakes.fontLoader.hold = true;
+  const reports: unknown[] = [];
+  const loading = new FontLoading(fakes.fontLoader, { Roboto_400Regular: 1 }, fakes.time, (e) => reports.push(e));
+  return { fakes, reports, loading };
+}
+
+describe('font loading', () => {
+  it('draws as soon as the fonts are in, and reports nothing', async () => {
+    const { fakes, reports, loading } = setUp();
+    expect(loading.state.drawable).toBe(false);
+    fakes.fontLoader.finish();
+    await settle();
+    expect(loading.state.drawable).toBe(true);
+    expect(fakes.time.pendingCount).toBe(0);
+    expect(reports).toEqual([]);
+  });
+
+  it('draws with the system fonts after the bounded wait, and reports a failure that comes later once', async () => {
+    const { fakes, reports, loading } = setUp();
+    fakes.time.advance(FONT_WAIT_MS - 1);
+    expect(loading.state.drawable).toBe(false);
+    fakes.time.advance(1);
+    expect(loading.state.drawable).toBe(true);
+    fakes.fontLoader.fail(new Error('6000ms timeout exceeded'));
+    await settle();
+    expect(reports.map(String)).toEqual(['FontLoadError: Fonts could not be loaded: 6000ms timeout exceeded']);
+  });
+
+  it('draws at once when loading fails, reporting it once', async () => {
+    const { fakes, reports, loading } = setUp();
+    fakes.fontLoader.fail(new Error('net::ERR_FAILED'));
+    await settle();
+    expect(loading.state.drawable).toBe(true);
+    fakes.time.advance(FONT_WAIT_MS);
+    expect(reports).toHaveLength(1);
+  });
+});

@@ -1,0 +1,48 @@
+import type { FontFileSet, FontLoader, Timers } from '../../platform';
+import { StateHolder } from '../../stateHolder';
+
+/** How long the first frame waits for the fonts before it draws with the system's. */
+export const FONT_WAIT_MS = 3000;
+
+export class FontLoadError extends Error {
+  constructor(cause: unknown) {
+    super(`Fonts could not be loaded: ${cause instanceof Error ? cause.message : String(cause)}`);
+    this.name = 'FontLoadError';
+  }
+}
+
+/**
+ * Whether the app may draw: once its fonts are in, once loading them failed, or
+ * after a bounded wait, whichever comes first. A failure is reported once, also
+ * when it comes after the wait; faces that arrive late are used from then on.
+ */
+export class FontLoading extends StateHolder<{ readonly drawable: boolean }> {
+  constructor(
+    loader: FontLoader,
+    files: FontFileSet,
+    timers: Timers,
+    report: (error: unknown) => void,
+    waitMs = FONT_WAIT_MS,
+  ) {
+    super({ drawable: false });
+    const wait = timers.start(waitMs, () => this.draw());
+    const settled = () => {
+      wait.cancel();
+      this.draw();
+    };
+    let loading: Promise<void>;
+    try {
+      loading = loader.load(files);
+    } catch (error) {
+      loading = Promise.reject(error);
+    }
+    loading.then(settled, (error: unknown) => {
+      report(new FontLoadError(error));
+      settled();
+    });
+  }
+
+  private draw(): void {
+    this.publish({ drawable: true });
+  }
+}

@@ -1,0 +1,22 @@
+import type { FontFileSet, FontLoader } from './types';
+
+/** Font loading the test settles: at once by default, or by hand with `hold`. */
+export class FakeFontLoader implements FontLoader {
+  readonly loads: FontFileSet[] = [];
+  hold = false;
+  private settle: { resolve: () => void; reject: (error: Error) => void } | null = null;
+
+  load(files: FontFileSet): Promise<void> {
+    this.loads.push(files);
+    if (!this.hold) return Promise.resolve();
+    return new Promise((resolve, reject) => (this.settle = { resolve, reject }));
+  }
+
+  finish(): void {
+    this.settle?.resolve();
+  }
+
+  fail(error: Error): void {
+    this.settle?.reject(error);
+  }
+}
