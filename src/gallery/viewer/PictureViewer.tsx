@@ -1,6 +1,5 @@
 import { useCallback, useMemo, useRef, useState } from 'react';
 import { ActivityIndicator, StyleSheet, View, useWindowDimensions, type LayoutChangeEvent } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { themeOf, type AppTheme, type GalleryItem, type PhotoGalleryConfig, argb } from '../../config';
 import { useAppNavigator, useAppServices } from '../../app';
 import { useHolderReaction, useHolderState } from '../../stateHolder';
@@ -16,6 +15,7 @@ import { WallpaperStateHolder } from '../wallpaper/WallpaperStateHolder';
 import type { WallpaperLocation } from '../wallpaper/WallpaperState';
 import { WallpaperTexts } from '../wallpaper/texts';
 import { ActionButtons } from './ActionButtons';
+import { GestureRoot } from './GestureRoot';
 import { Pager } from './Pager';
 import { ViewerAppBar } from './ViewerAppBar';
 import { ViewerStateHolder } from './ViewerStateHolder';
@@ -43,13 +43,13 @@ export function PictureViewer({ gallery, startIndex, items }: PictureViewerProps
     [crop.kind, gallery],
   );
   return (
-    <GestureHandlerRootView style={styles.fill}>
+    <GestureRoot style={styles.fill}>
       <ScreenScaffold activity={activity}>
         <SnackbarHost>
           <ViewerBody gallery={gallery} items={items} holders={holders} />
         </SnackbarHost>
       </ScreenScaffold>
-    </GestureHandlerRootView>
+    </GestureRoot>
   );
 }
 

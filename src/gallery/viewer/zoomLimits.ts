@@ -21,6 +21,15 @@ export function zoomLimits(viewport: Size, picture: Size | null) {
 /** Where a pinch may go for a moment before it springs back to the limits. */
 export const PINCH_FLOOR = 0.5;
 
+/** How the zoom views animate and tell taps from drags, the same on every platform. */
+export const ZOOM_ANIMATION_MS = 220;
+/** A finger that moved further than this is no tap. */
+export const TAP_SLOP = 12;
+/** The longest wait for the second tap of a double tap. */
+export const DOUBLE_TAP_MS = 250;
+
+export const clamp = (value: number, min: number, max: number) => Math.min(Math.max(value, min), max);
+
 const EPSILON = 0.01;
 
 /** What a scale the user's fingers left the picture at is called. */

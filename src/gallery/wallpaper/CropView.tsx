@@ -9,7 +9,6 @@ import {
   View,
   type LayoutChangeEvent,
 } from 'react-native';
-import { Gesture, GestureDetector } from 'react-native-gesture-handler';
 import { type AppTheme, argb } from '../../config';
 import { usePlatform, type CropPicture } from '../../platform';
 import { AppIcon, MaterialIcon, fontAwesomeGlyph, materialGlyph, textStyle } from '../../screens';
@@ -25,6 +24,7 @@ import {
 } from './cropGeometry';
 import { fetchScreenSize, type ScreenSize } from './screenSize';
 import { WallpaperTexts } from './texts';
+import { DragSurface } from './DragSurface';
 import { handleInk } from './handleInk';
 
 const HANDLE_GLYPH = fontAwesomeGlyph(0xf338);
@@ -152,16 +152,9 @@ function CropRectangle({ rect, bounds, area, onChange, handleColor }: CropRectan
   const latest = useRef(rect);
   latest.current = rect;
 
-  const move = Gesture.Pan()
-    .runOnJS(true)
-    .minDistance(1)
-    .onStart(() => (startRect.current = latest.current))
-    .onUpdate((e) => onChange(movedRect(startRect.current, e.translationX, e.translationY, bounds)));
-  const resize = Gesture.Pan()
-    .runOnJS(true)
-    .minDistance(1)
-    .onStart(() => (startRect.current = latest.current))
-    .onUpdate((e) => onChange(resizedRect(startRect.current, e.translationX, e.translationY, bounds)));
+  const begin = () => (startRect.current = latest.current);
+  const move = (dx: number, dy: number) => onChange(movedRect(startRect.current, dx, dy, bounds));
+  const resize = (dx: number, dy: number) => onChange(resizedRect(startRect.current, dx, dy, bounds));
 
   return (
     <>
@@ -182,10 +175,10 @@ function CropRectangle({ rect, bounds, area, onChange, handleColor }: CropRectan
           { left: rect.x + rect.width, top: rect.y, width: area.width - rect.x - rect.width, height: rect.height },
         ]}
       />
-      <GestureDetector gesture={move}>
+      <DragSurface onStart={begin} onDrag={move}>
         <View testID="crop-rect" style={[styles.rect, box(rect)]} />
-      </GestureDetector>
-      <GestureDetector gesture={resize}>
+      </DragSurface>
+      <DragSurface onStart={begin} onDrag={resize}>
         <View
           testID="crop-handle"
           style={[styles.handle, { left: rect.x + rect.width - HANDLE, top: rect.y + rect.height - HANDLE }]}
@@ -194,7 +187,7 @@ function CropRectangle({ rect, bounds, area, onChange, handleColor }: CropRectan
             <AppIcon glyph={HANDLE_GLYPH} size={20} color={handleColor} />
           </View>
         </View>
-      </GestureDetector>
+      </DragSurface>
     </>
   );
 }

@@ -4,30 +4,26 @@ import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { Gesture, GestureDetector } from 'react-native-gesture-handler';
 import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
 import { MaterialGlyph } from '../../screens';
-import type { ImageSource } from '../../platform';
 import type { ScaleState } from './ViewerState';
-import { PINCH_FLOOR, panBounds, scaleStateOf, zoomLimits, type Size } from './zoomLimits';
+import type { ZoomViewProps } from './types';
+import {
+  DOUBLE_TAP_MS,
+  PINCH_FLOOR,
+  TAP_SLOP,
+  ZOOM_ANIMATION_MS,
+  clamp,
+  panBounds,
+  scaleStateOf,
+  zoomLimits,
+  type Size,
+} from './zoomLimits';
 
-export interface ZoomViewProps {
-  source: ImageSource | null;
-  viewport: Size;
-  /** The asked-for zoom; `initial` and `covering` move the picture there. */
-  scale: ScaleState;
-  onScaleChange?: (scale: ScaleState) => void;
-  onTap?: () => void;
-  onDoubleTap?: () => void;
-  /** False for the plain pager: default scales, no gestures. */
-  interactive?: boolean;
-  sharedTag?: string;
-  testID?: string;
-  indicatorColor?: string;
-}
+const ANIMATION = { duration: ZOOM_ANIMATION_MS };
 
-const clamp = (value: number, min: number, max: number) => Math.min(Math.max(value, min), max);
-const ANIMATION = { duration: 220 };
-const TAP_SLOP = 12;
-
-/** One picture that pinches, pans and double-taps between its limits. */
+/**
+ * One picture that pinches, pans and double-taps between its limits, on
+ * gesture-handler and reanimated (the browser's sibling is ZoomView.web.tsx).
+ */
 export const ZoomView = memo(function ZoomView({
   source,
   viewport,
@@ -140,7 +136,7 @@ export const ZoomView = memo(function ZoomView({
       .runOnJS(true)
       .maxDistance(TAP_SLOP)
       .numberOfTaps(2)
-      .maxDelay(250)
+      .maxDelay(DOUBLE_TAP_MS)
       .onEnd((_event, success) => {
         if (success) latest.current.onDoubleTap?.();
       });

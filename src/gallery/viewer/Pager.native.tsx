@@ -1,40 +1,10 @@
 import { memo, startTransition, useEffect, useMemo, useRef, useState } from 'react';
-import {
-  Platform,
-  ScrollView,
-  StyleSheet,
-  View,
-  type NativeScrollEvent,
-  type NativeSyntheticEvent,
-  type ViewStyle,
-} from 'react-native';
-import type { GalleryItem } from '../../config';
-import type { ImageSource } from '../../platform';
-import type { ScaleState } from './ViewerState';
+import { ScrollView, StyleSheet, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 import { ZoomView } from './ZoomView';
 import { isLoaded, pagePosition, pageWidthOf, settledPage } from './pagerGeometry';
-import type { Size } from './zoomLimits';
+import type { PagerPageProps, PagerProps } from './types';
 
-export interface PagerProps {
-  items: readonly GalleryItem[];
-  /** The current index: where the pager starts and rests. */
-  index: number;
-  screen: Size;
-  sourceOf: (item: GalleryItem) => ImageSource;
-  /** The shown picture's zoom; other pages stay at initial. */
-  scale: ScaleState;
-  /** False for the plain pager shown behind a running crop. */
-  interactive: boolean;
-  onPageChanged: (index: number) => void;
-  /** The live page position, fractional while swiping. */
-  onPosition: (position: number) => void;
-  onTap?: () => void;
-  onDoubleTap?: () => void;
-  onScaleChange?: (scale: ScaleState) => void;
-  indicatorColor?: string;
-}
-
-/** The horizontal pager of pictures, one zoom view per page. */
+/** The horizontal pager of pictures, one zoom view per page (the browser's sibling is Pager.web.tsx). */
 export function Pager({
   items,
   index,
@@ -107,7 +77,7 @@ export function Pager({
         ref={scroller}
         testID="viewer-pager"
         horizontal
-        pagingEnabled={!CSS_SNAP}
+        pagingEnabled
         showsHorizontalScrollIndicator={false}
         scrollEventThrottle={16}
         scrollEnabled={!zoomed}
@@ -115,10 +85,7 @@ export function Pager({
         onMomentumScrollEnd={onMomentumScrollEnd}
         onLayout={place}
         onContentSizeChange={place}
-        style={[
-          { width: pageWidth, height: screen.height, marginLeft: (screen.width - pageWidth) / 2 },
-          CSS_SNAP && snap.container,
-        ]}
+        style={{ width: pageWidth, height: screen.height, marginLeft: (screen.width - pageWidth) / 2 }}
       >
         {items.map((item, i) => (
           <PagerPage
@@ -144,17 +111,6 @@ export function Pager({
   );
 }
 
-interface PagerPageProps extends Pick<
-  PagerProps,
-  'screen' | 'sourceOf' | 'scale' | 'interactive' | 'onTap' | 'onDoubleTap' | 'onScaleChange' | 'indicatorColor'
-> {
-  page: number;
-  item: GalleryItem;
-  width: number;
-  loaded: boolean;
-  current: boolean;
-}
-
 // Memoised: a page change redraws the pages it touches, not every page of the gallery.
 const PagerPage = memo(function PagerPage({
   page,
@@ -173,7 +129,7 @@ const PagerPage = memo(function PagerPage({
 }: PagerPageProps) {
   const source = useMemo(() => (loaded ? sourceOf(item) : null), [loaded, sourceOf, item]);
   return (
-    <View style={[styles.page, { width, height: screen.height }, CSS_SNAP && snap.page]} testID={`viewer-page-${page}`}>
+    <View style={[styles.page, { width, height: screen.height }]} testID={`viewer-page-${page}`}>
       {loaded && (
         <ZoomView
           source={source}
@@ -191,14 +147,6 @@ const PagerPage = memo(function PagerPage({
     </View>
   );
 });
-
-// In a browser the pager snaps through CSS itself: react-native-web's paging wraps
-// every page in one more view at each redraw, hundreds of them in a large gallery.
-const CSS_SNAP = Platform.OS === 'web';
-const snap = {
-  container: { scrollSnapType: 'x mandatory' } as ViewStyle,
-  page: { scrollSnapAlign: 'start' } as ViewStyle,
-};
 
 const styles = StyleSheet.create({
   clip: { overflow: 'hidden' },

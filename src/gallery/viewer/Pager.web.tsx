@@ -1,0 +1,161 @@
+// The browser's pager (the native sibling is Pager.native.tsx): a plain scrolling
+// element that snaps to its pages through CSS, so the swipe itself is the
+// browser's own, on the compositor. Script only reads where it came to rest, once
+// a frame, and builds the neighbours of the page in view.
+import {
+  memo,
+  startTransition,
+  useEffect,
+  useLayoutEffect,
+  useMemo,
+  useRef,
+  useState,
+  type CSSProperties,
+} from 'react';
+import { ZoomView } from './ZoomView';
+import { isLoaded, pagePosition, pageWidthOf, settledPage } from './pagerGeometry';
+import type { PagerPageProps, PagerProps } from './types';
+
+/** The horizontal pager of pictures, one zoom view per page. */
+export function Pager({
+  items,
+  index,
+  screen,
+  sourceOf,
+  scale,
+  interactive,
+  onPageChanged,
+  onPosition,
+  onTap,
+  onDoubleTap,
+  onScaleChange,
+  indicatorColor,
+}: PagerProps) {
+  const pageWidth = pageWidthOf(screen.width);
+  const scroller = useRef<HTMLDivElement>(null);
+  const [shownPage, setShownPage] = useState(index);
+  const latest = useRef({ index, count: items.length, onPageChanged, onPosition });
+  latest.current = { index, count: items.length, onPageChanged, onPosition };
+
+  // Start at the current index, and stay there when the page width changes.
+  useLayoutEffect(() => {
+    const el = scroller.current;
+    if (el) el.scrollLeft = latest.current.index * pageWidth;
+  }, [pageWidth]);
+
+  useEffect(() => {
+    const el = scroller.current;
+    if (!el) return;
+    let frame = 0;
+    const read = () => {
+      frame = 0;
+      const offset = el.scrollLeft;
+      const position = pagePosition(offset, pageWidth);
+      latest.current.onPosition(position);
+      // Building the next neighbour's zoom view is work React does in slices between frames.
+      startTransition(() => setShownPage(Math.round(position)));
+      const settled = settledPage(offset, pageWidth, latest.current.count);
+      if (settled !== null) latest.current.onPageChanged(settled);
+    };
+    const onScroll = () => {
+      if (frame === 0) frame = requestAnimationFrame(read);
+    };
+    el.addEventListener('scroll', onScroll, { passive: true });
+    el.addEventListener('scrollend', onScroll, { passive: true });
+    return () => {
+      el.removeEventListener('scroll', onScroll);
+      el.removeEventListener('scrollend', onScroll);
+      cancelAnimationFrame(frame);
+    };
+  }, [pageWidth]);
+
+  const zoomed = scale !== 'initial' && scale !== 'zoomedOut';
+  const style = useMemo<CSSProperties>(
+    () => ({
+      ...scrollerStyle,
+      width: pageWidth,
+      height: screen.height,
+      marginLeft: (screen.width - pageWidth) / 2,
+    }),
+    [pageWidth, screen.width, screen.height],
+  );
+  return (
+    <div style={{ ...clipStyle, width: screen.width, height: screen.height }}>
+      <div ref={scroller} data-testid="viewer-pager" style={zoomed ? { ...style, overflowX: 'hidden' } : style}>
+        {items.map((item, i) => (
+          <PagerPage
+            key={i}
+            page={i}
+            item={item}
+            width={pageWidth}
+            screen={screen}
+            // Pages away from the shown one are empty room: nothing to mount or load.
+            loaded={isLoaded(i, shownPage) || i === index}
+            current={i === index}
+            sourceOf={sourceOf}
+            scale={scale}
+            interactive={interactive}
+            onTap={onTap}
+            onDoubleTap={onDoubleTap}
+            onScaleChange={onScaleChange}
+            indicatorColor={indicatorColor}
+          />
+        ))}
+      </div>
+    </div>
+  );
+}
+
+// Memoised: a page change redraws the pages it touches, not every page of the gallery.
+const PagerPage = memo(function PagerPage({
+  page,
+  item,
+  width,
+  screen,
+  loaded,
+  current,
+  sourceOf,
+  scale,
+  interactive,
+  onTap,
+  onDoubleTap,
+  onScaleChange,
+  indicatorColor,
+}: PagerPageProps) {
+  const source = useMemo(() => (loaded ? sourceOf(item) : null), [loaded, sourceOf, item]);
+  return (
+    <div style={{ ...pageStyle, width, height: screen.height }} data-testid={`viewer-page-${page}`}>
+      {loaded && (
+        <ZoomView
+          source={source}
+          viewport={screen}
+          scale={current ? scale : 'initial'}
+          interactive={interactive}
+          onScaleChange={current ? onScaleChange : undefined}
+          onTap={onTap}
+          onDoubleTap={onDoubleTap}
+          testID={`zoom-${page}`}
+          indicatorColor={indicatorColor}
+        />
+      )}
+    </div>
+  );
+});
+
+const clipStyle: CSSProperties = { overflow: 'hidden', flexShrink: 0 };
+const scrollerStyle: CSSProperties = {
+  display: 'flex',
+  flexDirection: 'row',
+  overflowX: 'auto',
+  overflowY: 'hidden',
+  scrollSnapType: 'x mandatory',
+  scrollbarWidth: 'none',
+  overscrollBehavior: 'contain',
+};
+const pageStyle: CSSProperties = {
+  flexShrink: 0,
+  display: 'flex',
+  alignItems: 'center',
+  justifyContent: 'center',
+  scrollSnapAlign: 'start',
+};

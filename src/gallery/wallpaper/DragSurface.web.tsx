@@ -1,0 +1,37 @@
+// In a browser a drag is the pointer's own events, captured while the button or
+// finger is down (the native sibling is DragSurface.native.tsx).
+import { cloneElement, useRef, type PointerEvent, type ReactElement } from 'react';
+import type { DragSurfaceProps } from './dragSurfaceTypes';
+
+/** Its one child follows a drag: `onStart` when it begins, `onDrag` with the distance moved so far. */
+export function DragSurface({ onStart, onDrag, children }: DragSurfaceProps & { children: ReactElement }) {
+  const drag = useRef<{ id: number; x: number; y: number; started: boolean } | null>(null);
+  const handlers = {
+    onPointerDown(event: PointerEvent<HTMLElement>) {
+      if (drag.current || (event.pointerType === 'mouse' && event.button !== 0)) return;
+      drag.current = { id: event.pointerId, x: event.clientX, y: event.clientY, started: false };
+      event.currentTarget.setPointerCapture(event.pointerId);
+    },
+    onPointerMove(event: PointerEvent<HTMLElement>) {
+      const now = drag.current;
+      if (!now || now.id !== event.pointerId) return;
+      const dx = event.clientX - now.x;
+      const dy = event.clientY - now.y;
+      if (!now.started) {
+        if (Math.hypot(dx, dy) < 1) return;
+        now.started = true;
+        onStart();
+      }
+      onDrag(dx, dy);
+    },
+    onPointerUp(event: PointerEvent<HTMLElement>) {
+      if (drag.current?.id === event.pointerId) drag.current = null;
+    },
+    onPointerCancel(event: PointerEvent<HTMLElement>) {
+      if (drag.current?.id === event.pointerId) drag.current = null;
+    },
+  };
+  const { style } = children.props as { style?: unknown };
+  // No browser panning or zooming starts from the surface.
+  return cloneElement(children, { ...handlers, style: [style, { touchAction: 'none' }] } as never);
+}
