@@ -2,7 +2,6 @@ import type { AdControlConfig } from '../../config';
 import type { AppLifecycle, Clock, ConsoleLog, HttpClient, Random, TimerHandle, Timers } from '../../platform';
 import { applyPingAnswer } from './applyPingAnswer';
 import { decodeBody } from './decodeBody';
-import { eventSignature } from './signature';
 import { SplashDelayStream } from './SplashDelayStream';
 import { EVENT_PATH, PING_PATH, PROTOCOL_VERSION, serviceOrigin, withQuery } from './urls';
 
@@ -105,9 +104,11 @@ export class AdControlClient {
     }
   }
 
-  reportUrl(): string {
+  private async reportUrl(): Promise<string> {
     const t = String(this.deps.clock.now());
     const { serviceAppId, serviceKey, serviceUrl } = this.config;
+    // The hash code is needed only from the first impression on: it is fetched then.
+    const { eventSignature } = await import('./signature');
     return withQuery(serviceOrigin(serviceUrl) + EVENT_PATH, [
       ['_v', PROTOCOL_VERSION],
       ['a', serviceAppId],
@@ -122,7 +123,7 @@ export class AdControlClient {
   async reportInterstitialEvent(): Promise<void> {
     const log = this.deps.console;
     try {
-      const url = this.reportUrl();
+      const url = await this.reportUrl();
       log.log(`Report url -> ${url}`);
       await this.reportConnection.get(url);
     } catch (error) {
