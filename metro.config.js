@@ -1,5 +1,6 @@
-// Metro config: the default Expo setup, plus an optional swap of the generated
-// app record for another one (APP_CONFIG=path/to/app.json), used by test builds.
+// Metro config: the default Expo setup, plus two swaps used by test builds: the
+// generated app record for another one (APP_CONFIG=path/to/app.json), and the
+// whole app for the benchmark's minimal page (BENCH_MINIMAL_PAGE=1).
 const path = require('path');
 const { getDefaultConfig } = require('expo/metro-config');
 
@@ -17,6 +18,18 @@ if (replacement) {
       return { type: 'sourceFile', filePath: replacement };
     }
     return result;
+  };
+}
+
+if (process.env.BENCH_MINIMAL_PAGE) {
+  const entry = path.resolve(__dirname, 'index.ts');
+  const minimalPage = path.resolve(__dirname, 'bench/minimal/page.tsx');
+  const upstream = config.resolver.resolveRequest;
+  config.resolver.resolveRequest = (context, moduleName, platform) => {
+    if (path.resolve(context.originModulePath) === entry && moduleName.startsWith('./src/')) {
+      return { type: 'sourceFile', filePath: minimalPage };
+    }
+    return (upstream ?? context.resolveRequest)(context, moduleName, platform);
   };
 }
 

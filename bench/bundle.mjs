@@ -1,15 +1,34 @@
-// What the first screen costs: the JavaScript fetched before the dashboard is
-// interactive (its first card's picture painted, then the main thread idle), in
-// KB gzip, next to all the JavaScript the build holds.
+// What the script costs, under 4× CPU throttling at 412 × 915:
+// - the JavaScript fetched before the dashboard is interactive (its first card's
+//   picture painted, then the main thread idle), in KB gzip, next to all the
+//   JavaScript the build holds; then what is fetched after the first page (the
+//   crash-report SDK) and on the viewer's first opening;
+// - when the dashboard first answers a tap (on its first card), next to a minimal
+//   react-native-web page with one pressable, built and measured the same way.
 import { readdirSync, readFileSync, statSync } from 'node:fs';
 import { join, normalize } from 'node:path';
 import { pathToFileURL } from 'node:url';
 import { gzipSync } from 'node:zlib';
-import { kb, ms, openBrowser, paintRecorder, throttledPage, until } from './support/harness.mjs';
+import {
+  firstAnsweredTap,
+  kb,
+  median,
+  MINIMAL,
+  ms,
+  openBrowser,
+  paintRecorder,
+  tapRecorder,
+  throttledPage,
+  until,
+} from './support/harness.mjs';
 
 export const name = 'bundle';
 
-const TARGET_KB = 300;
+const TARGET_KB = { firstScreen: 200, crashReports: 100, viewer: 130 };
+const TAP_TARGET = 1.5;
+const TAP_ROUNDS = Number(process.env.BENCH_ROUNDS ?? 5);
+// No interstitial between the dashboard, the gallery and the viewer.
+const noInterstitials = () => localStorage.setItem('pellora.testAds', 'interstitial:nofill');
 
 const gzipped = (file) => gzipSync(readFileSync(file), { level: 9 }).length;
 
@@ -36,54 +55,135 @@ function interactive() {
   });
 }
 
+const scriptsSince = (page, since) =>
+  page.evaluate(
+    (t) =>
+      performance
+        .getEntriesByType('resource')
+        .filter((e) => e.startTime > t && new URL(e.name).pathname.endsWith('.js'))
+        .map((e) => new URL(e.name).pathname),
+    since,
+  );
+
+/** Waits until no script has been fetched for a while. */
+async function scriptsSettled(page, quietMs = 3000) {
+  let count = (await scriptsSince(page, 0)).length;
+  let since = Date.now();
+  while (Date.now() - since < quietMs) {
+    await page.waitForTimeout(250);
+    const now = (await scriptsSince(page, 0)).length;
+    if (now !== count) [count, since] = [now, Date.now()];
+  }
+}
+
+/** The scripts of the first screen, of what comes after the first page, and of the viewer. */
+async function chunks(browser, url) {
+  const { context, page } = await throttledPage(browser, { init: `(${paintRecorder})();(${noInterstitials})();` });
+  try {
+    await page.goto(`${url}/`);
+    await until(page, () => document.querySelector('[role=button] img'), undefined, 'the dashboard never came up');
+    const at = await page.evaluate(interactive);
+    const firstScreen = await page.evaluate(
+      (before) =>
+        performance
+          .getEntriesByType('resource')
+          .filter((e) => e.startTime <= before && new URL(e.name).pathname.endsWith('.js'))
+          .map((e) => new URL(e.name).pathname),
+      at,
+    );
+    await scriptsSettled(page);
+    const afterFirstPage = await scriptsSince(page, at);
+    const beforeViewer = await page.evaluate(() => performance.now());
+    await page.locator('[role=button] img').first().click();
+    await page.getByTestId('gallery-tile-0').click({ timeout: 60000 });
+    await page.getByTestId('viewer-title').waitFor({ timeout: 60000 });
+    const viewer = await scriptsSince(page, beforeViewer);
+    return { at, firstScreen, afterFirstPage, viewer };
+  } finally {
+    await context.close();
+  }
+}
+
+/** Where the first tap goes: the middle of the first element that `selector` finds. */
+async function tapPoint(browser, url, selector) {
+  const { context, page } = await throttledPage(browser, { throttle: 1 });
+  try {
+    await page.goto(url);
+    const target = page.locator(selector).first();
+    await target.waitFor({ timeout: 60000 });
+    const box = await target.boundingBox();
+    return { x: box.x + box.width / 2, y: box.y + box.height / 2 };
+  } finally {
+    await context.close();
+  }
+}
+
+async function tapAnswered(browser, url, point, what) {
+  const { context, page } = await throttledPage(browser, { init: tapRecorder });
+  try {
+    await page.goto(url, { waitUntil: 'commit' });
+    return await firstAnsweredTap(page, point, what);
+  } finally {
+    await context.close();
+  }
+}
+
 export async function run() {
   const opened = await openBrowser('test');
+  const minimal = await openBrowser(MINIMAL);
   try {
-    const { context, page } = await throttledPage(opened.browser, { init: paintRecorder });
-    let fetched;
-    let at;
-    try {
-      await page.goto(`${opened.server.url}/`);
-      await until(page, () => document.querySelector('[role=button] img'), undefined, 'the dashboard never came up');
-      at = await page.evaluate(interactive);
-      fetched = await page.evaluate(
-        (before) =>
-          performance
-            .getEntriesByType('resource')
-            .filter((e) => e.startTime <= before && new URL(e.name).pathname.endsWith('.js'))
-            .map((e) => new URL(e.name).pathname),
-        at,
-      );
-    } finally {
-      await context.close();
-    }
-    if (fetched.length === 0) throw new Error('no JavaScript was fetched before the dashboard was interactive');
+    const { at, firstScreen, afterFirstPage, viewer } = await chunks(opened.browser, opened.server.url);
+    if (firstScreen.length === 0) throw new Error('no JavaScript was fetched before the dashboard was interactive');
+    if (viewer.length === 0) throw new Error('no JavaScript was fetched for the viewer');
     const fileOf = (path) => {
       const file = normalize(join(opened.dir, decodeURIComponent(path)));
       if (!file.startsWith(normalize(opened.dir))) throw new Error(`odd script path ${path}`);
       return file;
     };
-    const before = fetched.reduce((sum, path) => sum + gzipped(fileOf(path)), 0);
+    const gzip = (paths) => paths.reduce((sum, path) => sum + gzipped(fileOf(path)), 0);
+    const unpacked = (paths) => paths.reduce((sum, path) => sum + statSync(fileOf(path)).size, 0);
     const all = jsFiles(opened.dir);
     const total = all.reduce((sum, file) => sum + gzipped(file), 0);
-    const raw = fetched.reduce((sum, path) => sum + statSync(fileOf(path)).size, 0);
+    const sized = (figure, paths, target) => ({
+      figure: `${figure} (gzip; ${paths.length} script${paths.length === 1 ? '' : 's'}, ${kb(unpacked(paths))} unpacked), vs all JS in the build`,
+      value: kb(gzip(paths)),
+      reference: kb(total),
+      ratio: gzip(paths) / total,
+      target: `≤ ${target} KB`,
+      met: gzip(paths) / 1024 <= target,
+    });
+
+    const appPoint = await tapPoint(opened.browser, `${opened.server.url}/`, '[role=button]:has(img)');
+    const minimalPoint = await tapPoint(minimal.browser, `${minimal.server.url}/`, '[role=button]');
+    const app = [];
+    const bare = [];
+    // Rounds alternate, so that drift in the machine hits both alike.
+    for (let i = 0; i < TAP_ROUNDS; i++) {
+      app.push(await tapAnswered(opened.browser, `${opened.server.url}/`, appPoint, 'the dashboard'));
+      bare.push(await tapAnswered(minimal.browser, `${minimal.server.url}/`, minimalPoint, 'the minimal page'));
+    }
+    const tap = median(app);
+    const floor = median(bare);
     return [
+      sized('JS fetched before the dashboard is interactive', firstScreen, TARGET_KB.firstScreen),
       {
-        figure: 'JS fetched before the dashboard is interactive (gzip), vs all JS in the build',
-        value: kb(before),
-        reference: kb(total),
-        ratio: before / total,
-        target: `≤ ${TARGET_KB} KB`,
-        met: before / 1024 <= TARGET_KB,
+        figure: '  the dashboard interactive by that measure (its first card painted, then idle; CPU ÷4)',
+        value: ms(at),
       },
+      sized('JS fetched after the first page (crash-report SDK)', afterFirstPage, TARGET_KB.crashReports),
+      sized('JS fetched when the viewer first opens', viewer, TARGET_KB.viewer),
       {
-        figure: 'scripts fetched before it, of all in the build (their size unpacked)',
-        value: `${fetched.length} of ${all.length} (${kb(raw)})`,
+        figure: `dashboard interactive: its first card answers a tap, after navigation start (median of ${TAP_ROUNDS}, CPU ÷4), vs a minimal react-native-web page with one pressable`,
+        value: ms(tap),
+        reference: ms(floor),
+        ratio: tap / floor,
+        target: `≤ ${TAP_TARGET}`,
+        met: tap / floor <= TAP_TARGET,
       },
-      { figure: 'dashboard interactive after (CPU ÷4)', value: ms(at) },
     ];
   } finally {
     await opened.close();
+    await minimal.close();
   }
 }
 

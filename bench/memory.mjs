@@ -10,6 +10,8 @@ import { mb, openBrowser, record, throttledPage, until } from './support/harness
 export const name = 'memory';
 
 const TARGET = 1.2;
+// In the viewer after the tour, pictures decoded may be at most this much more than on the first display.
+const TOURED_PICTURES_TARGET = 1.3;
 const SWIPES = 20;
 const SETTLE_MS = 1500;
 
@@ -204,10 +206,12 @@ export async function run() {
           met: back.pictures / first.pictures <= TARGET,
         },
         {
-          figure: `decoded pictures: ${tourName} (${toured.count} <img>)`,
+          figure: `decoded pictures: ${tourName} (${toured.count} <img>), vs first display`,
           value: mb(toured.pictures),
           reference: mb(first.pictures),
           ratio: toured.pictures / first.pictures,
+          target: `≤ ${TOURED_PICTURES_TARGET}`,
+          met: toured.pictures / first.pictures <= TOURED_PICTURES_TARGET,
         },
       ];
     } finally {

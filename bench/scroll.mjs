@@ -21,6 +21,11 @@ import {
 export const name = 'scroll';
 
 const SLOW_SHARE_TARGET = 0.05;
+// The grid's and the viewer's slow frames are held to the bare page's share in the
+// same run (at most 1.5 ×), and to 5 % as well when the machine is quiet: when the
+// bare page itself drops no more than 2 % of its frames.
+const SLOW_RATIO_TARGET = 1.5;
+const QUIET_SHARE = 0.02;
 // Each gesture run is repeated and the median kept: other work on the machine
 // makes single runs jumpy.
 const REPEATS = Number(process.env.BENCH_SCROLL_REPEATS ?? 3);
@@ -250,6 +255,7 @@ export async function run() {
 
     const figures = [
       {
+        relative: true,
         what: `"${largest.title}" grid (${largest.pictures.length} pictures), flung to its end and back`,
         app: await session(browser, server.url + largest.route, scrollable('gallery-grid'), through('gallery-grid')),
         bare: await session(browser, server.url + bareGrid, scrollable('bare'), through('bare')),
@@ -260,6 +266,7 @@ export async function run() {
         bare: await session(browser, server.url + bareDashboard, scrollable('bare'), through('bare')),
       },
       {
+        relative: true,
         what: `viewer, ${SWIPES} swipes`,
         app: await session(
           browser,
@@ -306,7 +313,11 @@ export async function run() {
         ),
       },
     ];
-    return figures.flatMap(({ what, app: a, bare: b }) => [
+    const slowMet = (relative, a, b) =>
+      !relative
+        ? a.slow <= SLOW_SHARE_TARGET
+        : a.slow <= SLOW_RATIO_TARGET * b.slow && (b.slow > QUIET_SHARE || a.slow <= SLOW_SHARE_TARGET);
+    return figures.flatMap(({ relative, what, app: a, bare: b }) => [
       {
         figure: `${what}: tasks over 50 ms (longest), median of ${REPEATS}`,
         value: `${a.longTasks} (${a.longest.toFixed(0)} ms)`,
@@ -320,8 +331,10 @@ export async function run() {
         value: pct(a.slow),
         reference: pct(b.slow),
         ratio: b.slow > 0 ? a.slow / b.slow : undefined,
-        target: `≤ ${pct(SLOW_SHARE_TARGET)}`,
-        met: a.slow <= SLOW_SHARE_TARGET,
+        target: relative
+          ? `≤ ${SLOW_RATIO_TARGET} × bare; ≤ ${pct(SLOW_SHARE_TARGET)} when bare ≤ ${pct(QUIET_SHARE)}`
+          : `≤ ${pct(SLOW_SHARE_TARGET)}`,
+        met: slowMet(relative, a, b),
       },
     ]);
   } finally {

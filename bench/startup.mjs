@@ -10,7 +10,7 @@ import { median, ms, openBrowser, paintRecorder, record, throttledPage, until } 
 export const name = 'startup';
 
 const ROUNDS = Number(process.env.BENCH_ROUNDS ?? 5);
-const TARGETS = { card: 1.5, splash: 1.3 };
+const TARGETS = { card: 1.4, splash: 1.3 };
 
 /** The first dashboard card's picture: the topmost, then leftmost, picture inside a button. */
 function firstCardPicture() {

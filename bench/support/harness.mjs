@@ -1,8 +1,9 @@
 // What the browser benchmarks share: one build per test record and run, a
 // phone-sized page under CPU throttling, and recorders for paint, frame and task timing.
+import { execFileSync } from 'node:child_process';
 import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
-import { buildExport } from '../../e2e/support/buildExport.mjs';
+import { buildExport, EXPORT_ENV } from '../../e2e/support/buildExport.mjs';
 import { keepToLoopback, launch } from '../../e2e/support/browser.mjs';
 import { findChromium } from '../../e2e/support/chromium.mjs';
 import { serveStatic } from '../../e2e/support/staticServer.mjs';
@@ -25,10 +26,27 @@ export function site(name) {
 
 export const record = (name) => variants[name]();
 
-/** A served export and a browser; `close` ends both. */
+/** The name of the minimal react-native-web page with one pressable (bench/minimal), the framework's floor. */
+export const MINIMAL = 'minimal';
+
+/** The minimal page's web export in bench/.out/minimal, built like the app's (without the app's drawing step). */
+function minimalSite() {
+  if (!built.has(MINIMAL)) {
+    console.error('bench: building the minimal react-native-web page…');
+    execFileSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', `${out}/${MINIMAL}`], {
+      cwd: root,
+      env: { ...process.env, ...EXPORT_ENV, BENCH_MINIMAL_PAGE: '1' },
+      stdio: ['ignore', 'ignore', 'inherit'],
+    });
+    built.set(MINIMAL, `${out}/${MINIMAL}/`);
+  }
+  return built.get(MINIMAL);
+}
+
+/** A served export (a test record's, or MINIMAL) and a browser; `close` ends both. */
 export async function openBrowser(name) {
   if (!findChromium()) throw new Error("no Chromium found (install Debian's chromium or set CHROMIUM_PATH)");
-  const dir = site(name);
+  const dir = name === MINIMAL ? minimalSite() : site(name);
   const server = await serveStatic(dir);
   const browser = await launch();
   return {
@@ -113,6 +131,38 @@ export function frameRecorder() {
       return { gaps: state.gaps, longTasks: state.longTasks };
     },
   };
+}
+
+/**
+ * Runs in the page before its scripts: notes when each click is handled (capture
+ * phase, before any of the page's own handlers) and when the address first changes.
+ */
+export function tapRecorder() {
+  window.__clicks = [];
+  window.__answeredAt = null;
+  addEventListener('click', () => window.__clicks.push(performance.now()), true);
+  const push = history.pushState;
+  history.pushState = function (...args) {
+    if (window.__answeredAt === null) window.__answeredAt = performance.now();
+    return push.apply(this, args);
+  };
+}
+
+/**
+ * Taps a point from navigation start on, until a tap is answered (the page's
+ * handler changes the address); resolves to the time that tap was handled. The
+ * taps pace themselves: each waits until the page has taken the last one.
+ */
+export async function firstAnsweredTap(page, point, what) {
+  const deadline = Date.now() + 60000;
+  while (Date.now() < deadline) {
+    await page.mouse.click(point.x, point.y);
+    const answered = await page
+      .evaluate(() => window.__answeredAt !== null && { at: window.__answeredAt, clicks: window.__clicks })
+      .catch(() => false);
+    if (answered) return Math.max(...answered.clicks.filter((t) => t <= answered.at));
+  }
+  throw new Error(`${what}: no tap was answered within 60 s`);
 }
 
 // A frame counts as slow when its rAF gap is over 16.7 ms by more than the timer

@@ -13,6 +13,7 @@ import { execFileSync } from 'node:child_process';
 import { mkdirSync, writeFileSync } from 'node:fs';
 import { createServer } from 'node:http';
 import { fileURLToPath } from 'node:url';
+import { EXPORT_ENV } from '../support/buildExport.mjs';
 import { ensureChromium } from '../support/chromium.mjs';
 import { keepToLoopback, launch, SCREENSHOTS, VIEWPORT } from '../support/browser.mjs';
 import { serveStatic } from '../support/staticServer.mjs';
@@ -68,7 +69,7 @@ function build(variant) {
   writeFileSync(file, JSON.stringify(soakRecord(variant)));
   execFileSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', `${outDir}${variant}`], {
     cwd: root,
-    env: { ...process.env, EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1', CI: '1', APP_CONFIG: file },
+    env: { ...process.env, ...EXPORT_ENV, APP_CONFIG: file },
     stdio: ['ignore', 'ignore', 'inherit'],
   });
 }

@@ -7,13 +7,25 @@ import { variants } from './testConfigs.mjs';
 const root = fileURLToPath(new URL('../..', import.meta.url));
 
 /**
+ * How every web export is built (as `npm run build:web` does): offline, and with
+ * Expo's tree shaking, which leaves out the parts of libraries the app never imports.
+ */
+export const EXPORT_ENV = {
+  EXPO_OFFLINE: '1',
+  EXPO_NO_TELEMETRY: '1',
+  CI: '1',
+  EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1',
+  EXPO_UNSTABLE_TREE_SHAKING: '1',
+};
+
+/**
  * Writes `<outDir>/<name>` from the record of variant `name`; 'sample' builds the
  * generated record itself, any other variant goes in through APP_CONFIG.
  */
 export function buildExport(name, outDir) {
   const out = outDir.replace(/\/$/, '');
   mkdirSync(out, { recursive: true });
-  const env = { ...process.env, EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1', CI: '1' };
+  const env = { ...process.env, ...EXPORT_ENV };
   if (name !== 'sample') {
     const make = variants[name];
     if (!make) throw new Error(`no test record named ${name}`);

@@ -4,5 +4,5 @@ import type { CrashReporter } from './types';
 
 /** On the web the SDK is a large share of the script: it is fetched once the first page is up. */
 export function createSentryReporter(): CrashReporter {
-  return createLazyReporter(() => import('@sentry/react-native'), systemTimers);
+  return createLazyReporter(() => import('./browserSdk'), systemTimers);
 }
