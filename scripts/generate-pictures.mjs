@@ -34,12 +34,14 @@ sharp.cache(false);
 const { FAMILIES, familyFor, linkCard, logo, splash } = await import('./pictures/families.mjs');
 const { hashText, seededRandom } = await import('./pictures/random.mjs');
 const render = await import('./pictures/render.mjs');
+const { writeLauncherAssets } = await import('./native/launcherAssets.mjs');
 
 const root = fileURLToPath(new URL('..', import.meta.url));
 const publicDir = join(root, 'public');
 const recordPath = process.argv[2] ?? join(root, 'src/generated/app.json');
 const writesModules = process.argv[2] === undefined;
 const manifestPath = join(root, 'build/pictures-manifest.json');
+const launcherAssetsDir = join(root, 'build/native-assets');
 const modulesPath = join(root, 'src/generated/packagedModules.ts');
 const started = performance.now();
 
@@ -207,6 +209,8 @@ writeFileSync(manifestPath, JSON.stringify(writesModules ? manifest : { ...old, 
 if (writesModules) {
   const source = modulesSource(jobs);
   if (!existsSync(modulesPath) || readFileSync(modulesPath, 'utf8') !== source) writeFileSync(modulesPath, source);
+  // The native build's launcher icon and launch screen, made from the pictures just drawn.
+  await writeLauncherAssets({ record: app, picturesDir: publicDir, outDir: launcherAssetsDir, sharp });
 }
 
 for (const path of skipped) console.warn(`pictures: skipped unsafe path ${JSON.stringify(path)}`);

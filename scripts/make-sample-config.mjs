@@ -272,6 +272,8 @@ const app = {
   interstitialUnits: ['ca-app-pub-3940256099942544/1033173712'],
   bannerUnits: ['ca-app-pub-3940256099942544/6300978111'],
   nativeUnits: ['ca-app-pub-3940256099942544/2247696110'],
+  // The ad network's published test application ids: a real app replaces them with its own.
+  adNetworkAppIds: { android: 'ca-app-pub-3940256099942544~3347511713', ios: 'ca-app-pub-3940256099942544~1458002511' },
   interstitialIntervalMs: 600000,
   splash: {
     minDurationMs: 3000,

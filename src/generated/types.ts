@@ -149,6 +149,12 @@ export interface RawLaunchNotice {
   buttonLabel: string;
 }
 
+/** The ad network's ids of this app, one per platform; the native ad SDKs need them to start. */
+export interface RawAdNetworkAppIds {
+  android: string;
+  ios: string;
+}
+
 export interface GeneratedApp {
   title: string;
   appVersion: string;
@@ -161,6 +167,8 @@ export interface GeneratedApp {
   interstitialUnits: string[];
   bannerUnits: string[];
   nativeUnits: string[];
+  /** Absent only in a record without ad units. */
+  adNetworkAppIds?: RawAdNetworkAppIds;
   interstitialIntervalMs: number;
   splash?: {
     minDurationMs: number;

@@ -3,7 +3,7 @@ import { readFileSync } from 'fs';
 import { join } from 'path';
 import { generatedApp } from '../../generated';
 import { knownFontFamilies } from '../../platform/testing';
-import { formatProblem, validateConfig } from './validateConfig';
+import { formatProblem, nativeBuildProblems, validateConfig } from './validateConfig';
 
 const root = join(__dirname, '../../..');
 const fixturePath = join(root, 'scripts/fixtures/broken-app.json');
@@ -11,7 +11,16 @@ const fixture: unknown = JSON.parse(readFileSync(fixturePath, 'utf8'));
 
 const DASH = '/dashboard_1764001000_aaaaaaaaaa';
 const GALLERY = '/photogallery_1764000952_4d855a4689';
+const FIXTURE_IDENTITY_LINES = [
+  'title: " " is not a non-empty text (the app\'s name on the phone)',
+  'appVersion: "1.0 beta" is not a version of one to three dot-separated numbers, e.g. "1.0.0"',
+  'versionCode: 0 is not a positive whole number up to 2100000000',
+  'appId: "dev.pellora-wallpapers" is not a reverse-domain id (two or more dot-separated parts of letters and digits, each starting with a letter)',
+];
+const FIXTURE_AD_APP_IDS_LINE =
+  'adNetworkAppIds: undefined is missing, but the record has ad units (interstitialUnits, bannerUnits)';
 const FIXTURE_LINES = [
+  ...FIXTURE_IDENTITY_LINES,
   'catalogue[0].pictures[0].fileName: "Dawn 01.png" is not the title + ".jpg"',
   'catalogue[0].pictures[1].image: "downloaded_assets/other/file_12.jpg" breaks the picture path scheme',
   `catalogue[0].placements["${DASH}"].titleStyle.family: "Comic Sans" is not a known font family (Roboto, Lato)`,
@@ -27,10 +36,12 @@ const FIXTURE_LINES = [
   `homeRoute: "${GALLERY}" names no dashboard entry (the splash ends on it)`,
   'drawer.items[1].activity: "/photogallery_0000000000_ffffffffff" names no activity of the catalogue',
   'bannerUnits[0]: "ca-app-pub-394025609994254/6300978111" breaks the ad unit id scheme (ca-app-pub- + 16 digits + / + 10 digits)',
+  FIXTURE_AD_APP_IDS_LINE,
   'splash.maxDurationMs: 3000 is less than minDurationMs (5000)',
   'adControl.serviceUrl: "http://adcontrol.example" is not an https URL without a path',
   'adControl.serviceAppId: "not-a-uuid" is not a UUID',
   'adControl.serviceKey: "9C41E7A2" is not 8 lower-case hex digits',
+  'rating.storeId: "dev.pellora.gallery" is not the appId ("dev.pellora-wallpapers")',
 ];
 
 /** A deep copy of the sample record, changed by `change`. */
@@ -98,12 +109,75 @@ describe('validateConfig', () => {
       (app) => (app.adControl.serviceUrl = 'https://adcontrol.pellora.dev/v3'),
       ['adControl.serviceUrl: "https://adcontrol.pellora.dev/v3" is not an https URL without a path'],
     ],
+    [
+      'ad units without application ids',
+      (app) => delete app.adNetworkAppIds,
+      [
+        'adNetworkAppIds: undefined is missing, but the record has ad units (interstitialUnits, bannerUnits, nativeUnits)',
+      ],
+    ],
+    [
+      'neither ad units nor application ids',
+      (app) => {
+        delete app.adNetworkAppIds;
+        app.interstitialUnits = app.bannerUnits = app.nativeUnits = [];
+      },
+      [],
+    ],
+    [
+      'an iOS application id written like an ad unit id',
+      (app) => (app.adNetworkAppIds.ios = 'ca-app-pub-3940256099942544/1458002511'),
+      [
+        'adNetworkAppIds.ios: "ca-app-pub-3940256099942544/1458002511" breaks the ad application id scheme (ca-app-pub- + 16 digits + ~ + 10 digits)',
+      ],
+    ],
+    [
+      'an appId with an underscore, which iOS refuses',
+      (app) => (app.appId = app.rating.storeId = 'dev.pellora.night_walls'),
+      [
+        'appId: "dev.pellora.night_walls" is not a reverse-domain id (two or more dot-separated parts of letters and digits, each starting with a letter)',
+      ],
+    ],
+    [
+      'a one-part appId',
+      (app) => (app.appId = app.rating.storeId = 'pellora'),
+      [
+        'appId: "pellora" is not a reverse-domain id (two or more dot-separated parts of letters and digits, each starting with a letter)',
+      ],
+    ],
+    [
+      'a versionCode written as text',
+      (app) => (app.versionCode = '1005'),
+      ['versionCode: "1005" is not a positive whole number up to 2100000000'],
+    ],
+    [
+      'a versionCode above what the store accepts',
+      (app) => (app.versionCode = 2100000001),
+      ['versionCode: 2100000001 is not a positive whole number up to 2100000000'],
+    ],
+    ['an empty title', (app) => (app.title = ''), ['title: "" is not a non-empty text (the app\'s name on the phone)']],
+    [
+      'a store id of another app',
+      (app) => (app.rating.storeId = 'dev.pellora.gallery'),
+      ['rating.storeId: "dev.pellora.gallery" is not the appId ("dev.pellora.wallpapers")'],
+    ],
   ])('%s', (_name, change, lines) => {
     expect(validateConfig(sampleWith(change), knownFontFamilies).map(formatProblem)).toEqual(lines);
   });
 
   it('reports a record that is not an object', () => {
     expect(validateConfig(null, knownFontFamilies).map(formatProblem)).toEqual(['(record): null is not an object']);
+    expect(nativeBuildProblems(null).map(formatProblem)).toEqual(['(record): null is not an object']);
+  });
+});
+
+describe('nativeBuildProblems', () => {
+  it('gives exactly the identity and ad application id lines of the full check', () => {
+    expect(nativeBuildProblems(fixture).map(formatProblem)).toEqual([
+      ...FIXTURE_IDENTITY_LINES,
+      FIXTURE_AD_APP_IDS_LINE,
+    ]);
+    expect(nativeBuildProblems(generatedApp)).toEqual([]);
   });
 });
 
@@ -115,7 +189,7 @@ describe('npm run check-config', () => {
     const result = run(fixturePath);
     expect(result.status).toBe(1);
     expect(result.stdout.trim().split('\n')).toEqual(FIXTURE_LINES);
-    expect(result.stderr).toContain('19 problems');
+    expect(result.stderr).toContain(`${FIXTURE_LINES.length} problems`);
   });
 
   it('passes on the sample with one OK line', () => {

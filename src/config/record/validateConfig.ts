@@ -46,12 +46,80 @@ const PACKAGED = new RegExp(`^downloaded_assets/(?:(?:[a-z]+_${STAMP_HEX})/)?(?:
 const SPLASH_BACKGROUND = /^downloaded_assets\/splash_\d{13}\.png$/;
 const SPLASH_LOGO = /^downloaded_assets\/file_\d{13}\.png$/;
 const AD_UNIT = /^ca-app-pub-\d{16}\/\d{10}$/;
+const AD_APP_ID = /^ca-app-pub-\d{16}~\d{10}$/;
+// Both an Android package and an iOS bundle id: Android refuses hyphens, iOS underscores.
+const APP_ID = /^[A-Za-z][A-Za-z0-9]*(?:\.[A-Za-z][A-Za-z0-9]*)+$/;
+// iOS takes the store version as one to three dot-separated numbers.
+const APP_VERSION = /^\d+(?:\.\d+){0,2}$/;
+/** The largest version code Google Play accepts. */
+const MAX_VERSION_CODE = 2100000000;
+const AD_UNIT_LISTS = ['interstitialUnits', 'bannerUnits', 'nativeUnits'] as const;
 const HTTPS_ORIGIN =
   /^https:\/\/[A-Za-z0-9](?:[A-Za-z0-9-]*[A-Za-z0-9])?(?:\.[A-Za-z0-9](?:[A-Za-z0-9-]*[A-Za-z0-9])?)*(?::\d{1,5})?\/?$/;
 const UUID = /^[0-9a-fA-F]{8}-[0-9a-fA-F]{4}-[0-9a-fA-F]{4}-[0-9a-fA-F]{4}-[0-9a-fA-F]{12}$/;
 const SERVICE_KEY = /^[0-9a-f]{8}$/;
 
 const escapeRegExp = (text: string) => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
+
+type Report = (path: string, value: unknown, message: string) => void;
+
+function collect(check: (app: Obj, report: Report) => void) {
+  return (app: unknown): ConfigProblem[] => {
+    const problems: ConfigProblem[] = [];
+    if (isObj(app)) check(app, (path, value, message) => problems.push({ path, value, message }));
+    return problems;
+  };
+}
+
+/** Name, version and identifiers: what the phone and the stores know the app by. */
+const identityProblems = collect((app, report) => {
+  if (typeof app.title !== 'string' || app.title.trim() === '')
+    report('title', app.title, "is not a non-empty text (the app's name on the phone)");
+  if (typeof app.appVersion !== 'string' || !APP_VERSION.test(app.appVersion)) {
+    report('appVersion', app.appVersion, 'is not a version of one to three dot-separated numbers, e.g. "1.0.0"');
+  }
+  if (
+    !Number.isInteger(app.versionCode) ||
+    (app.versionCode as number) < 1 ||
+    (app.versionCode as number) > MAX_VERSION_CODE
+  ) {
+    report('versionCode', app.versionCode, `is not a positive whole number up to ${MAX_VERSION_CODE}`);
+  }
+  if (typeof app.appId !== 'string' || !APP_ID.test(app.appId)) {
+    report(
+      'appId',
+      app.appId,
+      'is not a reverse-domain id (two or more dot-separated parts of letters and digits, each starting with a letter)',
+    );
+  }
+});
+
+/** The ad network's application ids, which the native ad SDKs need as soon as the app starts. */
+const adNetworkAppIdProblems = collect((app, report) => {
+  const ids = app.adNetworkAppIds;
+  if (ids === undefined) {
+    const withUnits = AD_UNIT_LISTS.filter((name) => list(app[name]).length > 0);
+    if (withUnits.length > 0)
+      report('adNetworkAppIds', ids, `is missing, but the record has ad units (${withUnits.join(', ')})`);
+    return;
+  }
+  if (!isObj(ids)) return report('adNetworkAppIds', ids, 'is not an { android, ios } pair');
+  for (const platform of ['android', 'ios']) {
+    const id = ids[platform];
+    if (typeof id !== 'string' || !AD_APP_ID.test(id))
+      report(
+        `adNetworkAppIds.${platform}`,
+        id,
+        'breaks the ad application id scheme (ca-app-pub- + 16 digits + ~ + 10 digits)',
+      );
+  }
+});
+
+/** What the native build takes from the record; the app config refuses a record with any of these. */
+export function nativeBuildProblems(app: unknown): ConfigProblem[] {
+  if (!isObj(app)) return [{ path: '(record)', value: app, message: 'is not an object' }];
+  return [...identityProblems(app), ...adNetworkAppIdProblems(app)];
+}
 
 /** Every problem of the record, in record order; an empty list means it is valid. */
 export function validateConfig(app: unknown, knownFontFamilies: readonly string[]): ConfigProblem[] {
@@ -61,6 +129,7 @@ export function validateConfig(app: unknown, knownFontFamilies: readonly string[
     report('(record)', app, 'is not an object');
     return problems;
   }
+  problems.push(...identityProblems(app));
 
   const font = (path: string, style: unknown) => {
     if (style === undefined) return;
@@ -230,13 +299,14 @@ export function validateConfig(app: unknown, knownFontFamilies: readonly string[
     }
   });
 
-  for (const name of ['interstitialUnits', 'bannerUnits', 'nativeUnits']) {
+  for (const name of AD_UNIT_LISTS) {
     if (!Array.isArray(app[name])) report(name, app[name], 'is not a list');
     list(app[name]).forEach((unit, k) => {
       if (typeof unit !== 'string' || !AD_UNIT.test(unit))
         report(`${name}[${k}]`, unit, 'breaks the ad unit id scheme (ca-app-pub- + 16 digits + / + 10 digits)');
     });
   }
+  problems.push(...adNetworkAppIdProblems(app));
 
   if (app.splash !== undefined) {
     const s = isObj(app.splash) ? app.splash : {};
@@ -258,6 +328,9 @@ export function validateConfig(app: unknown, knownFontFamilies: readonly string[
     report('adControl.serviceAppId', control.serviceAppId, 'is not a UUID');
   if (typeof control.serviceKey !== 'string' || !SERVICE_KEY.test(control.serviceKey))
     report('adControl.serviceKey', control.serviceKey, 'is not 8 lower-case hex digits');
+  const rating = isObj(app.rating) ? app.rating : {};
+  // The store page that "RATE" opens is the app's own.
+  if (rating.storeId !== app.appId) report('rating.storeId', rating.storeId, `is not the appId (${shown(app.appId)})`);
 
   return problems;
 }

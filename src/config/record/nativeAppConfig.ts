@@ -1,0 +1,56 @@
+// The Expo app config of one generated record: name, identifiers, versions, the
+// ad network's application ids, launcher icon and system launch screen. app.config.ts
+// feeds it the record and the launcher files; nothing here is typed in by hand.
+import type { ExpoConfig } from 'expo/config';
+import type { GeneratedApp } from '../../generated/types';
+import { formatProblem, nativeBuildProblems } from './validateConfig';
+
+/** The launcher icon and launch screen drawn for the record (scripts/native/launcherAssets.mjs). */
+export interface LauncherAssets {
+  icon: string;
+  adaptiveIcon: { foregroundImage: string; backgroundImage: string };
+  launchScreen: { backgroundColor: string; image?: string; imageWidth: number };
+}
+
+export class NativeConfigError extends Error {
+  override name = 'NativeConfigError';
+}
+
+/** A store-safe slug: the app id in lower case, its dots as hyphens. */
+const slugOf = (appId: string) => appId.toLowerCase().replace(/[^a-z0-9]+/g, '-');
+
+export function nativeAppConfig(app: GeneratedApp, assets: LauncherAssets): ExpoConfig {
+  const problems = nativeBuildProblems(app);
+  if (problems.length > 0) {
+    throw new NativeConfigError(
+      `The app record cannot make a native build:\n${problems.map(formatProblem).join('\n')}`,
+    );
+  }
+  const adIds = app.adNetworkAppIds;
+  const { image, imageWidth, backgroundColor } = assets.launchScreen;
+  return {
+    name: app.title,
+    slug: slugOf(app.appId),
+    version: app.appVersion,
+    orientation: 'portrait',
+    userInterfaceStyle: 'light',
+    // The window behind the app's first frame: the launch screen's colour, so nothing flashes white.
+    backgroundColor,
+    platforms: ['android', 'ios', 'web'],
+    icon: assets.icon,
+    android: {
+      package: app.appId,
+      versionCode: app.versionCode,
+      adaptiveIcon: assets.adaptiveIcon,
+      permissions: ['android.permission.SET_WALLPAPER'],
+    },
+    ios: { bundleIdentifier: app.appId, buildNumber: String(app.versionCode), supportsTablet: true },
+    web: { name: app.title, bundler: 'metro', output: 'single' },
+    plugins: [
+      // A record without ad units may leave the ids out; the plugin then warns that the SDK cannot start.
+      ['react-native-google-mobile-ads', { androidAppId: adIds?.android, iosAppId: adIds?.ios }],
+      ['expo-splash-screen', { backgroundColor, ...(image ? { image } : {}), imageWidth, resizeMode: 'contain' }],
+      'expo-system-ui',
+    ],
+  };
+}
