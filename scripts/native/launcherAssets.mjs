@@ -18,7 +18,14 @@ const LAUNCH_LOGO_WIDTH = 80;
 /** "#rrggbb" of a 32-bit ARGB colour; launch screens and icon backgrounds are opaque. */
 export const opaqueHex = (argb) => `#${(argb & 0xffffff).toString(16).padStart(6, '0')}`;
 
-const hexOf = ([r, g, b]) => `#${[r, g, b].map((c) => Math.round(c).toString(16).padStart(2, '0')).join('')}`;
+/** "#rrggbb" of a picture's mean colour. */
+export async function meanColour(sharp, input) {
+  const { channels } = await sharp(input).stats();
+  return `#${channels
+    .slice(0, 3)
+    .map((c) => Math.round(c.mean).toString(16).padStart(2, '0'))
+    .join('')}`;
+}
 
 /** The pictures an app's launcher and launch screen are made from, as packaged paths. */
 export function launcherSources(record) {
@@ -71,8 +78,7 @@ export async function writeLauncherAssets({ record, picturesDir, outDir, sharp }
   let launchScreen;
   if (sources.logo) {
     // The splash picture carries the title; behind a logo only its colour is wanted.
-    const { channels } = await sharp(file(sources.backdrop)).stats();
-    const colour = hexOf(channels.slice(0, 3).map((c) => c.mean));
+    const colour = await meanColour(sharp, file(sources.backdrop));
     const backdrop = await plain(colour, ICON_SIZE);
     files['icon.png'] = await sharp(await over(backdrop, sources.logo, ICON_LOGO_SHARE))
       .flatten()
