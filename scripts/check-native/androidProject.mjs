@@ -65,6 +65,12 @@ export async function checkAndroid({ dir, record, launcher, sharp }) {
     permissions.includes('android.permission.SET_WALLPAPER'),
   );
 
+  expect(
+    'MainActivity android:screenOrientation',
+    AndroidConfig.Manifest.getMainActivity(manifest)?.$['android:screenOrientation'],
+    'portrait',
+  );
+
   const gradle = readFileSync(join(app, 'build.gradle'), 'utf8');
   const gradleValue = (key) => new RegExp(`^\\s*${key}\\s+['"]?([^'"\\s]+)['"]?\\s*$`, 'm').exec(gradle)?.[1];
   expect('app/build.gradle applicationId', gradleValue('applicationId'), record.appId);

@@ -30,6 +30,12 @@ export async function checkIos({ dir, record, launcher, sharp }) {
     IOSConfig.BundleIdentifier.getBundleIdentifierFromPbxproj(dir),
     record.appId,
   );
+  const phoneOrientations = info.UISupportedInterfaceOrientations ?? [];
+  check(
+    'Info.plist UISupportedInterfaceOrientations (iPhone) portrait only',
+    phoneOrientations.length > 0 && phoneOrientations.every((o) => o.startsWith('UIInterfaceOrientationPortrait')),
+    phoneOrientations.join(', '),
+  );
   expect('Info.plist UILaunchStoryboardName', info.UILaunchStoryboardName, 'SplashScreen');
   expect(
     'Info.plist RCTRootViewBackgroundColor (behind the first frame)',
