@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { createServer } from 'node:http';
 import { test } from 'node:test';
-import { openApp, screenshot } from '../support/browser.mjs';
+import { openApp } from '../support/browser.mjs';
 import { CRASH_REPORT_PORT } from '../support/testConfigs.mjs';
 
 test('the web export opens at phone size and shows the app', async () => {

@@ -82,32 +82,32 @@ function captureAtTakeover() {
  * screen are decoded and painted (or after a short wait at most).
  */
 function showDrawing(scripts) {
-  var run = function () {
+  const run = function () {
     scripts.forEach(function (src) {
-      var script = document.createElement('script');
+      const script = document.createElement('script');
       script.src = src;
       script.async = false;
       document.body.appendChild(script);
     });
   };
-  var markup = document.querySelector('script[data-launch-width="' + innerWidth + '"]');
+  const markup = document.querySelector('script[data-launch-width="' + innerWidth + '"]');
   if (!markup || markup.getAttribute('data-launch-path') !== location.pathname) return run();
-  var drawing = document.createElement('div');
+  const drawing = document.createElement('div');
   drawing.id = 'launch-snapshot';
   drawing.inert = true;
   drawing.setAttribute('aria-hidden', 'true');
   drawing.style.cssText = 'position:fixed;inset:0;display:flex;z-index:2147483647;pointer-events:none';
   drawing.innerHTML = markup.textContent;
   document.body.appendChild(drawing);
-  var started = false;
-  var start = function () {
+  let started = false;
+  const start = function () {
     if (started) return;
     started = true;
     requestAnimationFrame(function () {
       setTimeout(run, 0);
     });
   };
-  var pictures = [].map.call(drawing.querySelectorAll('img:not([loading])'), function (img) {
+  const pictures = [].map.call(drawing.querySelectorAll('img:not([loading])'), function (img) {
     return img.decode().catch(function () {});
   });
   Promise.all(pictures).then(start);

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useSyncExternalStore } from 'react';
+import { useCallback, useEffect, useEffectEvent, useSyncExternalStore } from 'react';
 import type { StateHolder } from './stateHolder';
 
 /** The holder's current state; the component redraws on every published state. */
@@ -14,7 +14,7 @@ export function useHolderState<S>(holder: StateHolder<S>): S {
 
 /** Runs `react` once for each state the holder publishes while mounted. */
 export function useHolderReaction<S>(holder: StateHolder<S>, react: (state: S) => void): void {
-  const latest = useRef(react);
-  latest.current = react;
-  useEffect(() => holder.subscribe((state) => latest.current(state)), [holder]);
+  // Always the latest `react`, without subscribing again when it changes.
+  const onState = useEffectEvent(react);
+  useEffect(() => holder.subscribe((state) => onState(state)), [holder]);
 }

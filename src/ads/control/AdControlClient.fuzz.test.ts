@@ -1,4 +1,4 @@
-import fc from 'fast-check';
+import * as fc from 'fast-check';
 import { TextDecoder as NodeTextDecoder } from 'util';
 import { createFakePlatform } from '../../platform/testing';
 import { sampleConfig } from '../../config/testing';

@@ -78,8 +78,10 @@ export function useRouteObserver(): RouteObserver {
 export function RootApp({ parts }: { parts: ShellParts }) {
   const services = useAppServices();
   const { config, platform } = services;
-  const [root] = useState(() => createRootState(services, { ...fontFiles, ...parts.extraFonts }));
-  const { drawable } = useHolderState(root.fonts);
+  const [{ navigatorKey, routeObserver, launchNotice, fonts }] = useState(() =>
+    createRootState(services, { ...fontFiles, ...parts.extraFonts }),
+  );
+  const { drawable } = useHolderState(fonts);
 
   const screens = useMemo(
     () => [...routeScreens(config, parts.pages), ...namedScreens(config, parts.namedPages)],
@@ -94,20 +96,20 @@ export function RootApp({ parts }: { parts: ShellParts }) {
   // Observers in order: the crash-report breadcrumbs, then the root's route observer.
   const lastRoute = useRef<string | undefined>(undefined);
   const routeChanged = useCallback(() => {
-    const to = root.navigatorKey.getCurrentRoute()?.name;
+    const to = navigatorKey.getCurrentRoute()?.name;
     if (to === undefined || to === lastRoute.current) return;
     const from = lastRoute.current;
     lastRoute.current = to;
     platform.crashReports.navigationObserver.didNavigate(from, to);
-    root.routeObserver.didNavigate(from, to);
-  }, [platform, root]);
+    routeObserver.didNavigate(from, to);
+  }, [platform, navigatorKey, routeObserver]);
 
   if (!drawable) return null;
   return (
     <SafeAreaProvider>
-      <RouteObserverContext.Provider value={root.routeObserver}>
+      <RouteObserverContext.Provider value={routeObserver}>
         <NavigationContainer
-          ref={root.navigatorKey}
+          ref={navigatorKey}
           linking={linking}
           theme={navigationTheme}
           documentTitle={{ formatter: () => config.title }}
@@ -120,7 +122,7 @@ export function RootApp({ parts }: { parts: ShellParts }) {
             ))}
           </Stack.Navigator>
         </NavigationContainer>
-        <LaunchNoticeDialog holder={root.launchNotice} theme={config.theme} />
+        <LaunchNoticeDialog holder={launchNotice} theme={config.theme} />
       </RouteObserverContext.Provider>
     </SafeAreaProvider>
   );

@@ -40,7 +40,7 @@ export function SplashScreen({ splash, home }: { splash: SplashConfig; home: Act
       timer.dispose();
       platform.systemBars.setVisible(true);
     };
-    // Once per page: the splash arms its timer a single time.
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- once per page: the splash arms its timer a single time
   }, []);
 
   const onLayout = (e: LayoutChangeEvent) => {

@@ -44,14 +44,18 @@ const FIXTURE_LINES = [
   'rating.storeId: "dev.pellora.gallery" is not the appId ("dev.pellora-wallpapers")',
 ];
 
+// The record as plain JSON: the cases below write values of the wrong type into it on purpose.
+// eslint-disable-next-line @typescript-eslint/no-explicit-any -- no type admits the broken records under test
+type LooseRecord = any;
+
 /** A deep copy of the sample record, changed by `change`. */
-function sampleWith(change: (app: any) => void): unknown {
+function sampleWith(change: (app: LooseRecord) => void): unknown {
   const app = JSON.parse(JSON.stringify(generatedApp));
   change(app);
   return app;
 }
-const galleries = (app: any) => app.catalogue.filter((a: any) => a.kind === 'photogallery');
-const dashboard = (app: any) => app.catalogue.find((a: any) => a.kind === 'dashboard');
+const galleries = (app: LooseRecord) => app.catalogue.filter((a: LooseRecord) => a.kind === 'photogallery');
+const dashboard = (app: LooseRecord) => app.catalogue.find((a: LooseRecord) => a.kind === 'dashboard');
 
 describe('validateConfig', () => {
   it('finds nothing wrong with the sample record', () => {
@@ -62,7 +66,7 @@ describe('validateConfig', () => {
     expect(validateConfig(fixture, knownFontFamilies).map(formatProblem)).toEqual(FIXTURE_LINES);
   });
 
-  it.each<[string, (app: any) => void, string[]]>([
+  it.each<[string, (app: LooseRecord) => void, string[]]>([
     ['a gallery without pictures', (app) => (galleries(app)[0].pictures = []), []],
     [
       'no splash and a gallery as home',
@@ -99,7 +103,7 @@ describe('validateConfig', () => {
     ],
     [
       'an unknown font in a heading',
-      (app) => (Object.values<any>(dashboard(app).placements)[0].style.family = 'Helvetica'),
+      (app) => (Object.values<LooseRecord>(dashboard(app).placements)[0].style.family = 'Helvetica'),
       [
         `catalogue[6].placements[${JSON.stringify(Object.keys(dashboard(generatedApp).placements)[0])}].style.family: "Helvetica" is not a known font family (Roboto, Lato)`,
       ],

@@ -1,6 +1,3 @@
-jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));
-jest.mock('react-native-reanimated', () => require('react-native-reanimated/mock'));
-
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
@@ -12,6 +9,10 @@ import { sampleConfig } from '../../config/testing';
 import { createFakePlatform } from '../../platform/testing';
 import { PlatformProvider } from '../../platform';
 import { PictureViewer } from './PictureViewer';
+
+// Jest runs these before the imports above.
+jest.mock('react-native-worklets', () => jest.requireActual('react-native-worklets/src/mock'));
+jest.mock('react-native-reanimated', () => jest.requireActual('react-native-reanimated/mock'));
 
 const flush = () => act(async () => {});
 

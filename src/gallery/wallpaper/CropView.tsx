@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import {
   ActivityIndicator,
   Dimensions,
@@ -69,11 +69,13 @@ export function CropView({ bytes, holder, theme }: CropViewProps) {
   const shown = area && picture ? fittedPicture(area, picture) : null;
   const aspect = screen ? screen.width / screen.height : null;
 
-  useEffect(() => {
+  // A new area, picture or ratio starts a new rectangle, in the same redraw.
+  const rectFor = shown && aspect ? `${shown.width}x${shown.height}:${aspect}` : '';
+  const [rectStartedFor, setRectStartedFor] = useState('');
+  if (rectFor !== rectStartedFor) {
+    setRectStartedFor(rectFor);
     if (shown && aspect) setRect(initialCropRect(shown, aspect));
-    // A new area, picture or ratio starts a new rectangle.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [shown?.width, shown?.height, aspect]);
+  }
 
   const onAreaLayout = (event: LayoutChangeEvent) => {
     const { width, height } = event.nativeEvent.layout;
@@ -150,7 +152,9 @@ interface CropRectangleProps {
 function CropRectangle({ rect, bounds, area, onChange, handleColor }: CropRectangleProps) {
   const startRect = useRef(rect);
   const latest = useRef(rect);
-  latest.current = rect;
+  useLayoutEffect(() => {
+    latest.current = rect;
+  });
 
   const begin = () => (startRect.current = latest.current);
   const move = (dx: number, dy: number) => onChange(movedRect(startRect.current, dx, dy, bounds));

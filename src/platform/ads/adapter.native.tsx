@@ -1,6 +1,6 @@
 // The ad network on Android and iOS: Google Mobile Ads (react-native-google-mobile-ads).
 // Web: adapter.web.tsx, the project's own stand-in network.
-import { useEffect, useState } from 'react';
+import { useCallback, useEffect, useSyncExternalStore } from 'react';
 import { Text, View } from 'react-native';
 import mobileAds, {
   AdEventType,
@@ -45,13 +45,10 @@ const textStyle = (s: NativeTextStyle) => ({
 function NativeView({ unitId, controller, options }: NativeViewProps) {
   const typed =
     controller instanceof LoadingNativeController ? (controller as LoadingNativeController<NativeAd>) : null;
-  const [ad, setAd] = useState<NativeAd | undefined>(typed?.ad);
+  const subscribe = useCallback((onChange: () => void) => typed?.watch(onChange) ?? (() => {}), [typed]);
+  const ad = useSyncExternalStore(subscribe, () => typed?.ad);
   useEffect(() => {
-    if (!typed) return;
-    const stop = typed.watch(() => setAd(typed.ad));
-    setAd(typed.ad);
-    typed.load(unitId);
-    return stop;
+    typed?.load(unitId);
   }, [typed, unitId]);
   if (!ad) return null;
   return (

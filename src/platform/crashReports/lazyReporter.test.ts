@@ -25,7 +25,7 @@ function fakeSdk() {
 
 /** A loader whose fetches the test settles by hand. */
 function manualLoader() {
-  const fetches: Array<{ resolve: (sdk: CrashSdk) => void; reject: (error: Error) => void }> = [];
+  const fetches: { resolve: (sdk: CrashSdk) => void; reject: (error: Error) => void }[] = [];
   const load = () => new Promise<CrashSdk>((resolve, reject) => fetches.push({ resolve, reject }));
   return { load, fetches };
 }

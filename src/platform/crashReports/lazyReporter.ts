@@ -35,7 +35,7 @@ export function createLazyReporter(load: () => Promise<CrashSdk>, timers: Timers
   let failedFetches = 0;
   // One pending start at a time: after start, after the first page, or the next retry.
   let pendingStart: TimerHandle | null = null;
-  const waiting: Array<(sdk: CrashSdk) => void> = [];
+  const waiting: ((sdk: CrashSdk) => void)[] = [];
 
   const applyIdentity = (to: CrashSdk) => {
     if (!identity) return;
@@ -55,7 +55,7 @@ export function createLazyReporter(load: () => Promise<CrashSdk>, timers: Timers
         applyIdentity(loaded);
         sdk = loaded;
         reportWaiting = false;
-        for (const use of waiting.splice(0)) use(loaded);
+        for (const call of waiting.splice(0)) call(loaded);
       },
       () => {
         loading = false;
@@ -65,10 +65,10 @@ export function createLazyReporter(load: () => Promise<CrashSdk>, timers: Timers
       },
     );
   };
-  const withSdk = (use: (sdk: CrashSdk) => void, report = false) => {
-    if (sdk) return use(sdk);
+  const withSdk = (call: (sdk: CrashSdk) => void, report = false) => {
+    if (sdk) return call(sdk);
     if (waiting.length >= MAX_WAITING) waiting.shift();
-    waiting.push(use);
+    waiting.push(call);
     if (report) {
       reportWaiting = true;
       start();

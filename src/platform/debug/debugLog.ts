@@ -11,7 +11,7 @@ export function createDebugLog(initial: (line: string) => void = () => {}): Debu
 }
 
 export const processConsole: ConsoleLog = {
-  // eslint-disable-next-line no-console
+  // eslint-disable-next-line no-console -- the one place the app writes to the process console
   log: (line) => console.log(line),
 };
 

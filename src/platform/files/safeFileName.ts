@@ -29,7 +29,7 @@ export function safeFileName(name: string): string {
   if (utf8Length(safe) > MAX_BYTES) {
     const dot = safe.lastIndexOf('.');
     const extension = dot > 0 && safe.length - dot <= 10 ? safe.slice(dot) : '';
-    let stem = Array.from(safe.slice(0, safe.length - extension.length));
+    const stem = Array.from(safe.slice(0, safe.length - extension.length));
     while (stem.length > 0 && utf8Length(stem.join('') + extension) > MAX_BYTES) stem.pop();
     safe = stem.join('') + extension;
   }

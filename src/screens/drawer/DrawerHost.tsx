@@ -1,5 +1,5 @@
 import { NavigationContext } from '@react-navigation/native';
-import { useContext, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
+import { useContext, useEffect, useMemo, useState, type ReactNode } from 'react';
 import {
   Animated,
   BackHandler,
@@ -41,7 +41,7 @@ export function DrawerHost({ drawerConfig, children }: { drawerConfig: DrawerCon
   const [drawer] = useState(() => new DrawerOpenState());
   const state = useHolderState(drawer);
   const [mounted, setMounted] = useState(false);
-  const progress = useRef(new Animated.Value(0)).current;
+  const [progress] = useState(() => new Animated.Value(0));
   const control = useMemo<DrawerControl>(() => ({ openDrawer: () => drawer.open() }), [drawer]);
   const actions = useMemo(() => drawerActions(gate, navigator, drawer), [gate, navigator, drawer]);
 

@@ -31,7 +31,7 @@ const SOLID_RANGES =
   'f82f f83e f84a f84c f850 f853 f863 f86d f879 f87b-f87d f881-f882 f884-f887 f891 f897 f8c0-f8c1 f8cc ' +
   'f8d9 f8ff';
 
-const solid: ReadonlyArray<readonly [number, number]> = SOLID_RANGES.split(' ').map((range) => {
+const solid: readonly (readonly [number, number])[] = SOLID_RANGES.split(' ').map((range) => {
   const [from, to = from] = range.split('-');
   return [parseInt(from, 16), parseInt(to, 16)] as const;
 });

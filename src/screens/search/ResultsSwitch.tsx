@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { useEffect, useState, type ReactNode } from 'react';
 import { Animated, Keyboard, Platform, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { type ActivityConfig, argb } from '../../config';
 import { useAppNavigator, useAppServices } from '../../app';
@@ -15,14 +15,14 @@ const useNativeDriver = Platform.OS !== 'web';
 export function ResultsSwitch({ children }: { children: ReactNode }) {
   const state = useHolderState(useSearchHolder());
   const showing = state.kind === 'SearchMatches';
-  const fade = useRef(new Animated.Value(showing ? 1 : 0)).current;
+  const [fade] = useState(() => new Animated.Value(showing ? 1 : 0));
   const [panelMounted, setPanelMounted] = useState(showing);
+  if (showing && !panelMounted) setPanelMounted(true);
   // While the panel fades out it keeps showing the last matches.
-  const lastMatches = useRef<readonly ActivityConfig[]>(state.activities);
-  if (showing) lastMatches.current = state.activities;
+  const [lastMatches, setLastMatches] = useState<readonly ActivityConfig[]>(state.activities);
+  if (showing && lastMatches !== state.activities) setLastMatches(state.activities);
 
   useEffect(() => {
-    if (showing) setPanelMounted(true);
     const animation = Animated.timing(fade, { toValue: showing ? 1 : 0, duration: CROSS_FADE_MS, useNativeDriver });
     animation.start(({ finished }) => {
       if (finished && !showing) setPanelMounted(false);
@@ -48,7 +48,7 @@ export function ResultsSwitch({ children }: { children: ReactNode }) {
           style={[StyleSheet.absoluteFill, { opacity: fade }]}
           pointerEvents={showing ? 'auto' : 'none'}
         >
-          <ResultsPanel activities={lastMatches.current} />
+          <ResultsPanel activities={showing ? state.activities : lastMatches} />
         </Animated.View>
       )}
     </View>

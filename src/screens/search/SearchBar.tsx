@@ -1,5 +1,5 @@
 import { NavigationContext } from '@react-navigation/native';
-import { useContext, useEffect, useRef, useState } from 'react';
+import { useContext, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import {
   Animated,
   BackHandler,
@@ -9,7 +9,6 @@ import {
   StyleSheet,
   TextInput,
   useWindowDimensions,
-  View,
 } from 'react-native';
 import { useHolderReaction, useHolderState } from '../../stateHolder';
 import { MaterialGlyph } from '../icons/glyphs';
@@ -38,9 +37,11 @@ export function SearchBar({ onQuery }: { onQuery?: (text: string) => void }) {
   const [text, setText] = useState('');
   const [shown, setShown] = useState(state.kind === 'SearchBarOpen');
   const input = useRef<TextInput>(null);
-  const slide = useRef(new Animated.Value(state.kind === 'SearchBarOpen' ? 1 : 0)).current;
+  const [slide] = useState(() => new Animated.Value(state.kind === 'SearchBarOpen' ? 1 : 0));
   const seen = useRef(state.kind);
-  seen.current = state.kind;
+  useLayoutEffect(() => {
+    seen.current = state.kind;
+  });
 
   useEffect(() => {
     bar.focus.attach({ focus: () => input.current?.focus(), blur: () => input.current?.blur() });

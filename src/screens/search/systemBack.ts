@@ -1,5 +1,4 @@
-import type { SearchBarState } from './SearchBarStateHolder';
-import type { SearchBarStateHolder } from './SearchBarStateHolder';
+import type { SearchBarState, SearchBarStateHolder } from './SearchBarStateHolder';
 
 /**
  * System back on a page with a search bar: the bar closes; the page stays only when

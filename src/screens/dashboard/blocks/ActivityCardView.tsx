@@ -1,6 +1,5 @@
 import type { ActivityCard } from '../../../config';
-import { useAppServices } from '../../../app';
-import { useAppNavigator } from '../../../app';
+import { useAppNavigator, useAppServices } from '../../../app';
 import { CardView } from './CardView';
 
 /** A gallery card: the gallery passes the open gate, then its route is pushed. */
