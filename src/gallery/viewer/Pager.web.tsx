@@ -35,7 +35,9 @@ export function Pager({
   const scroller = useRef<HTMLDivElement>(null);
   const [shownPage, setShownPage] = useState(index);
   const latest = useRef({ index, count: items.length, onPageChanged, onPosition });
-  latest.current = { index, count: items.length, onPageChanged, onPosition };
+  useLayoutEffect(() => {
+    latest.current = { index, count: items.length, onPageChanged, onPosition };
+  });
 
   // Start at the current index, and stay there when the page width changes.
   useLayoutEffect(() => {

@@ -33,5 +33,6 @@ export function DragSurface({ onStart, onDrag, children }: DragSurfaceProps & { 
   };
   const { style } = children.props as { style?: unknown };
   // No browser panning or zooming starts from the surface.
+  // eslint-disable-next-line react-hooks/refs -- cloneElement only attaches the handlers; they read the drag on pointer events
   return cloneElement(children, { ...handlers, style: [style, { touchAction: 'none' }] } as never);
 }
