@@ -43,13 +43,13 @@ export default defineConfig([
     languageOptions: { globals: globals.node },
   },
   {
-    // The tool configurations that Node, Babel, Metro and Jest load with require().
-    files: ['*.js', '**/*.cjs'],
+    // CommonJS (the package is not an ES module): the tool configurations and the scripts' .js and .cjs files.
+    files: ['**/*.js', '**/*.cjs'],
     languageOptions: { sourceType: 'commonjs' },
     rules: { '@typescript-eslint/no-require-imports': 'off' },
   },
   {
-    files: ['jest.setup.js', '**/*.test.ts', '**/*.test.tsx', 'src/**/testing/**'],
+    files: ['jest.setup.js', '**/*.test.ts', '**/*.test.tsx', '**/*.test.js', 'src/**/testing/**'],
     languageOptions: { globals: globals.jest },
   },
 ]);

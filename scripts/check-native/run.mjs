@@ -29,7 +29,8 @@ let failed = 0;
 function print({ title, results }) {
   console.log(`check:native: ${title}`);
   for (const { ok, text } of results) {
-    ok ? passed++ : failed++;
+    if (ok) passed++;
+    else failed++;
     const [first, ...more] = text.split('\n');
     console.log(`  ${ok ? 'ok  ' : 'FAIL'} ${first}`);
     for (const line of more) console.log(`         ${line}`);

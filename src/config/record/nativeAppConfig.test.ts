@@ -2,14 +2,14 @@ import { spawnSync } from 'child_process';
 import { mkdtempSync, rmSync, writeFileSync } from 'fs';
 import { tmpdir } from 'os';
 import { join } from 'path';
-import { generatedApp } from '../../generated';
-import type { GeneratedApp } from '../../generated/types';
+import { generatedApp, type GeneratedApp } from '../../generated';
 import { type LauncherAssets, NativeConfigError, nativeAppConfig } from './nativeAppConfig';
 import { knownFontFamilies } from '../../platform/testing';
+import type { LooseRecord } from '../testing';
 import { formatProblem, validateConfig } from './validateConfig';
 
 const root = join(__dirname, '../../..');
-const copy = (): any => JSON.parse(JSON.stringify(generatedApp));
+const copy = (): LooseRecord => JSON.parse(JSON.stringify(generatedApp));
 
 const assets = (backgroundColor: string, image: string): LauncherAssets => ({
   icon: './launcher/icon.png',
@@ -98,7 +98,7 @@ describe('nativeAppConfig', () => {
     });
   });
 
-  it.each<[string, (app: any) => void]>([
+  it.each<[string, (app: LooseRecord) => void]>([
     ['a malformed appId', (app) => (app.appId = app.rating.storeId = 'pellora-wallpapers')],
     ['an empty title', (app) => (app.title = '')],
     ['a versionCode of 0', (app) => (app.versionCode = 0)],

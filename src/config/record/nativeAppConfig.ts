@@ -2,7 +2,7 @@
 // ad network's application ids, launcher icon and system launch screen. app.config.ts
 // feeds it the record and the launcher files; nothing here is typed in by hand.
 import type { ExpoConfig } from 'expo/config';
-import type { GeneratedApp } from '../../generated/types';
+import type { GeneratedApp } from '../../generated';
 import { formatProblem, nativeBuildProblems } from './validateConfig';
 
 /** The launcher icon and launch screen drawn for the record (scripts/native/launcherAssets.mjs). */

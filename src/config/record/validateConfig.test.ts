@@ -3,6 +3,7 @@ import { readFileSync } from 'fs';
 import { join } from 'path';
 import { generatedApp } from '../../generated';
 import { knownFontFamilies } from '../../platform/testing';
+import type { LooseRecord } from '../testing';
 import { formatProblem, nativeBuildProblems, validateConfig } from './validateConfig';
 
 const root = join(__dirname, '../../..');
@@ -43,10 +44,6 @@ const FIXTURE_LINES = [
   'adControl.serviceKey: "9C41E7A2" is not 8 lower-case hex digits',
   'rating.storeId: "dev.pellora.gallery" is not the appId ("dev.pellora-wallpapers")',
 ];
-
-// The record as plain JSON: the cases below write values of the wrong type into it on purpose.
-// eslint-disable-next-line @typescript-eslint/no-explicit-any -- no type admits the broken records under test
-type LooseRecord = any;
 
 /** A deep copy of the sample record, changed by `change`. */
 function sampleWith(change: (app: LooseRecord) => void): unknown {

@@ -1,2 +1,2 @@
 // What other folders' tests use: the sample record, built from the generated constants.
-export { sampleConfig, sampleConstants } from './sampleConfig';
+export { sampleConfig, sampleConstants, type LooseRecord } from './sampleConfig';

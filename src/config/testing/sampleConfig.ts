@@ -3,6 +3,10 @@ import { bundledFonts } from '../../platform/testing';
 import { buildAppConfig } from '../record/buildAppConfig';
 import type { AppConfig } from '../record/types';
 
+// The generated constants as plain JSON, for tests that write values of the wrong type into them.
+// eslint-disable-next-line @typescript-eslint/no-explicit-any -- no type admits the broken records under test
+export type LooseRecord = any;
+
 /** A deep copy of the sample's generated constants, to change freely in a test. */
 export function sampleConstants(): GeneratedApp {
   return JSON.parse(JSON.stringify(generatedApp)) as GeneratedApp;
