@@ -1,4 +1,4 @@
-import type { OpenPreferences } from './preferences/types';
+import type { OpenPreferenceStore } from './preferences/types';
 import type { CrashReporter } from './crashReports/types';
 import type { GuardedScope } from './guardedScope/types';
 import type { MethodChannels } from './channels/types';
@@ -28,7 +28,7 @@ export interface Platform {
   readonly random: Random;
   readonly debug: DebugLog;
   readonly console: ConsoleLog;
-  readonly openPreferences: OpenPreferences;
+  readonly openPreferences: OpenPreferenceStore;
   readonly crashReports: CrashReporter;
   readonly guardedScope: GuardedScope;
   readonly channels: MethodChannels;

@@ -1,8 +1,8 @@
 // Web side of the preference store: the page's localStorage. Native: adapter.native.ts.
 import { createTypedStore } from './typedStore';
-import type { OpenPreferences } from './types';
+import type { OpenPreferenceStore } from './types';
 
-export const openPreferences: OpenPreferences = async () => {
+export const openPreferences: OpenPreferenceStore = async () => {
   const storage = window.localStorage;
   return createTypedStore({
     getItem: async (key) => storage.getItem(key),

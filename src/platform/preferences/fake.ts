@@ -1,5 +1,5 @@
 import { createTypedStore } from './typedStore';
-import type { OpenPreferences, PreferenceStore } from './types';
+import type { OpenPreferenceStore, PreferenceLists, PreferenceStore } from './types';
 
 /** In-memory preferences. `raw` holds the stored JSON texts; `writes` lists every write in order. */
 export class FakePreferences {
@@ -8,7 +8,7 @@ export class FakePreferences {
   failOpen: Error | null = null;
   failReads: Error | null = null;
   failWrites: Error | null = null;
-  readonly store: PreferenceStore;
+  readonly store: PreferenceStore & PreferenceLists;
 
   constructor(initial: Record<string, unknown> = {}) {
     for (const [key, value] of Object.entries(initial)) this.raw.set(key, JSON.stringify(value));
@@ -25,7 +25,7 @@ export class FakePreferences {
     });
   }
 
-  readonly open: OpenPreferences = async () => {
+  readonly open: OpenPreferenceStore = async () => {
     if (this.failOpen) throw this.failOpen;
     return this.store;
   };

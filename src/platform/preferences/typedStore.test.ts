@@ -23,3 +23,27 @@ describe('typed preferences', () => {
     await expect(store[read]('key')).rejects.toBeInstanceOf(PreferenceTypeError);
   });
 });
+
+describe('preference lists', () => {
+  it('reads back a written list of records, and nothing for a missing key', async () => {
+    const store = new FakePreferences().store;
+    await store.setList('records', [{ v: 1, name: 'a' }, 2, 'three']);
+    expect([await store.getList('records'), await store.getList('missing')]).toEqual([
+      [{ v: 1, name: 'a' }, 2, 'three'],
+      undefined,
+    ]);
+  });
+
+  it.each([
+    ['an object', { key: { v: 1 } }],
+    ['a number', { key: 3 }],
+  ] as const)('fails on %s stored under the key', async (_case, stored) => {
+    await expect(new FakePreferences(stored).store.getList('key')).rejects.toBeInstanceOf(PreferenceTypeError);
+  });
+
+  it('fails on text that is not JSON at all', async () => {
+    const preferences = new FakePreferences();
+    preferences.raw.set('key', '[{"v":1,');
+    await expect(preferences.store.getList('key')).rejects.toBeInstanceOf(PreferenceTypeError);
+  });
+});

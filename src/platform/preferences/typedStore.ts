@@ -1,7 +1,7 @@
-import { PreferenceTypeError, type PreferenceStore, type TextStorage } from './types';
+import { PreferenceTypeError, type PreferenceLists, type PreferenceStore, type TextStorage } from './types';
 
 // Values are kept as JSON text, so the stored type survives a round trip.
-export function createTypedStore(storage: TextStorage): PreferenceStore {
+export function createTypedStore(storage: TextStorage): PreferenceStore & PreferenceLists {
   async function read(key: string): Promise<unknown> {
     const text = await storage.getItem(key);
     if (text === null) return undefined;
@@ -29,5 +29,12 @@ export function createTypedStore(storage: TextStorage): PreferenceStore {
       if (!Number.isInteger(value)) throw new PreferenceTypeError(key, 'integer');
       await storage.setItem(key, JSON.stringify(value));
     },
+    async getList(key) {
+      const value = await read(key);
+      if (value === undefined) return undefined;
+      if (!Array.isArray(value)) throw new PreferenceTypeError(key, 'list');
+      return value;
+    },
+    setList: (key, items) => storage.setItem(key, JSON.stringify(items)),
   };
 }

@@ -7,8 +7,18 @@ export interface PreferenceStore {
   setInt(key: string, value: number): Promise<void>;
 }
 
+/** Lists of stored records (favourites, history); each record is a JSON value. */
+export interface PreferenceLists {
+  /** Missing key: undefined. A stored value that is not a list: PreferenceTypeError. */
+  getList(key: string): Promise<readonly unknown[] | undefined>;
+  setList(key: string, items: readonly unknown[]): Promise<void>;
+}
+
 /** Obtaining the store may itself fail (for example storage switched off). */
 export type OpenPreferences = () => Promise<PreferenceStore>;
+
+/** The whole store: typed values and lists of records. */
+export type OpenPreferenceStore = () => Promise<PreferenceStore & PreferenceLists>;
 
 export class PreferenceTypeError extends Error {
   constructor(key: string, expected: string) {
