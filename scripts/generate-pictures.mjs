@@ -31,7 +31,7 @@ const sharp = await import('sharp').then(
 // One thread per picture and many pictures at once scales better than the reverse.
 sharp.concurrency(1);
 sharp.cache(false);
-const { FAMILIES, familyFor, linkCard, logo, splash } = await import('./pictures/families.mjs');
+const { FAMILIES, familyFor, favouritesCard, linkCard, logo, splash } = await import('./pictures/families.mjs');
 const { hashText, seededRandom } = await import('./pictures/random.mjs');
 const render = await import('./pictures/render.mjs');
 const { writeLauncherAssets } = await import('./native/launcherAssets.mjs');
@@ -81,6 +81,8 @@ function planJobs(app) {
   for (const activity of activities) {
     for (const block of Object.values(activity?.kind === 'dashboard' ? (activity.placements ?? {}) : {})) {
       if (block?.type === 'linkCard') add(block.card?.image, { kind: 'linkCard', width: 1200, height: 600 });
+      if (block?.type === 'favouritesCard')
+        add(block.card?.image, { kind: 'favouritesCard', width: 1200, height: 600 });
     }
     add(activity?.backgroundImage, { kind: 'minimal', ...wallpaper });
   }
@@ -115,7 +117,7 @@ async function draw(job) {
       : [];
     return render.renderPicture(sharp, { layers, width, height, format: job.format, seed: job.seed, overlays });
   }
-  const drawer = job.kind === 'linkCard' ? linkCard : job.kind === 'logo' ? logo : FAMILIES[job.kind];
+  const drawer = { linkCard, favouritesCard, logo }[job.kind] ?? FAMILIES[job.kind];
   return render.renderPicture(sharp, {
     layers: drawer(r, width, height),
     width,

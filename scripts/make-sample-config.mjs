@@ -306,7 +306,31 @@ const app = {
     accountId: '48213',
     connectionString: 'https://5b1f0c2e9d7a4c3e8f6a1b2c3d4e5f60@o481234.ingest.sentry.io/5512345',
   },
+  extras: { favourites: true, favouritesTitle: 'Favourites', history: true, preview: true },
 };
+
+// The favourites card's ids are drawn after every other id, so that those stay as they were.
+const favouritesFolder = id('favouritescard_');
+const favouritesCard = {
+  type: 'favouritesCard',
+  card: {
+    tile: { cross: 4, main: 2 },
+    margin: [8, 8, 8, 8],
+    radius: 14,
+    backgroundColor: 0xff3a1f3d,
+    image: `downloaded_assets/${favouritesFolder}/file_${nextMs()}.png`,
+    title: 'Your favourites',
+    titleStyle: { family: 'Lato', size: 18, color: WHITE, weight: 700 },
+    subtitle: 'Tap the heart on any wallpaper to keep it here',
+    subtitleStyle: { family: 'Roboto', size: 13, color: WHITE },
+    overlayColor: 0x8c000000,
+    iconStyle: { color: WHITE, opacity: 1, size: 24 },
+  },
+};
+placements[favouritesFolder] = favouritesCard;
+// After the "Abstract" cards, before the native-ad card that follows them.
+const abstractCards = layout.findIndex(([owner]) => owner === galleries[3].route);
+layout.splice(abstractCards + 1, 0, [dashboardRoute, favouritesFolder]);
 
 writeFileSync(out, JSON.stringify(app, null, 1) + '\n');
 console.log(`wrote ${out}`);

@@ -9,12 +9,33 @@ export const CRASH_REPORT_KEY = 'e2etestpublickey';
 const sample = () =>
   JSON.parse(readFileSync(fileURLToPath(new URL('../../src/generated/app.json', import.meta.url)), 'utf8'));
 
-/** The sample without a splash, reporting crashes to a listener on loopback. */
-function test() {
+/**
+ * Takes out the optional extras (favourites, history, preview) and the
+ * favourites cards, so that the tests written before them check that a record
+ * without extras runs as it always has.
+ */
+function withoutExtras(app) {
+  delete app.extras;
+  for (const activity of app.catalogue) {
+    if (activity.kind !== 'dashboard') continue;
+    const cards = Object.keys(activity.placements).filter((id) => activity.placements[id].type === 'favouritesCard');
+    for (const id of cards) delete activity.placements[id];
+    activity.layout = activity.layout.filter(([owner, key]) => owner !== activity.route || !cards.includes(key));
+  }
+  return app;
+}
+
+/** The sample without a splash, reporting crashes to a listener on loopback; its extras stay on. */
+function extras() {
   const app = sample();
   delete app.splash;
   app.crashReport.connectionString = `http://${CRASH_REPORT_KEY}@127.0.0.1:${CRASH_REPORT_PORT}/1`;
   return app;
+}
+
+/** The sample without a splash and without its extras, reporting crashes to a listener on loopback. */
+function test() {
+  return withoutExtras(extras());
 }
 
 /** The test record with a first-run notice. */
@@ -54,4 +75,4 @@ function brokenpage() {
   return app;
 }
 
-export const variants = { sample, test, notice, emptygallery, drawer, brokenpage };
+export const variants = { sample, test, notice, emptygallery, drawer, brokenpage, extras };

@@ -531,6 +531,25 @@ export function linkCard(r, w, h) {
   return [layer(w, h, defs, body)];
 }
 
+/** The favourites card: hearts of several sizes drifting over a warm gradient. */
+export function favouritesCard(r, w, h) {
+  let defs = `<linearGradient id="bg" x1="0" y1="0" x2="1" y2="1"><stop offset="0" stop-color="#7b1e5a"/><stop offset="1" stop-color="#e0566f"/></linearGradient>`;
+  let body = `<rect width="${w}" height="${h}" fill="url(#bg)"/>`;
+  defs += blurFilter('soft', 6, w, h);
+  // A heart of width 2 units centred on (0, 0), drawn with two arcs and a point.
+  const heart =
+    'M0 0.75 C-1.1 0 -1 -0.95 -0.5 -0.95 C-0.2 -0.95 0 -0.7 0 -0.5 C0 -0.7 0.2 -0.95 0.5 -0.95 C1 -0.95 1.1 0 0 0.75Z';
+  for (let k = 0; k < 14; k++) {
+    const size = r.range(h * 0.06, h * 0.22);
+    const x = r.range(0, w);
+    const y = r.range(h * 0.05, h * 0.95);
+    const rot = r.range(-25, 25);
+    const opacity = r.range(0.18, 0.55).toFixed(2);
+    body += `<path d="${heart}" transform="translate(${f1(x)} ${f1(y)}) rotate(${f1(rot)}) scale(${f1(size / 2)})" fill="#ffffff" opacity="${opacity}"${k % 3 === 0 ? ' filter="url(#soft)"' : ''}/>`;
+  }
+  return [layer(w, h, defs, body)];
+}
+
 /** Splash background; the area around the indicator stays plain. */
 export function splash(r, w, h, clear) {
   // Dark throughout, so that the blue progress indicator stands out.

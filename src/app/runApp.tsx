@@ -6,6 +6,7 @@ import {
   ensureAdSdkInitialised,
   startAdvertising,
 } from '../ads';
+import { createFavouritesServices, FavouritesProvider } from '../favourites';
 import { generatedApp } from '../generated';
 import { createPlatform, PlatformProvider } from '../platform';
 import { createRatingPrompt, RatingDialogHost } from '../rating';
@@ -38,11 +39,18 @@ export function runApp(parts: ShellParts): void {
         setUpRating: rating.setUpRating,
         checkRating: rating.checkRating,
       };
+      const favourites = createFavouritesServices(config, {
+        openPreferences: platform.openPreferences,
+        clock: platform.clock,
+        report: (error) => platform.guardedScope.report(error),
+      });
       registerRootComponent(() => (
         <PlatformProvider value={platform}>
           <AppServicesProvider value={services}>
             <AdServicesProvider value={ads}>
-              <RootApp parts={parts} />
+              <FavouritesProvider value={favourites}>
+                <RootApp parts={parts} />
+              </FavouritesProvider>
               <RatingDialogHost prompt={rating} theme={config.theme} />
             </AdServicesProvider>
           </AppServicesProvider>

@@ -8,10 +8,11 @@ export type {
   InterstitialAdUnit,
   LaunchNotice,
   NativeAdUnit,
+  ExtrasConfig,
   RatingConfig,
   SplashConfig,
 } from './record/types';
-export { tileOf } from './catalogue/types';
+export { tileOf, FAVOURITES_ROUTE } from './catalogue/types';
 export type {
   AboutConfig,
   ActivityCard,
@@ -23,6 +24,8 @@ export type {
   CatalogueEntry,
   ContactRow,
   DashboardConfig,
+  FavouritesCard,
+  FavouritesConfig,
   GalleryItem,
   GroupTitle,
   IconGlyph,

@@ -1,6 +1,6 @@
-import type { Clock } from '../platform';
 import { keyOf, type GalleryPicture, type PictureLookup } from './pictures';
-import { StoredList, type StoredListCodec, type StoredListPorts } from './StoredList';
+import { PictureList, pictureFields, storedPicture, type PictureListPorts } from './PictureList';
+import type { StoredListCodec } from './StoredList';
 
 /** A picture the user keeps, and when it was added. */
 export interface Favourite extends GalleryPicture {
@@ -13,27 +13,18 @@ const codec = (lookup: PictureLookup): StoredListCodec<Favourite> => ({
   key: FAVOURITES_KEY,
   version: 1,
   decode(record) {
-    const { gallery, image, at } = record;
-    if (typeof gallery !== 'string' || typeof image !== 'string' || typeof at !== 'number') return 'unreadable';
-    const picture = lookup(gallery, image);
-    return picture ? { ...picture, addedAt: at } : 'gone';
+    const picture = storedPicture(record, lookup);
+    if (typeof picture === 'string') return picture;
+    return typeof record.at === 'number' ? { ...picture, addedAt: record.at } : 'unreadable';
   },
-  encode: (favourite) => ({ gallery: favourite.gallery.route, image: favourite.item.image.path, at: favourite.addedAt }),
+  encode: (favourite) => ({ ...pictureFields(favourite), at: favourite.addedAt }),
   identity: keyOf,
 });
 
-export interface FavouritesPorts extends StoredListPorts {
-  readonly clock: Clock;
-  readonly lookup: PictureLookup;
-}
-
 /** The user's favourite pictures, newest first. */
-export class FavouritesStore extends StoredList<Favourite> {
-  private readonly clock: Clock;
-
-  constructor(ports: FavouritesPorts) {
-    super(codec(ports.lookup), ports);
-    this.clock = ports.clock;
+export class FavouritesStore extends PictureList<Favourite> {
+  constructor(ports: PictureListPorts) {
+    super(codec, ports);
   }
 
   has(picture: GalleryPicture): boolean {

@@ -1,8 +1,8 @@
-import { PreferenceTypeError, StateHolder, type PreferenceLists } from '../platform';
+import { PreferenceTypeError, type PreferenceLists } from '../platform';
+import { StateHolder } from '../stateHolder';
 
 export type StoredListState<T> =
-  | { readonly kind: 'loading' }
-  | { readonly kind: 'ready'; readonly entries: readonly T[] };
+  { readonly kind: 'loading' } | { readonly kind: 'ready'; readonly entries: readonly T[] };
 
 /** Why a stored record was left out when the list was read. */
 export type SkipReason = 'unreadable' | 'version' | 'gone';
@@ -29,7 +29,10 @@ export interface StoredListPorts {
 
 /** Records of a stored list that could not be read; they are dropped at the next write. */
 export class StoredRecordsSkipped extends Error {
-  constructor(key: string, readonly counts: Readonly<Record<SkipReason, number>>) {
+  constructor(
+    key: string,
+    readonly counts: Readonly<Record<SkipReason, number>>,
+  ) {
     const parts = [
       counts.unreadable && `${counts.unreadable} unreadable`,
       counts.version && `${counts.version} of another version`,

@@ -1,6 +1,6 @@
-import type { Clock } from '../platform';
 import type { GalleryPicture, PictureLookup } from './pictures';
-import { StoredList, type StoredListCodec, type StoredListPorts } from './StoredList';
+import { PictureList, pictureFields, storedPicture, type PictureListPorts } from './PictureList';
+import type { StoredListCodec } from './StoredList';
 
 /** Where a set wallpaper went; on the web the picture is handed over as a download. */
 export type SetTarget = 'homeScreen' | 'lockScreen' | 'both' | 'download';
@@ -21,27 +21,19 @@ const codec = (lookup: PictureLookup): StoredListCodec<SetWallpaper> => ({
   version: 1,
   limit: HISTORY_LIMIT,
   decode(record) {
-    const { gallery, image, target, at } = record;
-    if (typeof gallery !== 'string' || typeof image !== 'string' || typeof at !== 'number' || !TARGETS.includes(target))
-      return 'unreadable';
-    const picture = lookup(gallery, image);
-    return picture ? { ...picture, target: target as SetTarget, setAt: at } : 'gone';
+    const picture = storedPicture(record, lookup);
+    if (typeof picture === 'string') return picture;
+    const { target, at } = record;
+    if (typeof at !== 'number' || !TARGETS.includes(target)) return 'unreadable';
+    return { ...picture, target: target as SetTarget, setAt: at };
   },
-  encode: (entry) => ({ gallery: entry.gallery.route, image: entry.item.image.path, target: entry.target, at: entry.setAt }),
+  encode: (entry) => ({ ...pictureFields(entry), target: entry.target, at: entry.setAt }),
 });
 
-export interface WallpaperHistoryPorts extends StoredListPorts {
-  readonly clock: Clock;
-  readonly lookup: PictureLookup;
-}
-
 /** The wallpapers the user has set, newest first, the last hundred. */
-export class WallpaperHistoryStore extends StoredList<SetWallpaper> {
-  private readonly clock: Clock;
-
-  constructor(ports: WallpaperHistoryPorts) {
-    super(codec(ports.lookup), ports);
-    this.clock = ports.clock;
+export class WallpaperHistoryStore extends PictureList<SetWallpaper> {
+  constructor(ports: PictureListPorts) {
+    super(codec, ports);
   }
 
   record(picture: GalleryPicture, target: SetTarget): Promise<void> {

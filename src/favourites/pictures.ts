@@ -1,4 +1,4 @@
-import type { CatalogueEntry, GalleryItem, PhotoGalleryConfig } from '../app';
+import type { CatalogueEntry, GalleryItem, PhotoGalleryConfig } from '../config';
 
 /** A packaged picture with the gallery it belongs to. */
 export interface GalleryPicture {

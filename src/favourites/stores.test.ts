@@ -1,5 +1,6 @@
-import { sampleConfig } from '../app/testing/sampleConfig';
-import { FakePreferences, FakeTime, type PreferenceLists } from '../platform';
+import { sampleConfigWithExtras as sampleConfig } from '../config/testing';
+import type { PreferenceLists } from '../platform';
+import { FakePreferences, FakeTime } from '../platform/testing';
 import { FAVOURITES_KEY, FavouritesStore } from './FavouritesStore';
 import { pictureLookup, type GalleryPicture } from './pictures';
 import { StoredRecordsSkipped } from './StoredList';
@@ -24,7 +25,12 @@ function setUp(initial: Record<string, unknown> = {}, openPreferences?: () => Pr
   const preferences = new FakePreferences(initial);
   const time = new FakeTime(1_750_000_000_000);
   const reports: Error[] = [];
-  const ports = { openPreferences: openPreferences ?? preferences.open, report: (e: Error) => reports.push(e), clock: time, lookup };
+  const ports = {
+    openPreferences: openPreferences ?? preferences.open,
+    report: (e: Error) => reports.push(e),
+    clock: time,
+    lookup,
+  };
   return {
     preferences,
     time,
@@ -34,7 +40,7 @@ function setUp(initial: Record<string, unknown> = {}, openPreferences?: () => Pr
   };
 }
 
-const entriesOf = <T,>(store: { state: { kind: string; entries?: readonly T[] } }): readonly T[] => {
+const entriesOf = <T>(store: { state: { kind: string; entries?: readonly T[] } }): readonly T[] => {
   if (store.state.kind !== 'ready') throw new Error('store not loaded');
   return store.state.entries!;
 };

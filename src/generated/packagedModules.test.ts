@@ -1,7 +1,7 @@
 import { generatedApp } from './index';
 import { packagedModules } from './packagedModules';
 
-/** Every packaged path the sample record names (pictures, cards, link card, splash). */
+/** Every packaged path the sample record names (pictures, cards, link and favourites cards, splash). */
 function namedPaths(): string[] {
   const paths = new Set<string>();
   for (const activity of generatedApp.catalogue) {
@@ -11,7 +11,7 @@ function namedPaths(): string[] {
     }
     if (activity.kind === 'dashboard') {
       for (const block of Object.values(activity.placements))
-        if (block.type === 'linkCard') paths.add(block.card.image);
+        if (block.type === 'linkCard' || block.type === 'favouritesCard') paths.add(block.card.image);
     }
     if (activity.backgroundImage) paths.add(activity.backgroundImage);
   }

@@ -1141,6 +1141,10 @@ export const packagedModules: Record<string, { full: number; thumbnail: number }
     full: require('../../public/downloaded_assets/linkcard_1764007554_d4ec731b50/file_1764007380804.png'),
     thumbnail: require('../../public/thumbnails/downloaded_assets/linkcard_1764007554_d4ec731b50/file_1764007380804.webp'),
   },
+  'downloaded_assets/favouritescard_1764007733_469c27269e/file_1764007440396.png': {
+    full: require('../../public/downloaded_assets/favouritescard_1764007733_469c27269e/file_1764007440396.png'),
+    thumbnail: require('../../public/thumbnails/downloaded_assets/favouritescard_1764007733_469c27269e/file_1764007440396.webp'),
+  },
   'downloaded_assets/splash_1764007397614.png': {
     full: require('../../public/downloaded_assets/splash_1764007397614.png'),
     thumbnail: require('../../public/thumbnails/downloaded_assets/splash_1764007397614.webp'),

@@ -90,7 +90,9 @@ export type RawBlock =
       tile: RawTile;
     }
   | { type: 'nativeAdCard'; margin: RawInsets; radius: number; backgroundColor: Argb; tile: RawTile }
-  | { type: 'linkCard'; card: RawCard; url: string };
+  | { type: 'linkCard'; card: RawCard; url: string }
+  /** Opens the favourites page; placed only when favourites are switched on. */
+  | { type: 'favouritesCard'; card: RawCard };
 
 export interface RawActivityCommon {
   route: string;
@@ -155,6 +157,18 @@ export interface RawAdNetworkAppIds {
   ios: string;
 }
 
+/** Optional features, each off unless switched on. */
+export interface RawExtras {
+  /** Favourite pictures: a heart in the viewer and a favourites page. */
+  favourites?: boolean;
+  /** Title of the favourites page; "Favourites" when not given. */
+  favouritesTitle?: string;
+  /** A "Recently set" tab on the favourites page, listing the wallpapers set. */
+  history?: boolean;
+  /** A drawn home or lock screen over the crop rectangle. */
+  preview?: boolean;
+}
+
 export interface GeneratedApp {
   title: string;
   appVersion: string;
@@ -188,4 +202,5 @@ export interface GeneratedApp {
   rating: { enabled: boolean; minDays: number; remindDays: number; storeId: string; message: string };
   crashReport: { accountId: string; connectionString: string };
   launchNotice?: RawLaunchNotice;
+  extras?: RawExtras;
 }

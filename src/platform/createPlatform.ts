@@ -18,15 +18,17 @@ import { createShareService } from './share/adapter';
 import { createWallpaperService } from './wallpaper/adapter';
 import { createPictureCropper } from './crop/adapter';
 import { createAccessibility } from './accessibility/adapter';
+import { createSystemStyle } from './systemStyle/adapter';
 import type { Platform } from './platform';
 
 export function createPlatform(): Platform {
   const temporaryFiles = createTemporaryFiles();
+  const channels = createMethodChannels();
   return {
     ...sharedServices(),
     openPreferences,
     guardedScope,
-    channels: createMethodChannels(),
+    channels,
     urlLauncher,
     systemBars,
     launchScreen,
@@ -42,5 +44,6 @@ export function createPlatform(): Platform {
     rating: ratingStore,
     hostLookup,
     accessibility: createAccessibility(),
+    systemStyle: createSystemStyle(channels),
   };
 }

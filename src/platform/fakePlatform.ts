@@ -10,6 +10,7 @@ import { FakePackagedFiles } from './packagedFiles/fake';
 import { FakeHostLookup, FakeNetworkEvents } from './network/fake';
 import { FakeRatingStore } from './rating/fake';
 import { FakePreferences } from './preferences/fake';
+import { FakeSystemStyle } from './systemStyle/fake';
 import { FakeSystemBars } from './systemBars/fake';
 import { FakeLaunchScreen } from './launchScreen/fake';
 import { FakeRandom, FakeTime } from './time/fake';
@@ -53,6 +54,7 @@ export function createFakePlatform() {
     rating: new FakeRatingStore(),
     hostLookup: new FakeHostLookup(),
     accessibility: new FakeAccessibility(),
+    systemStyle: new FakeSystemStyle(),
   };
   const platform: Platform = {
     clock: time,
@@ -82,6 +84,7 @@ export function createFakePlatform() {
     rating: fakes.rating,
     hostLookup: fakes.hostLookup,
     accessibility: fakes.accessibility,
+    systemStyle: fakes.systemStyle,
   };
   return { platform, fakes };
 }

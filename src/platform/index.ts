@@ -3,7 +3,12 @@ export { createPlatform } from './createPlatform';
 export { PlatformProvider, usePlatform } from './PlatformContext';
 export { randomInt, shuffled, type Clock, type TimerHandle, type Timers, type Random } from './time/types';
 export type { DebugLog, ConsoleLog } from './debug/types';
-export { PreferenceTypeError, type PreferenceStore, type OpenPreferences } from './preferences/types';
+export {
+  PreferenceTypeError,
+  type PreferenceStore,
+  type PreferenceLists,
+  type OpenPreferences,
+} from './preferences/types';
 export type { CrashEvent, NavigationObserver } from './crashReports/types';
 export type { GuardedScope } from './guardedScope/types';
 export { PlatformChannelError, MissingChannelError, type MethodChannels } from './channels/types';
@@ -36,6 +41,7 @@ export type {
 } from './ads/types';
 export { colourText } from './ads/colour';
 export type { HttpClient } from './http/types';
+export type { SystemStyle } from './systemStyle/types';
 export { PullToRefresh } from './pullToRefresh/PullToRefresh';
 export type { Accessibility } from './accessibility/types';
 export { FakeAccessibility } from './accessibility/fake';

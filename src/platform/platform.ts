@@ -20,6 +20,7 @@ import type { PictureCropper } from './crop/types';
 import type { HostLookup, NetworkEvents } from './network/types';
 import type { RatingStore } from './rating/types';
 import type { Accessibility } from './accessibility/types';
+import type { SystemStyle } from './systemStyle/types';
 
 /** Every platform service the app uses, one port each. */
 export interface Platform {
@@ -50,4 +51,5 @@ export interface Platform {
   readonly hostLookup: HostLookup;
   readonly rating: RatingStore;
   readonly accessibility: Accessibility;
+  readonly systemStyle: SystemStyle;
 }

@@ -3,6 +3,7 @@ import UIKit
 
 private let sizeChannel = "Pellora.dev/size"
 private let analyticsChannel = "flurry"
+private let clockChannel = "Pellora.dev/clock"
 
 final class NotImplementedException: GenericException<(channel: String, method: String)> {
   override var code: String { "E_NOT_IMPLEMENTED" }
@@ -19,6 +20,11 @@ public final class PelloraChannelsModule: Module {
       if channel == analyticsChannel && method == "userId" {
         announceUserId(args?["userId"] as? String)
         return nil
+      }
+      if channel == clockChannel && method == "is24HourFormat" {
+        // The current locale follows the user's 24-hour switch: its hour skeleton has no AM/PM then. 1 or 0.
+        let format = DateFormatter.dateFormat(fromTemplate: "j", options: 0, locale: Locale.current) ?? ""
+        return format.contains("a") ? 0 : 1
       }
       guard channel == sizeChannel else { throw NotImplementedException((channel, method)) }
       // The screen in physical pixels, portrait.

@@ -137,7 +137,12 @@ interface RouteScreen {
 function routeScreens(config: AppConfig, pages: PageTable): RouteScreen[] {
   return [...buildRouteTable(config)].map(([route, page]) => ({
     route,
-    title: page.kind === 'splash' ? config.title : page.entry.activityConfig.title,
+    title:
+      page.kind === 'splash'
+        ? config.title
+        : page.kind === 'favourites'
+          ? page.activity.title
+          : page.entry.activityConfig.title,
     component: pageComponent(page, pages),
   }));
 }
@@ -201,6 +206,7 @@ function useHideLaunchScreen() {
 
 function pageBody(config: AppConfig, page: RoutePage, pages: PageTable) {
   if (page.kind === 'splash') return <pages.splash splash={page.splash} home={page.home} />;
+  if (page.kind === 'favourites') return pages.favourites ? <pages.favourites activity={page.activity} /> : null;
   const activity = activityOfPage(config, page.entry);
   switch (activity.kind) {
     case 'dashboard':

@@ -1,5 +1,12 @@
 import type { ComponentType } from 'react';
-import type { AboutConfig, ActivityConfig, DashboardConfig, PhotoGalleryConfig, SplashConfig } from '../../config';
+import type {
+  AboutConfig,
+  ActivityConfig,
+  DashboardConfig,
+  FavouritesConfig,
+  PhotoGalleryConfig,
+  SplashConfig,
+} from '../../config';
 
 /** The page component of each kind of route. */
 export interface PageTable {
@@ -8,6 +15,8 @@ export interface PageTable {
   readonly about: ComponentType<{ activity: AboutConfig }>;
   /** The page under "/" when the app has a splash. */
   readonly splash: ComponentType<{ splash: SplashConfig; home: ActivityConfig }>;
+  /** The favourites page, routed when the record switches favourites on. */
+  readonly favourites?: ComponentType<{ activity: FavouritesConfig }>;
 }
 
 /** What the root is given by the program entry: the pages and the fonts they draw with. */

@@ -1,4 +1,4 @@
-import { sampleConfig } from '../../config/testing';
+import { sampleConfig, sampleConfigWithExtras } from '../../config/testing';
 import { activityOfPage, buildRouteTable, initialRoute, linkingScreens, SPLASH_ROUTE } from './routeTable';
 
 const HOME = '/dashboard_1764000245_0318530a03';
@@ -37,5 +37,16 @@ describe('route table', () => {
       '/about': 'about',
       [GALLERY]: GALLERY.slice(1),
     });
+  });
+});
+
+describe('route table with favourites', () => {
+  it('routes the favourites page when the record switches favourites on, and only then', () => {
+    const config = sampleConfigWithExtras();
+    const page = buildRouteTable(config).get('/favourites');
+    expect(page?.kind === 'favourites' && page.activity).toBe(config.extras?.favourites);
+    expect(buildRouteTable(sampleConfigWithExtras((raw) => (raw.extras = { preview: true }))).has('/favourites')).toBe(
+      false,
+    );
   });
 });

@@ -1,18 +1,29 @@
-import { findEntry, type ActivityConfig, type CatalogueEntry, type AppConfig, type SplashConfig } from '../../config';
+import {
+  findEntry,
+  type ActivityConfig,
+  type CatalogueEntry,
+  type AppConfig,
+  type FavouritesConfig,
+  type SplashConfig,
+} from '../../config';
 
 export const SPLASH_ROUTE = '/';
 
 export type RoutePage =
   | { readonly kind: 'activity'; readonly entry: CatalogueEntry }
-  | { readonly kind: 'splash'; readonly splash: SplashConfig; readonly home: ActivityConfig };
+  | { readonly kind: 'splash'; readonly splash: SplashConfig; readonly home: ActivityConfig }
+  | { readonly kind: 'favourites'; readonly activity: FavouritesConfig };
 
 /**
  * Route name -> page, from the catalogue in order (a later entry with the same
- * route replaces an earlier one), plus "/" for the splash when the app has one.
+ * route replaces an earlier one), the favourites page when favourites are on, and
+ * "/" for the splash when the app has one.
  */
 export function buildRouteTable(config: AppConfig): ReadonlyMap<string, RoutePage> {
   const table = new Map<string, RoutePage>();
   for (const entry of config.catalogue) table.set(entry.activityConfig.route, { kind: 'activity', entry });
+  const favourites = config.extras?.favourites;
+  if (favourites) table.set(favourites.route, { kind: 'favourites', activity: favourites });
   if (config.splash) {
     const home = findEntry(config.catalogue, config.homeRoute);
     if (!home) throw new Error(`No catalogue entry for the home route ${config.homeRoute}`);

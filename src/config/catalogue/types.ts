@@ -86,7 +86,22 @@ export interface AboutConfig extends ActivityConfigBase {
   readonly developerUrl: string;
 }
 
-export type ActivityConfig = DashboardConfig | PhotoGalleryConfig | AboutConfig;
+/** The route of the favourites page, which the app adds when favourites are switched on. */
+export const FAVOURITES_ROUTE = '/favourites';
+
+/**
+ * The favourites page: not in the catalogue, drawn like a gallery page (its
+ * frame settings and columns come from the first gallery).
+ */
+export interface FavouritesConfig extends ActivityConfigBase {
+  readonly kind: 'favourites';
+  readonly route: typeof FAVOURITES_ROUTE;
+  readonly columns: number;
+  /** Whether the page has the "Recently set" tab. */
+  readonly history: boolean;
+}
+
+export type ActivityConfig = DashboardConfig | PhotoGalleryConfig | AboutConfig | FavouritesConfig;
 
 export interface BlockRef {
   readonly ownerRoute: string;
@@ -159,7 +174,15 @@ export interface ActivityCard {
   readonly gallery: PhotoGalleryConfig;
 }
 
-export type Block = GroupTitle | CardCarousel | NativeAdCard | LinkCard | ActivityCard;
+/** A card that opens the favourites page. */
+export interface FavouritesCard {
+  readonly kind: 'FavouritesCard';
+  readonly id: string;
+  readonly card: CardFields;
+  readonly favourites: FavouritesConfig;
+}
+
+export type Block = GroupTitle | CardCarousel | NativeAdCard | LinkCard | ActivityCard | FavouritesCard;
 
 export type CatalogueEntry =
   | {
@@ -179,5 +202,7 @@ export type CatalogueEntry =
     };
 
 export function tileOf(block: Block): TileSpan {
-  return block.kind === 'LinkCard' || block.kind === 'ActivityCard' ? block.card.tile : block.tile;
+  return block.kind === 'LinkCard' || block.kind === 'ActivityCard' || block.kind === 'FavouritesCard'
+    ? block.card.tile
+    : block.tile;
 }

@@ -23,6 +23,7 @@ import type {
   PhotoGalleryConfig,
   TileSpan,
 } from '../catalogue/types';
+import { buildExtras, withFavouritesAction } from './buildExtras';
 import { buildActivityTheme, buildBaseTheme, resolveTextStyle } from '../theme/buildTheme';
 import type { AppTheme } from '../theme/types';
 import type { AppConfig, DrawerItem } from './types';
@@ -74,6 +75,10 @@ export function buildAppConfig(raw: GeneratedApp, services: ConfigServices): App
     interstitialAdKinds: [...a.interstitialAdKinds],
   });
 
+  const firstGallery = raw.catalogue.find((a) => a.kind === 'photogallery');
+  const extras = buildExtras(raw.extras, firstGallery && { ...common(firstGallery), columns: firstGallery.columns });
+  const favourites = extras?.favourites;
+
   // One record per activity, shared by the catalogue, the drawer and the cards.
   const activities = new Map<string, ActivityConfig>();
   const activity = (a: RawActivity): ActivityConfig => {
@@ -81,8 +86,10 @@ export function buildAppConfig(raw: GeneratedApp, services: ConfigServices): App
     if (existing) return existing;
     let built: ActivityConfig;
     if (a.kind === 'photogallery') {
+      const frame = common(a);
       built = {
-        ...common(a),
+        ...frame,
+        appBarActions: favourites ? withFavouritesAction(frame.appBarActions) : frame.appBarActions,
         kind: 'photogallery',
         pictures: a.pictures.map((p) => ({
           image: packaged(p.image),
@@ -115,7 +122,7 @@ export function buildAppConfig(raw: GeneratedApp, services: ConfigServices): App
     return built;
   };
 
-  const block = (id: string, b: RawBlock, dashboard: DashboardConfig): Block => {
+  const block = (id: string, b: RawBlock, dashboard: DashboardConfig): Block | undefined => {
     switch (b.type) {
       case 'groupTitle':
         return {
@@ -150,6 +157,9 @@ export function buildAppConfig(raw: GeneratedApp, services: ConfigServices): App
         };
       case 'linkCard':
         return { kind: 'LinkCard', id, card: card(b.card), url: b.url };
+      case 'favouritesCard':
+        // Without favourites the card has nothing to open: its ref resolves to nothing and is skipped.
+        return favourites && { kind: 'FavouritesCard', id, card: card(b.card), favourites };
     }
   };
 
@@ -163,7 +173,10 @@ export function buildAppConfig(raw: GeneratedApp, services: ConfigServices): App
     }
     if (a.kind === 'dashboard' && config.kind === 'dashboard') {
       const placements = new Map<string, Block>();
-      for (const [id, b] of Object.entries(a.placements)) placements.set(id, block(id, b, config));
+      for (const [id, b] of Object.entries(a.placements)) {
+        const built = block(id, b, config);
+        if (built) placements.set(id, built);
+      }
       return { kind: 'DashboardEntry', activityConfig: config, placements };
     }
     if (config.kind !== 'about') throw new Error(`Activity ${a.route} is listed twice with different kinds`);
@@ -204,7 +217,7 @@ export function buildAppConfig(raw: GeneratedApp, services: ConfigServices): App
     builderVersion: raw.builderVersion,
     catalogue,
     theme,
-    drawerConfig: { ...raw.drawer, items: drawerItems },
+    drawerConfig: { ...raw.drawer, items: drawerItems, ...(favourites && { favourites }) },
     interstitialUnits,
     bannerUnits,
     nativeUnits: raw.nativeUnits.map((adUnitId) => ({ adUnitId, personalised: false })),
@@ -216,6 +229,7 @@ export function buildAppConfig(raw: GeneratedApp, services: ConfigServices): App
     rating: { ...raw.rating },
     crashReport: { ...raw.crashReport },
     launchNotice: raw.launchNotice && { ...raw.launchNotice },
+    ...(extras && { extras }),
   };
 }
 

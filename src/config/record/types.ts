@@ -1,4 +1,4 @@
-import type { ActivityConfig, CatalogueEntry, PackagedPicture } from '../catalogue/types';
+import type { ActivityConfig, CatalogueEntry, FavouritesConfig, PackagedPicture } from '../catalogue/types';
 import type { AppTheme, Argb } from '../theme/types';
 
 export interface SplashConfig {
@@ -49,6 +49,18 @@ export interface DrawerConfig {
   readonly headerTitle: string;
   readonly headerSubtitle: string;
   readonly showHeader: boolean;
+  /** The favourites page, when favourites are switched on: the drawer then has a "Favourites" row. */
+  readonly favourites?: FavouritesConfig;
+}
+
+/** The optional features a record switches on. */
+export interface ExtrasConfig {
+  /** Present when favourites are on. */
+  readonly favourites?: FavouritesConfig;
+  /** Set wallpapers are recorded (shown on the favourites page, so only with favourites). */
+  readonly history: boolean;
+  /** The crop view offers a drawn home and lock screen over its rectangle. */
+  readonly preview: boolean;
 }
 
 // Ad unit records. The runtime fields change as the ad managers work with them.
@@ -92,4 +104,6 @@ export interface AppConfig {
   readonly rating: RatingConfig;
   readonly crashReport: CrashReportConfig;
   readonly launchNotice?: LaunchNotice;
+  /** Absent when the record switches nothing on. */
+  readonly extras?: ExtrasConfig;
 }

@@ -36,6 +36,7 @@ const BLOCK_PREFIXES: Record<string, readonly string[]> = {
   cardCarousel: ['carouselgroup_'],
   nativeAdCard: ['nativeadcard_'],
   linkCard: ['linkcard_'],
+  favouritesCard: ['favouritescard_'],
 };
 const CAROUSEL_KEY = new RegExp(`^/carouselgroup_(${STAMP_HEX})$`);
 const GALLERY_FOLDER = `photogallery_${STAMP_HEX}`;
@@ -58,6 +59,30 @@ const HTTPS_ORIGIN =
   /^https:\/\/[A-Za-z0-9](?:[A-Za-z0-9-]*[A-Za-z0-9])?(?:\.[A-Za-z0-9](?:[A-Za-z0-9-]*[A-Za-z0-9])?)*(?::\d{1,5})?\/?$/;
 const UUID = /^[0-9a-fA-F]{8}-[0-9a-fA-F]{4}-[0-9a-fA-F]{4}-[0-9a-fA-F]{4}-[0-9a-fA-F]{12}$/;
 const SERVICE_KEY = /^[0-9a-f]{8}$/;
+
+const EXTRAS_SWITCHES = ['favourites', 'history', 'preview'];
+
+/** The optional features; answers whether favourites are on. */
+function checkExtras(extras: unknown, report: (path: string, value: unknown, message: string) => void): boolean {
+  if (extras === undefined) return false;
+  if (!isObj(extras)) {
+    report('extras', extras, 'is not an object');
+    return false;
+  }
+  for (const [name, value] of Object.entries(extras)) {
+    if (EXTRAS_SWITCHES.includes(name)) {
+      if (typeof value !== 'boolean') report(`extras.${name}`, value, 'is not true or false');
+    } else if (name === 'favouritesTitle') {
+      if (typeof value !== 'string' || value.trim() === '') report('extras.favouritesTitle', value, 'is not a title');
+    } else {
+      report('extras', name, `is not an extras field (${[...EXTRAS_SWITCHES, 'favouritesTitle'].join(', ')})`);
+    }
+  }
+  if (extras.history === true && extras.favourites !== true) {
+    report('extras.history', true, 'needs extras.favourites: the history is a tab of the favourites page');
+  }
+  return extras.favourites === true;
+}
 
 const escapeRegExp = (text: string) => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
 
@@ -147,6 +172,8 @@ export function validateConfig(app: unknown, knownFontFamilies: readonly string[
     font(`${path}.titleStyle`, c.titleStyle);
     font(`${path}.subtitleStyle`, c.subtitleStyle);
   };
+
+  const favouritesOn = checkExtras(app.extras, report);
 
   const catalogue = list(app.catalogue);
   if (catalogue.length === 0) report('catalogue', app.catalogue, 'has no activities');
@@ -251,7 +278,7 @@ export function validateConfig(app: unknown, knownFontFamilies: readonly string[
       }
       const prefixes = BLOCK_PREFIXES[block.type as string];
       if (!prefixes) {
-        report(`${pat}.type`, block.type, 'is not a block type (groupTitle, cardCarousel, nativeAdCard, linkCard)');
+        report(`${pat}.type`, block.type, `is not a block type (${Object.keys(BLOCK_PREFIXES).join(', ')})`);
         continue;
       }
       const stampHex = prefixes
@@ -269,6 +296,9 @@ export function validateConfig(app: unknown, knownFontFamilies: readonly string[
         font(`${pat}.secondStyle`, block.secondStyle);
       } else if (block.type === 'linkCard') {
         card(`${pat}.card`, block.card, LINK_CARD_IMAGE, 'link card picture path');
+      } else if (block.type === 'favouritesCard') {
+        card(`${pat}.card`, block.card, PACKAGED, 'packaged picture path');
+        if (!favouritesOn) report(`${pat}.type`, block.type, 'is a favourites card, but extras.favourites is not on');
       } else if (block.type === 'cardCarousel') {
         const refs = list(block.refs);
         if (refs.length === 0) report(`${pat}.refs`, block.refs, 'is empty');

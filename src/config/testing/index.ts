@@ -1,2 +1,2 @@
 // What other folders' tests use: the sample record, built from the generated constants.
-export { sampleConfig, sampleConstants, type LooseRecord } from './sampleConfig';
+export { sampleConfig, sampleConfigWithExtras, sampleConstants, withoutExtras, type LooseRecord } from './sampleConfig';

@@ -12,3 +12,4 @@ export { FakeWallpaperService } from '../wallpaper/fake';
 export { FakeAdNetwork } from '../ads/fake';
 export type { HttpResponse } from '../http/types';
 export { textAnswer } from '../http/fake';
+export { FakeSystemStyle } from '../systemStyle/fake';

@@ -13,6 +13,7 @@ interface WallpaperModule {
 export function createWallpaperService(_files?: TemporaryFiles): WallpaperService {
   return {
     supported: Platform.OS === 'android',
+    delivery: 'device',
     async setFromFile(path, target) {
       const module = requireOptionalNativeModule<WallpaperModule>('PelloraWallpaper');
       if (!module) throw new Error('The wallpaper module is not linked into this build');

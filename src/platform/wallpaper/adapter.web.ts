@@ -10,6 +10,7 @@ export function createWallpaperService(files: TemporaryFiles): WallpaperService 
   let lastHanded: Uint8Array | undefined;
   return {
     supported: true,
+    delivery: 'download',
     async setFromFile(path) {
       const bytes = await files.read(path);
       if (bytes === lastHanded) return 1;

@@ -5,6 +5,7 @@ export class FakeWallpaperService implements WallpaperService {
   readonly requests: { path: string; target: WallpaperTarget }[] = [];
   readonly answers: (number | Error)[] = [];
   supported = true;
+  delivery: 'device' | 'download' = 'device';
 
   async setFromFile(path: string, target: WallpaperTarget): Promise<number> {
     this.requests.push({ path, target });

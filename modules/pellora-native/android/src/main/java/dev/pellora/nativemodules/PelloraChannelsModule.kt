@@ -2,6 +2,7 @@ package dev.pellora.nativemodules
 
 import android.content.Context
 import android.os.Build
+import android.text.format.DateFormat
 import android.util.DisplayMetrics
 import android.view.WindowManager
 import expo.modules.kotlin.exception.CodedException
@@ -10,6 +11,7 @@ import expo.modules.kotlin.modules.ModuleDefinition
 
 private const val SIZE_CHANNEL = "Pellora.dev/size"
 private const val ANALYTICS_CHANNEL = "flurry"
+private const val CLOCK_CHANNEL = "Pellora.dev/clock"
 
 internal class NotImplementedException(channel: String, method: String) :
   CodedException("E_NOT_IMPLEMENTED", "No implementation found for method $method on channel $channel", null)
@@ -24,6 +26,10 @@ class PelloraChannelsModule : Module() {
 
     AsyncFunction("invoke") { channel: String, method: String, args: Map<String, Any?>? ->
       if (channel == ANALYTICS_CHANNEL && method == "userId") return@AsyncFunction announceUserId(args?.get("userId"))
+      if (channel == CLOCK_CHANNEL && method == "is24HourFormat") {
+        // The system's 12/24-hour switch, which the locale alone does not tell.
+        return@AsyncFunction DateFormat.is24HourFormat(appContext.reactContext ?: throw NoContextException())
+      }
       if (channel != SIZE_CHANNEL) throw NotImplementedException(channel, method)
       when (method) {
         "getHeight" -> screenSize().second

@@ -1,0 +1,31 @@
+import type { Clock } from '../platform';
+import type { GalleryPicture, PictureLookup } from './pictures';
+import { StoredList, type SkipReason, type StoredListCodec, type StoredListPorts } from './StoredList';
+
+export interface PictureListPorts extends StoredListPorts {
+  readonly clock: Clock;
+  readonly lookup: PictureLookup;
+}
+
+/** The picture a stored record names by its gallery's route and its packaged path. */
+export function storedPicture(record: Record<string, unknown>, lookup: PictureLookup): GalleryPicture | SkipReason {
+  const { gallery, image } = record;
+  if (typeof gallery !== 'string' || typeof image !== 'string') return 'unreadable';
+  return lookup(gallery, image) ?? 'gone';
+}
+
+/** The fields that name a picture in a stored record. */
+export const pictureFields = (picture: GalleryPicture) => ({
+  gallery: picture.gallery.route,
+  image: picture.item.image.path,
+});
+
+/** A stored list of the catalogue's pictures, stamped with the time of each change. */
+export abstract class PictureList<T extends GalleryPicture> extends StoredList<T> {
+  protected readonly clock: Clock;
+
+  constructor(codec: (lookup: PictureLookup) => StoredListCodec<T>, ports: PictureListPorts) {
+    super(codec(ports.lookup), ports);
+    this.clock = ports.clock;
+  }
+}
