@@ -1,6 +1,6 @@
 // The pages of each kind of route, handed to the root by the program entry.
 import { SplashScreen, type ShellParts } from './app';
-import { GalleryScreen, ViewerPage, viewerRoute } from './gallery';
+import { FavouritesScreen, GalleryScreen, ViewerPage, viewerRoute } from './gallery';
 import { AboutScreen, DashboardScreen, iconFontFiles } from './screens';
 
 export const shellParts: ShellParts = {
@@ -9,6 +9,7 @@ export const shellParts: ShellParts = {
     photogallery: GalleryScreen,
     about: AboutScreen,
     splash: SplashScreen,
+    favourites: FavouritesScreen,
   },
   extraFonts: iconFontFiles,
   namedPages: { [viewerRoute]: ViewerPage },

@@ -16,9 +16,14 @@ export const RULES_OFF = {
 
 const BLOCKING = new Set(['serious', 'critical']);
 
-/** Runs axe on the page and fails with a readable list when anything serious or critical is found. */
-export async function auditAccessibility(page, screen) {
-  const results = await new AxeBuilder({ page }).disableRules(Object.keys(RULES_OFF)).analyze();
+/**
+ * Runs axe on the page (or only on the parts `include` names, CSS selectors; `disable`: rules
+ * another audit covers) and fails with a readable list when anything serious or critical is found.
+ */
+export async function auditAccessibility(page, screen, { include = [], disable = [] } = {}) {
+  const builder = new AxeBuilder({ page }).disableRules([...Object.keys(RULES_OFF), ...disable]);
+  for (const selector of include) builder.include(selector);
+  const results = await builder.analyze();
   const blocking = results.violations.filter((v) => BLOCKING.has(v.impact));
   const lines = blocking.flatMap((v) =>
     v.nodes

@@ -34,14 +34,19 @@ export async function launch() {
   });
 }
 
-/** A served export and a fresh page at 412 × 915 (or `width` × 915); `close` ends all of it. */
+/** A served export and a fresh page at 412 × 915 (or `width` × 915, in `locale`); `close` ends all of it. */
 export async function openApp(
   variant = 'test',
-  { path = '/', beforeLoad, width = VIEWPORT.width, waitUntil = 'load' } = {},
+  { path = '/', beforeLoad, width = VIEWPORT.width, waitUntil = 'load', locale } = {},
 ) {
   const server = await serveStatic(exportDir(variant));
   const browser = await launch();
-  const context = await browser.newContext({ viewport: { ...VIEWPORT, width }, deviceScaleFactor: 1, hasTouch: false });
+  const context = await browser.newContext({
+    viewport: { ...VIEWPORT, width },
+    deviceScaleFactor: 1,
+    hasTouch: false,
+    ...(locale && { locale }),
+  });
   const page = await context.newPage();
   await keepToLoopback(context);
   const errors = [];

@@ -11,6 +11,19 @@ export interface ViewerParams {
   readonly index: number;
 }
 
+/** The viewer over the favourites, opened at the picture with this packaged path. */
+export interface FavouritesViewerParams {
+  readonly list: 'favourites';
+  readonly image: string;
+}
+
+/** The picture that the params of a viewer over the favourites name. */
+export function readFavouritesViewerParams(params: unknown): FavouritesViewerParams | undefined {
+  if (typeof params !== 'object' || params === null) return undefined;
+  const { list, image } = params as { list?: unknown; image?: unknown };
+  return list === 'favourites' && typeof image === 'string' ? { list, image } : undefined;
+}
+
 /**
  * The params of a viewer page as the navigator hands them over; after a reload
  * in a browser they come from the query string, as text.
@@ -32,12 +45,16 @@ export function readViewerParams(
 }
 
 /** Pushes the viewer page at a picture of a gallery on top of the current page. */
-export function useOpenViewer(): (params: ViewerParams) => void {
+export function useOpenViewer(): (params: ViewerParams | FavouritesViewerParams) => void {
   const navigation = useContext(NavigationContext);
   return useCallback(
-    (params: ViewerParams) => {
+    (params: ViewerParams | FavouritesViewerParams) => {
       if (!navigation) throw new Error('No navigator to open the viewer with');
-      navigation.dispatch(StackActions.push(viewerRoute, { galleryRoute: params.galleryRoute, index: params.index }));
+      const shown =
+        'list' in params
+          ? { list: params.list, image: params.image }
+          : { galleryRoute: params.galleryRoute, index: params.index };
+      navigation.dispatch(StackActions.push(viewerRoute, shown));
     },
     [navigation],
   );

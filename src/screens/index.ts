@@ -4,7 +4,7 @@ export { TOOLBAR_HEIGHT } from './frame/AppBar';
 export { appBarLook } from './frame/appBarRules';
 export { DashboardScreen } from './dashboard/DashboardScreen';
 export { AboutScreen } from './about/AboutScreen';
-export { MaterialGlyph } from './icons/glyphs';
+export { MaterialGlyph, type MaterialGlyphName } from './icons/glyphs';
 export { AppIcon, materialGlyph, fontAwesomeGlyph } from './icons/AppIcon';
 export { MaterialIcon } from './icons/materialCodePoints';
 export { iconFontFiles } from './icons/iconFonts';

@@ -1,4 +1,4 @@
-import { forwardRef, useCallback, useRef, useState, type Ref } from 'react';
+import { forwardRef, useCallback, useRef, useState, type ReactElement, type Ref } from 'react';
 import {
   FlatList,
   StyleSheet,
@@ -6,6 +6,7 @@ import {
   type LayoutChangeEvent,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
+  type RefreshControlProps,
 } from 'react-native';
 import type { GalleryItem } from '../../config';
 import { PullToRefresh, type ImageSource } from '../../platform';
@@ -20,9 +21,9 @@ export interface GalleryGridProps {
   thumbnail: (item: GalleryItem) => ImageSource;
   indicatorColor: string;
   errorColor: string;
-  /** Pull-to-refresh; the indicator stays until the returned promise settles. */
-  onRefresh: () => Promise<void>;
-  onEndReached: () => void;
+  /** Pull-to-refresh; the indicator stays until the returned promise settles. None without it. */
+  onRefresh?: () => Promise<void>;
+  onEndReached?: () => void;
   onOpen: (index: number) => void;
 }
 
@@ -39,6 +40,7 @@ export const GalleryGrid = forwardRef(function GalleryGrid(
   const cell = width > 0 ? (width - GRID_SPACING * (columns - 1)) / columns : 0;
 
   const refresh = useCallback(() => {
+    if (!onRefresh) return;
     setRefreshing(true);
     onRefresh().finally(() => setRefreshing(false));
   }, [onRefresh]);
@@ -54,12 +56,42 @@ export const GalleryGrid = forwardRef(function GalleryGrid(
         viewportHeight: layoutMeasurement.height,
       })
     ) {
-      onEndReached();
+      onEndReached?.();
     }
   };
 
   const onLayout = (event: LayoutChangeEvent) => setWidth(event.nativeEvent.layout.width);
 
+  const list = (refreshControl?: ReactElement<RefreshControlProps>) => (
+    <FlatList
+      ref={ref}
+      testID="gallery-grid"
+      key={`columns-${columns}`}
+      style={styles.grid}
+      onLayout={onLayout}
+      data={cell > 0 ? items : []}
+      numColumns={columns}
+      keyExtractor={(item, index) => `${index}:${item.image.path}`}
+      renderItem={({ item, index }) => (
+        <GalleryTile
+          item={item}
+          index={index}
+          size={cell}
+          thumbnail={thumbnail}
+          indicatorColor={indicatorColor}
+          errorColor={errorColor}
+          onOpen={onOpen}
+        />
+      )}
+      columnWrapperStyle={columns > 1 ? styles.row : undefined}
+      ItemSeparatorComponent={RowGap}
+      onScroll={onScroll}
+      scrollEventThrottle={16}
+      initialNumToRender={columns * 8}
+      refreshControl={refreshControl}
+    />
+  );
+  if (!onRefresh) return list();
   return (
     <PullToRefresh
       refreshing={refreshing}
@@ -67,35 +99,7 @@ export const GalleryGrid = forwardRef(function GalleryGrid(
       isAtTop={() => offset.current <= 0}
       color={indicatorColor}
     >
-      {(refreshControl) => (
-        <FlatList
-          ref={ref}
-          testID="gallery-grid"
-          key={`columns-${columns}`}
-          style={styles.grid}
-          onLayout={onLayout}
-          data={cell > 0 ? items : []}
-          numColumns={columns}
-          keyExtractor={(item, index) => `${index}:${item.image.path}`}
-          renderItem={({ item, index }) => (
-            <GalleryTile
-              item={item}
-              index={index}
-              size={cell}
-              thumbnail={thumbnail}
-              indicatorColor={indicatorColor}
-              errorColor={errorColor}
-              onOpen={onOpen}
-            />
-          )}
-          columnWrapperStyle={columns > 1 ? styles.row : undefined}
-          ItemSeparatorComponent={RowGap}
-          onScroll={onScroll}
-          scrollEventThrottle={16}
-          initialNumToRender={columns * 8}
-          refreshControl={refreshControl}
-        />
-      )}
+      {list}
     </PullToRefresh>
   );
 });

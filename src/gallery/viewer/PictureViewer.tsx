@@ -1,34 +1,47 @@
 import { useCallback, useMemo, useRef, useState } from 'react';
 import { ActivityIndicator, StyleSheet, View, useWindowDimensions, type LayoutChangeEvent } from 'react-native';
-import { themeOf, type AppTheme, type GalleryItem, type PhotoGalleryConfig, argb } from '../../config';
+import {
+  themeOf,
+  type AppTheme,
+  type FavouritesConfig,
+  type GalleryItem,
+  type PhotoGalleryConfig,
+  argb,
+} from '../../config';
 import { useAppNavigator, useAppServices } from '../../app';
 import { useHolderReaction, useHolderState } from '../../stateHolder';
 import type { TemporaryFile } from '../../platform';
 import { ScreenScaffold, SnackbarHost, snackbarDurationMs, textStyle, useSnackbar } from '../../screens';
+import type { GalleryPicture } from '../../favourites';
 import { ProgressDialog } from '../share/ProgressDialog';
 import { ProgressDialogHolder } from '../share/ProgressDialogHolder';
 import { sharePicture } from '../share/sharePicture';
 import { CropStateHolder } from '../wallpaper/CropStateHolder';
-import { CropView } from '../wallpaper/CropView';
 import { WallpaperLocationDialog } from '../wallpaper/WallpaperLocationDialog';
 import { WallpaperStateHolder } from '../wallpaper/WallpaperStateHolder';
 import type { WallpaperLocation } from '../wallpaper/WallpaperState';
 import { WallpaperTexts } from '../wallpaper/texts';
+import { useWallpaperHistory } from '../wallpaper/useWallpaperHistory';
+import { FavouriteToggle } from './FavouriteToggle';
 import { ActionButtons } from './ActionButtons';
 import { GestureRoot } from './GestureRoot';
+import { CropPage } from './CropPage';
 import { Pager } from './Pager';
 import { ViewerAppBar } from './ViewerAppBar';
 import { ViewerStateHolder } from './ViewerStateHolder';
 import type { ScaleState } from './ViewerState';
 
 export interface PictureViewerProps {
-  gallery: PhotoGalleryConfig;
+  /** The page's frame: the pictures' gallery, or the favourites page. */
+  gallery: PhotoGalleryConfig | FavouritesConfig;
   startIndex: number;
   items: readonly GalleryItem[];
+  /** The gallery of each item, when they come from several (the favourites). */
+  galleries?: readonly PhotoGalleryConfig[];
 }
 
 /** The pictures of one gallery full screen, with zoom, share and the wallpaper flow. */
-export function PictureViewer({ gallery, startIndex, items }: PictureViewerProps) {
+export function PictureViewer({ gallery, startIndex, items, galleries }: PictureViewerProps) {
   const { platform } = useAppServices();
   const [holders] = useState(() => ({
     viewer: new ViewerStateHolder(startIndex),
@@ -46,7 +59,7 @@ export function PictureViewer({ gallery, startIndex, items }: PictureViewerProps
     <GestureRoot style={styles.fill}>
       <ScreenScaffold activity={activity}>
         <SnackbarHost>
-          <ViewerBody gallery={gallery} items={items} holders={holders} />
+          <ViewerBody gallery={gallery} items={items} galleries={galleries} holders={holders} />
         </SnackbarHost>
       </ScreenScaffold>
     </GestureRoot>
@@ -63,10 +76,12 @@ interface Holders {
 function ViewerBody({
   gallery,
   items,
+  galleries,
   holders,
 }: {
-  gallery: PhotoGalleryConfig;
+  gallery: PhotoGalleryConfig | FavouritesConfig;
   items: readonly GalleryItem[];
+  galleries?: readonly PhotoGalleryConfig[];
   holders: Holders;
 }) {
   const { config, platform } = useAppServices();
@@ -90,13 +105,18 @@ function ViewerBody({
     if (state.kind === 'WallpaperFailed') showNotice(WallpaperTexts.wallpaperFailed, 'error');
   });
 
+  const item = items[viewer.index];
+  const picture = pictureAt(gallery, galleries, items, viewer.index);
+  const rememberSet = useWallpaperHistory(holders.wallpaper);
+  const cropped = useRef(picture);
+
   const answerLocation = (location: WallpaperLocation | null) => {
     const file = savedFile;
     setSavedFile(null);
+    if (file && location) rememberSet(cropped.current, location);
     if (file) detach(holders.wallpaper.setWallpaper(file, location));
   };
 
-  const item = items[viewer.index];
   const title = item?.title ?? '';
   const screen = body ?? { width: window.width, height: window.height };
   const onBodyLayout = (event: LayoutChangeEvent) => {
@@ -118,7 +138,11 @@ function ViewerBody({
           ),
         )
       }
-      onSetWallpaper={() => item && detach(holders.crop.startCrop(item.image, platform.packagedFiles))}
+      onSetWallpaper={() => {
+        if (!item) return;
+        cropped.current = picture;
+        detach(holders.crop.startCrop(item.image, platform.packagedFiles));
+      }}
     />
   );
   const sourceOf = useCallback((picture: GalleryItem) => platform.packagedFiles.source(picture.image.path), [platform]);
@@ -143,8 +167,13 @@ function ViewerBody({
   if (crop.kind === 'CropImageReady') {
     return (
       <View style={[styles.fill, { backgroundColor: argb(theme.colorScheme.background) }]}>
-        <ViewerAppBar theme={theme} title={title} leading="close" onLeading={() => holders.crop.cancelCrop()} />
-        <CropView bytes={crop.bytes} holder={holders.crop} theme={theme} />
+        <CropPage
+          bytes={crop.bytes}
+          holder={holders.crop}
+          theme={theme}
+          title={title}
+          preview={config.extras?.preview === true}
+        />
         {dialogs}
       </View>
     );
@@ -167,7 +196,13 @@ function ViewerBody({
       />
       {controls && (
         <View style={styles.appBarLayer}>
-          <ViewerAppBar theme={theme} title={title} leading="back" onLeading={() => navigator.goBack()} />
+          <ViewerAppBar
+            theme={theme}
+            title={title}
+            leading="back"
+            onLeading={() => navigator.goBack()}
+            actions={<FavouriteToggle picture={picture} theme={theme} />}
+          />
         </View>
       )}
       {(viewer.controlsVisible || cropping) && actions}
@@ -182,6 +217,18 @@ function ViewerBody({
       {dialogs}
     </View>
   );
+}
+
+/** The picture at an index with its gallery, for the favourites and the history. */
+function pictureAt(
+  frame: PhotoGalleryConfig | FavouritesConfig,
+  galleries: readonly PhotoGalleryConfig[] | undefined,
+  items: readonly GalleryItem[],
+  index: number,
+): GalleryPicture | undefined {
+  const gallery = galleries?.[index] ?? (frame.kind === 'photogallery' ? frame : undefined);
+  const item = items[index];
+  return gallery && item ? { gallery, item } : undefined;
 }
 
 /** Snack bars of the wallpaper flow: 4 s, error or primary colours, subtitle text. */

@@ -2,7 +2,8 @@ import { NavigationRouteContext } from '@react-navigation/native';
 import { useContext } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { useAppConfig } from '../../app';
-import { readViewerParams } from '../viewerRoute';
+import { FavouritesViewer } from '../favourites/FavouritesViewer';
+import { readFavouritesViewerParams, readViewerParams } from '../viewerRoute';
 import { PictureViewer } from './PictureViewer';
 
 /** The page under the viewer route: the gallery and picture named by its params. */
@@ -10,14 +11,18 @@ export function PictureViewerPage() {
   const config = useAppConfig();
   const route = useContext(NavigationRouteContext);
   const opened = readViewerParams(config, route?.params);
-  if (!opened) {
-    return (
-      <View style={styles.missing}>
-        <Text style={styles.text}>Picture not found</Text>
-      </View>
-    );
-  }
+  const favourite = readFavouritesViewerParams(route?.params);
+  if (favourite) return <FavouritesViewer image={favourite.image} missing={<Missing />} />;
+  if (!opened) return <Missing />;
   return <PictureViewer gallery={opened.gallery} startIndex={opened.index} items={opened.items} />;
+}
+
+function Missing() {
+  return (
+    <View style={styles.missing}>
+      <Text style={styles.text}>Picture not found</Text>
+    </View>
+  );
 }
 
 const styles = StyleSheet.create({

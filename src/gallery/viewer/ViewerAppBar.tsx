@@ -1,3 +1,4 @@
+import type { ReactNode } from 'react';
 import { I18nManager, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { type AppTheme, argb } from '../../config';
@@ -9,10 +10,12 @@ export interface ViewerAppBarProps {
   /** "back" leaves the viewer; "close" closes the crop view. */
   leading: 'back' | 'close';
   onLeading: () => void;
+  /** Controls at the end of the bar. */
+  actions?: ReactNode;
 }
 
 /** The viewer's own app bar: the leading control and the picture's title. */
-export function ViewerAppBar({ theme, title, leading, onLeading }: ViewerAppBarProps) {
+export function ViewerAppBar({ theme, title, leading, onLeading, actions }: ViewerAppBarProps) {
   const insets = useSafeAreaInsets();
   const { color, elevation } = appBarLook(theme);
   const iconColor = argb(theme.appBar.iconColor);
@@ -44,6 +47,7 @@ export function ViewerAppBar({ theme, title, leading, onLeading }: ViewerAppBarP
         >
           {title}
         </Text>
+        {actions}
       </View>
     </View>
   );

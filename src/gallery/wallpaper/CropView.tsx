@@ -26,6 +26,8 @@ import { fetchScreenSize, type ScreenSize } from './screenSize';
 import { WallpaperTexts } from './texts';
 import { DragSurface } from './DragSurface';
 import { handleInk } from './handleInk';
+import { PreviewOverlay } from './preview/PreviewOverlay';
+import type { PreviewMode } from './preview/previewMode';
 
 const HANDLE_GLYPH = fontAwesomeGlyph(0xf338);
 const STRIP_COLOR = 'rgba(0,0,0,0.392)'; // black at alpha 100 of 255
@@ -35,10 +37,12 @@ export interface CropViewProps {
   bytes: Uint8Array;
   holder: CropStateHolder;
   theme: AppTheme;
+  /** A drawn home or lock screen over the rectangle. */
+  preview?: PreviewMode;
 }
 
 /** A rectangle of the screen's aspect ratio over the picture; the button cuts it out. */
-export function CropView({ bytes, holder, theme }: CropViewProps) {
+export function CropView({ bytes, holder, theme, preview = 'off' }: CropViewProps) {
   const platform = usePlatform();
   const [screen, setScreen] = useState<ScreenSize | null>(null);
   const [picture, setPicture] = useState<CropPicture | null>(null);
@@ -107,6 +111,7 @@ export function CropView({ bytes, holder, theme }: CropViewProps) {
               area={area!}
               onChange={setRect}
               handleColor={argb(handleInk(theme.colorScheme))}
+              preview={preview}
             />
           </>
         ) : (
@@ -146,10 +151,11 @@ interface CropRectangleProps {
   area: Size;
   onChange: (rect: Rect) => void;
   handleColor: string;
+  preview: PreviewMode;
 }
 
 /** Drag inside to move; drag the bottom-right handle to resize. */
-function CropRectangle({ rect, bounds, area, onChange, handleColor }: CropRectangleProps) {
+function CropRectangle({ rect, bounds, area, onChange, handleColor, preview }: CropRectangleProps) {
   const startRect = useRef(rect);
   const latest = useRef(rect);
   useLayoutEffect(() => {
@@ -180,7 +186,9 @@ function CropRectangle({ rect, bounds, area, onChange, handleColor }: CropRectan
         ]}
       />
       <DragSurface onStart={begin} onDrag={move}>
-        <View testID="crop-rect" style={[styles.rect, box(rect)]} />
+        <View testID="crop-rect" style={[styles.rect, box(rect)]}>
+          {preview !== 'off' && <PreviewOverlay mode={preview} width={rect.width} />}
+        </View>
       </DragSurface>
       <DragSurface onStart={begin} onDrag={resize}>
         <View

@@ -1,6 +1,7 @@
 import type { Block } from '../../config';
 import { ActivityCardView } from './blocks/ActivityCardView';
 import { CardCarouselView } from './blocks/CardCarouselView';
+import { FavouritesCardView } from './blocks/FavouritesCardView';
 import { GroupTitleView } from './blocks/GroupTitleView';
 import { LinkCardView } from './blocks/LinkCardView';
 import { NativeAdCardView } from './blocks/NativeAdCardView';
@@ -17,5 +18,7 @@ export function BlockView({ block }: { block: Block }) {
       return <ActivityCardView block={block} />;
     case 'LinkCard':
       return <LinkCardView block={block} />;
+    case 'FavouritesCard':
+      return <FavouritesCardView block={block} />;
   }
 }

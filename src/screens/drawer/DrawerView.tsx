@@ -8,10 +8,11 @@ import { textStyle } from '../theme/colors';
 import type { DrawerActions } from './drawerActions';
 
 const ICON_SIZE = 24;
+export const FAVOURITES_ROW = 'Favourites';
 
 const withAlpha = (color: number, alpha: number) => ((Math.round(alpha * 255) << 24) | (color & 0xffffff)) >>> 0;
 
-/** The drawer's page: header, the configured rows and dividers, a rule and the About row. */
+/** The drawer's page: header, the configured rows and dividers, a rule, the Favourites row (when on) and About. */
 export function DrawerView({
   drawerConfig,
   theme,
@@ -37,6 +38,14 @@ export function DrawerView({
         ))}
       </ScrollView>
       <View style={{ height: 0.4, backgroundColor: argb(scheme.onBackground) }} />
+      {drawerConfig.favourites && (
+        <Row
+          theme={theme}
+          title={FAVOURITES_ROW}
+          leading={<MaterialGlyph name="favorite" size={ICON_SIZE} color={argb(scheme.primaryVariant)} />}
+          onPress={() => actions.openFavourites(drawerConfig.favourites!.route)}
+        />
+      )}
       <Row
         theme={theme}
         title="About"

@@ -8,9 +8,11 @@ export const ABOUT_ROUTE = '/about';
 export interface DrawerActions {
   openActivity(activity: ActivityConfig): void;
   openAbout(): void;
+  /** The favourites page, like About without the gate: it is the app's own page. */
+  openFavourites(route: string): void;
 }
 
-/** A row's opening: through the gate (About without it), then shut the drawer and push in one step. */
+/** A row's opening: through the gate (About and Favourites without it), then shut the drawer and push in one step. */
 export function drawerActions(gate: ActivityOpenGate, navigator: AppNavigator, drawer: DrawerOpenState): DrawerActions {
   const closeAndPush = (route: string) => {
     drawer.close(false);
@@ -19,5 +21,6 @@ export function drawerActions(gate: ActivityOpenGate, navigator: AppNavigator, d
   return {
     openActivity: (activity) => gate.open(activity, () => closeAndPush(activity.route)),
     openAbout: () => closeAndPush(ABOUT_ROUTE),
+    openFavourites: (route) => closeAndPush(route),
   };
 }

@@ -26,6 +26,26 @@ export const MATERIAL_FONT_GLYPHS = {
   menu: 0xe5d2,
   'more-vert': 0xe5d4,
   'broken-image': 0xe3ad,
+  // Favourites, the history and the drawn home and lock screens of the wallpaper preview.
+  favorite: 0xe87d,
+  'favorite-border': 0xe87e,
+  history: 0xe889,
+  visibility: 0xe8f4,
+  phone: 0xe0cd,
+  chat: 0xe0b7,
+  'camera-alt': 0xe3b0,
+  photo: 0xe410,
+  email: 0xe0be,
+  settings: 0xe8b8,
+  public: 0xe80b,
+  'music-note': 0xe405,
+  place: 0xe55f,
+  'play-arrow': 0xe037,
+  mic: 0xe029,
+  wifi: 0xe63e,
+  'signal-cellular-4-bar': 0xe1c8,
+  'battery-full': 0xe1a4,
+  'flashlight-on': 0xf00b,
 } as const;
 
 export type MaterialGlyphName = keyof typeof MATERIAL_FONT_GLYPHS;

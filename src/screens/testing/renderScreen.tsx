@@ -8,6 +8,7 @@ import { type AppNavigator } from '../../app';
 import { sampleConfig } from '../../config/testing';
 import { createFakePlatform } from '../../platform/testing';
 import { PlatformProvider } from '../../platform';
+import { FavouritesProvider, type FavouritesServices } from '../../favourites';
 
 /** A navigator that records what screens ask of it. */
 export class RecordingNavigator implements AppNavigator {
@@ -33,6 +34,8 @@ export interface ScreenHarness {
   services?: Partial<AppServices>;
   /** Serve native ads from the fake ad network, with the configuration's native units. */
   nativeAds?: boolean;
+  /** The favourites and history stores; none unless given. */
+  favourites?: FavouritesServices;
 }
 
 /** Renders a screen part with fake services, as a page of the root would see them. */
@@ -50,7 +53,9 @@ export async function renderScreen(ui: ReactElement, harness: ScreenHarness = {}
       <PlatformProvider value={fake.platform}>
         <AppServicesProvider value={services}>
           <AdServicesProvider value={ads}>
-            <AppNavigatorProvider value={navigator}>{children}</AppNavigatorProvider>
+            <FavouritesProvider value={harness.favourites ?? {}}>
+              <AppNavigatorProvider value={navigator}>{children}</AppNavigatorProvider>
+            </FavouritesProvider>
           </AdServicesProvider>
         </AppServicesProvider>
       </PlatformProvider>

@@ -31,7 +31,12 @@ export function CardView({ card, onPress, label }: CardViewProps) {
           pressed && sheet.pressed,
         ]}
       >
-        <Image source={packagedFiles.thumbnail(card.image.path)} contentFit="cover" style={StyleSheet.absoluteFill} />
+        <Image
+          testID="card-picture"
+          source={packagedFiles.thumbnail(card.image.path)}
+          contentFit="cover"
+          style={StyleSheet.absoluteFill}
+        />
         <View style={[sheet.panel, { backgroundColor: argb(card.overlayColor) }]}>
           <Text style={styles.title}>{card.title}</Text>
           <View style={sheet.gap} />

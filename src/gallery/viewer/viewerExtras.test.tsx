@@ -1,0 +1,151 @@
+jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));
+jest.mock('react-native-reanimated', () => require('react-native-reanimated/mock'));
+
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { ActivityOpenGate } from '../../ads';
+import type { AppNavigator } from '../../app';
+import { AppNavigatorProvider, AppServicesProvider } from '../../app/testing';
+import type { AppConfig, PhotoGalleryConfig } from '../../config';
+import { sampleConfig, sampleConfigWithExtras } from '../../config/testing';
+import { createFavouritesServices, FavouritesProvider, type FavouritesServices } from '../../favourites';
+import { PlatformProvider } from '../../platform';
+import { createFakePlatform } from '../../platform/testing';
+import { PictureViewer } from './PictureViewer';
+
+const flush = () => act(async () => {});
+const navigator: AppNavigator = { push: () => {}, replaceAll: () => {}, goBack: () => {}, canGoBack: () => true };
+
+async function renderViewer(
+  config: AppConfig,
+  arrange?: (fakes: ReturnType<typeof createFakePlatform>['fakes']) => void,
+) {
+  const gallery = config.catalogue.map((e) => e.activityConfig).find((a) => a.kind === 'photogallery')!;
+  if (gallery.kind !== 'photogallery') throw new Error('no gallery');
+  const { platform, fakes } = createFakePlatform();
+  // 9:05 on a Monday morning, local time.
+  fakes.time.set(new Date(2026, 5, 15, 9, 5).getTime());
+  gallery.pictures.forEach((p, i) => fakes.packagedFiles.files.set(p.image.path, new Uint8Array([i, 1, 2])));
+  arrange?.(fakes);
+  const reports: Error[] = [];
+  const stores = createFavouritesServices(config, {
+    openPreferences: platform.openPreferences,
+    clock: platform.clock,
+    report: (e) => reports.push(e),
+  });
+  await render(
+    <SafeAreaProvider>
+      <PlatformProvider value={platform}>
+        <AppServicesProvider value={{ config, platform, gate: new ActivityOpenGate() }}>
+          <FavouritesProvider value={stores}>
+            <AppNavigatorProvider value={navigator}>
+              <PictureViewer gallery={gallery} startIndex={2} items={gallery.pictures} />
+            </AppNavigatorProvider>
+          </FavouritesProvider>
+        </AppServicesProvider>
+      </PlatformProvider>
+    </SafeAreaProvider>,
+  );
+  await flush();
+  return { gallery: gallery as PhotoGalleryConfig, fakes, stores, reports };
+}
+
+async function openCropView() {
+  await fireEvent.press(screen.getByRole('button', { name: 'SET AS WALLPAPER' }));
+  await flush();
+  await fireEvent(screen.getByTestId('crop-area'), 'layout', {
+    nativeEvent: { layout: { x: 0, y: 0, width: 412, height: 723 } },
+  });
+  await flush();
+}
+
+async function setWallpaper(location: 'Home screen' | 'Lock screen' | 'Both') {
+  await fireEvent.press(screen.getByRole('button', { name: 'Crop and set as wallpaper' }));
+  await flush();
+  await fireEvent.press(screen.getByRole('button', { name: location }));
+  await flush();
+}
+
+const historyOf = (stores: FavouritesServices) =>
+  stores.history!.state.kind === 'ready' ? stores.history!.state.entries.map((e) => [e.item.title, e.target]) : null;
+
+describe('the viewer with favourites, history and preview', () => {
+  it('fills the heart of a favourite and empties it again, keeping the store in step', async () => {
+    const { gallery, stores } = await renderViewer(sampleConfigWithExtras());
+    const heart = () => screen.getByRole('switch', { name: 'Favourite' });
+    expect(heart()).not.toBeChecked();
+    await fireEvent.press(heart());
+    await flush();
+    expect(heart()).toBeChecked();
+    expect(stores.favourites!.has({ gallery, item: gallery.pictures[2] })).toBe(true);
+    await fireEvent.press(heart());
+    await flush();
+    expect(heart()).not.toBeChecked();
+    expect(stores.favourites!.has({ gallery, item: gallery.pictures[2] })).toBe(false);
+  });
+
+  it.each([
+    ['a phone', 'device', 'Both', 'both'],
+    ['the web', 'download', 'Lock screen', 'download'],
+  ] as const)('records a wallpaper set on %s with its target', async (_case, delivery, location, target) => {
+    const { gallery, stores } = await renderViewer(sampleConfigWithExtras(), (f) => (f.wallpaper.delivery = delivery));
+    await openCropView();
+    await setWallpaper(location);
+    expect(screen.getByText('Wallpaper set')).toBeTruthy();
+    expect(historyOf(stores)).toEqual([[gallery.pictures[2].title, target]]);
+  });
+
+  it('records nothing when setting fails or the dialog is dismissed', async () => {
+    const { stores } = await renderViewer(sampleConfigWithExtras(), (f) => f.wallpaper.answers.push(0));
+    await openCropView();
+    await setWallpaper('Home screen');
+    expect(screen.getByText('There was an error.')).toBeTruthy();
+    await openCropView();
+    await fireEvent.press(screen.getByRole('button', { name: 'Crop and set as wallpaper' }));
+    await flush();
+    await fireEvent.press(screen.getByTestId('location-dialog-scrim'));
+    await flush();
+    expect(historyOf(stores)).toEqual([]);
+  });
+
+  it('cycles the preview through the home screen, the lock screen with a 24-hour clock, and off', async () => {
+    await renderViewer(sampleConfigWithExtras());
+    await openCropView();
+    const toggle = () => screen.getByTestId('preview-toggle');
+    expect(toggle().props.accessibilityLabel).toBe('Preview: off');
+    await fireEvent.press(toggle());
+    await flush();
+    expect([toggle().props.accessibilityLabel, screen.queryByTestId('preview-home') !== null]).toEqual([
+      'Preview: home screen',
+      true,
+    ]);
+    await fireEvent.press(toggle());
+    await flush();
+    expect(screen.getByTestId('preview-clock')).toHaveTextContent('09:05');
+    expect(screen.getByTestId('preview-date')).toHaveTextContent('Mon, 15 June');
+    await fireEvent.press(toggle());
+    await flush();
+    expect(screen.queryByTestId('crop-preview')).toBeNull();
+  });
+
+  it('draws an iPhone lock screen, date above the clock, on a 12-hour clock', async () => {
+    await renderViewer(sampleConfigWithExtras(), (f) => {
+      f.systemStyle.family = 'ios';
+      f.systemStyle.twentyFourHours = false;
+    });
+    await openCropView();
+    await fireEvent.press(screen.getByTestId('preview-toggle'));
+    await fireEvent.press(screen.getByTestId('preview-toggle'));
+    await flush();
+    expect(screen.getByTestId('preview-clock')).toHaveTextContent('9:05');
+    const drawn = within(screen.getByTestId('preview-lock')).getAllByTestId(/^preview-(date|clock)$/);
+    expect(drawn.map((n) => n.props.testID)).toEqual(['preview-date', 'preview-clock']);
+  });
+
+  it('shows neither heart nor preview for a record without extras', async () => {
+    await renderViewer(sampleConfig());
+    expect(screen.queryByRole('switch', { name: 'Favourite' })).toBeNull();
+    await openCropView();
+    expect(screen.queryByTestId('preview-toggle')).toBeNull();
+  });
+});
