@@ -13,7 +13,7 @@ const layers = [
   ['platform'],
   ['stateHolder'],
   ['config'],
-  ['ads', 'rating'],
+  ['ads', 'rating', 'favourites'],
   ['app'],
   ['screens'],
   ['gallery'],

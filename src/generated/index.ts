@@ -10,6 +10,7 @@ export type {
   RawBlock,
   RawCard,
   RawColorScheme,
+  RawExtras,
   RawIcon,
   RawInsets,
   RawTextStyle,

@@ -1,4 +1,4 @@
-import type { RawExtras } from '../../generated/types';
+import type { RawExtras } from '../../generated';
 import {
   FAVOURITES_ROUTE,
   type AppBarAction,

@@ -1,8 +1,8 @@
-import type { RawExtras } from '../../generated/types';
+import type { RawExtras } from '../../generated';
 import { knownFontFamilies } from '../../platform/testing';
 import { blocks, findEntry } from '../catalogue/lookup';
 import { FAVOURITES_ROUTE, type PhotoGalleryConfig } from '../catalogue/types';
-import { sampleConfig, sampleConfigWithExtras, sampleConstants } from '../testing/sampleConfig';
+import { sampleConfig, sampleConfigWithExtras, sampleConstants, type LooseRecord } from '../testing/sampleConfig';
 import { formatProblem, validateConfig } from './validateConfig';
 
 const galleriesOf = (config: ReturnType<typeof sampleConfig>) =>
@@ -71,8 +71,8 @@ describe('the optional extras of a record', () => {
 });
 
 describe('checking the extras', () => {
-  const problems = (change: (raw: any) => void) => {
-    const raw: any = sampleConstants({ extras: true });
+  const problems = (change: (raw: LooseRecord) => void) => {
+    const raw: LooseRecord = sampleConstants({ extras: true });
     change(raw);
     return validateConfig(raw, knownFontFamilies).map(formatProblem);
   };
@@ -84,7 +84,7 @@ describe('checking the extras', () => {
   const cardWithoutFavourites = () =>
     `catalogue[6].placements["${favouritesCardId()}"].type: "favouritesCard" is a favourites card, but extras.favourites is not on`;
 
-  it.each<[string, (raw: any) => void, string[]]>([
+  it.each<[string, (raw: LooseRecord) => void, string[]]>([
     ['the sample', () => {}, []],
     [
       'extras that are not an object',

@@ -3,7 +3,7 @@ import type { AppConfig, PhotoGalleryConfig } from '../../config';
 import { sampleConfigWithExtras } from '../../config/testing';
 import { createFavouritesServices } from '../../favourites';
 import { FakePreferences, FakeTime } from '../../platform/testing';
-import { renderScreen, sampleActivity } from '../../screens/testing/renderScreen';
+import { renderScreen, sampleActivity } from '../../screens/testing';
 import { FavouritesScreen } from './FavouritesScreen';
 
 const flush = () => act(async () => {});

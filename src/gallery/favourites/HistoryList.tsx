@@ -2,7 +2,7 @@ import { Image } from 'expo-image';
 import { useCallback } from 'react';
 import { FlatList, StyleSheet, Text, View } from 'react-native';
 import { useAppServices } from '../../app';
-import { argb, type AppTheme } from '../../config';
+import type { AppTheme } from '../../config';
 import { relativeTime, type SetWallpaper } from '../../favourites';
 import { textStyle } from '../../screens';
 import { useOpenViewer } from '../viewerRoute';

@@ -1,6 +1,3 @@
-jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));
-jest.mock('react-native-reanimated', () => require('react-native-reanimated/mock'));
-
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { ActivityOpenGate } from '../../ads';
@@ -12,6 +9,10 @@ import { createFavouritesServices, FavouritesProvider, type FavouritesServices }
 import { PlatformProvider } from '../../platform';
 import { createFakePlatform } from '../../platform/testing';
 import { PictureViewer } from './PictureViewer';
+
+// Jest runs these before the imports above.
+jest.mock('react-native-worklets', () => jest.requireActual('react-native-worklets/src/mock'));
+jest.mock('react-native-reanimated', () => jest.requireActual('react-native-reanimated/mock'));
 
 const flush = () => act(async () => {});
 const navigator: AppNavigator = { push: () => {}, replaceAll: () => {}, goBack: () => {}, canGoBack: () => true };
