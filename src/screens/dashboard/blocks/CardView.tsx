@@ -4,6 +4,7 @@ import { usePlatform } from '../../../platform';
 import { type CardFields, argb } from '../../../config';
 import { useScreenTheme } from '../../theme/ScreenTheme';
 import { cardTextStyles } from '../blockStyles';
+import { usePageShown } from '../../frame/usePageShown';
 
 export interface CardViewProps {
   card: CardFields;
@@ -17,6 +18,8 @@ export function CardView({ card, onPress, label }: CardViewProps) {
   const theme = useScreenTheme();
   const { packagedFiles } = usePlatform();
   const styles = cardTextStyles(card, theme);
+  // Covered by another page, the card lets its picture go.
+  const shown = usePageShown();
   const { left, top, right, bottom } = card.margin;
   return (
     <View style={[sheet.fill, { marginLeft: left, marginTop: top, marginRight: right, marginBottom: bottom }]}>
@@ -31,12 +34,14 @@ export function CardView({ card, onPress, label }: CardViewProps) {
           pressed && sheet.pressed,
         ]}
       >
-        <Image
-          testID="card-picture"
-          source={packagedFiles.thumbnail(card.image.path)}
-          contentFit="cover"
-          style={StyleSheet.absoluteFill}
-        />
+        {shown && (
+          <Image
+            testID="card-picture"
+            source={packagedFiles.thumbnail(card.image.path)}
+            contentFit="cover"
+            style={StyleSheet.absoluteFill}
+          />
+        )}
         <View style={[sheet.panel, { backgroundColor: argb(card.overlayColor) }]}>
           <Text style={styles.title}>{card.title}</Text>
           <View style={sheet.gap} />
