@@ -3,6 +3,7 @@
 // pinch or a pan redraws no React tree, and the zoom animations are CSS
 // transitions that the compositor runs. While the picture is unzoomed the page
 // lets the browser pan sideways (touch-action: pan-x), so a swipe scrolls the pager.
+import { Image } from 'expo-image';
 import { memo, useEffect, useRef, useState, type CSSProperties, type PointerEvent } from 'react';
 import { ActivityIndicator, StyleSheet } from 'react-native';
 import { MaterialGlyph } from '../../screens';
@@ -195,8 +196,6 @@ export const ZoomView = memo(function ZoomView({
   };
 
   const unzoomed = scale === 'initial' || scale === 'zoomedOut';
-  // A packaged picture in a browser is always an address.
-  const uri = source && typeof source === 'object' ? source.uri : null;
   const gestures = interactive
     ? {
         onPointerDown,
@@ -218,16 +217,12 @@ export const ZoomView = memo(function ZoomView({
       {...gestures}
     >
       <div ref={surface} style={surfaceStyle} data-testid={testID && `${testID}-picture`}>
-        {uri && (
-          <img
-            src={uri}
-            alt=""
-            draggable={false}
-            decoding="async"
-            style={pictureStyle}
-            onLoad={(event) =>
-              setPicture({ width: event.currentTarget.naturalWidth, height: event.currentTarget.naturalHeight })
-            }
+        {source && (
+          <Image
+            source={source}
+            contentFit="contain"
+            style={StyleSheet.absoluteFill}
+            onLoad={(event) => setPicture({ width: event.source.width, height: event.source.height })}
             onError={() => setFailed(true)}
           />
         )}
@@ -257,8 +252,6 @@ const viewportStyle: CSSProperties = {
   WebkitUserSelect: 'none',
 };
 // The picture takes no pointer events of its own: no image drag, every press lands on the viewport.
-// A plain element: the page of a swipe mounts nothing heavier than the picture itself.
-const pictureStyle: CSSProperties = { width: '100%', height: '100%', objectFit: 'contain', display: 'block' };
 const surfaceStyle: CSSProperties = {
   position: 'absolute',
   inset: 0,
