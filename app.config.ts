@@ -2,7 +2,7 @@
 //   APP_CONFIG=path/to/app.json      another record than src/generated/app.json
 //   NATIVE_ASSETS_DIR=path           its launcher icon and launch screen, written by
 //                                    scripts/native/launcherAssets.mjs (default build/native-assets,
-//                                    which scripts/generate-pictures.mjs draws for the sample)
+//                                    which npm run make-app writes)
 import type { ExpoConfig } from 'expo/config';
 import { createJiti } from 'jiti';
 import { existsSync, readFileSync } from 'node:fs';
@@ -21,7 +21,7 @@ function launcherAssets() {
   const file = join(assetsDir, 'launcher-assets.json');
   if (!existsSync(file)) {
     throw new NativeConfigError(
-      `No launcher icon and launch screen in ${assetsDir}: run node scripts/generate-pictures.mjs`,
+      `No launcher icon and launch screen in ${assetsDir}: run npm install (the sample) or npm run make-app -- <folder>`,
     );
   }
   const assets = JSON.parse(readFileSync(file, 'utf8'));

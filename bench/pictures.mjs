@@ -107,7 +107,7 @@ export async function run() {
   for (const g of galleries) for (const p of g.pictures) originalOf.set(thumbnailPath(p.image), p.image);
   for (const path of originalOf.values()) {
     if (!existsSync(join(root, 'public', path)))
-      throw new Error(`public/${path} is missing: run node scripts/generate-pictures.mjs`);
+      throw new Error(`public/${path} is missing: run npm install (the sample) or npm run make-app -- <folder>`);
   }
 
   site = buildSite('test').replace(/\/$/, '');

@@ -3,7 +3,7 @@ import { ActivityOpenGate } from './ads';
 import type { ShellParts } from './app';
 import { AppServicesProvider, FONT_WAIT_MS, RootApp, type AppServices } from './app/testing';
 import type { AboutConfig, AppConfig } from './config';
-import { sampleConfig } from './config/testing';
+import { sampleConfig, sampleRoute } from './config/testing';
 import { PlatformProvider } from './platform';
 import { createFakePlatform } from './platform/testing';
 import { AboutScreen, DashboardScreen } from './screens';
@@ -19,8 +19,8 @@ const shellParts: ShellParts = {
   extraFonts: {},
 };
 
-const HOME = '/dashboard_1764000245_0318530a03';
-const GALLERY = '/photogallery_1764000952_4d855a4689';
+const HOME = sampleRoute('Home');
+const GALLERY = sampleRoute('Aurora Skies');
 
 type Fake = ReturnType<typeof createFakePlatform>;
 

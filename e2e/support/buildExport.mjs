@@ -1,6 +1,6 @@
 // Builds the web export of one test record (see testConfigs.mjs) into a folder.
 import { execFileSync } from 'node:child_process';
-import { mkdirSync, writeFileSync } from 'node:fs';
+import { cpSync, mkdirSync, writeFileSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
 import { variants } from './testConfigs.mjs';
 
@@ -20,24 +20,29 @@ export const EXPORT_ENV = {
 
 /**
  * Writes `<outDir>/<name>` from the record of variant `name`; 'sample' builds the
- * generated record itself, any other variant goes in through APP_CONFIG.
+ * generated record itself, any other variant goes in through APP_CONFIG. `record`
+ * (a file) builds that record instead, and `pictures` (a folder holding
+ * downloaded_assets/ and thumbnails/) adds its pictures to the export.
  */
-export function buildExport(name, outDir) {
+export function buildExport(name, outDir, { record, pictures } = {}) {
   const out = outDir.replace(/\/$/, '');
   mkdirSync(out, { recursive: true });
   const env = { ...process.env, ...EXPORT_ENV };
-  if (name !== 'sample') {
+  if (record) env.APP_CONFIG = record;
+  else if (name !== 'sample') {
     const make = variants[name];
     if (!make) throw new Error(`no test record named ${name}`);
-    const record = `${out}/${name}-app.json`;
-    writeFileSync(record, JSON.stringify(make()));
-    env.APP_CONFIG = record;
+    const file = `${out}/${name}-app.json`;
+    writeFileSync(file, JSON.stringify(make()));
+    env.APP_CONFIG = file;
   }
   execFileSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', `${out}/${name}`], {
     cwd: root,
     env,
     stdio: ['ignore', 'ignore', 'inherit'],
   });
+  // Before the first-screen drawing, which paints the pictures.
+  if (pictures) cpSync(pictures, `${out}/${name}`, { recursive: true });
   execFileSync(process.execPath, ['scripts/prerender/cli.mjs', `${out}/${name}`], {
     cwd: root,
     env,

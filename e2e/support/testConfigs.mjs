@@ -49,8 +49,11 @@ function notice() {
   return app;
 }
 
+/** The route of the sample's activity titled `title` (its ids are made from names). */
+export const sampleRoute = (title) => sample().catalogue.find((a) => a.title === title).route;
+
 /** The route of the gallery that `emptygallery` leaves without pictures. */
-export const EMPTY_GALLERY_ROUTE = '/photogallery_1764000952_4d855a4689';
+export const EMPTY_GALLERY_ROUTE = sampleRoute('Aurora Skies');
 
 /** The test record with one gallery whose pictures were all taken away. */
 function emptygallery() {

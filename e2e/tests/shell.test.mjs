@@ -1,8 +1,9 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 import { openApp, screenshot } from '../support/browser.mjs';
+import { sampleRoute } from '../support/testConfigs.mjs';
 
-const GALLERY = '/photogallery_1764000952_4d855a4689';
+const GALLERY = sampleRoute('Aurora Skies');
 const visible = (locator) => locator.filter({ visible: true }).first();
 
 // Every named block of the sample dashboard, in layout order.

@@ -1,6 +1,7 @@
 // The launcher icon, Android's adaptive icon layers and the system launch screen
 // of one app, made from its record and its packaged pictures:
-//   (record, folder holding downloaded_assets/) -> files in outDir + launcher-assets.json
+//   (record, folder holding downloaded_assets/ or a path-to-file function, optional icon
+//   picture) -> files in outDir + launcher-assets.json
 // app.config.ts reads launcher-assets.json; the paths in it are relative to it.
 import { mkdirSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
@@ -43,12 +44,12 @@ export function launcherSources(record) {
  * colour with the splash logo in the middle, as the app's splash then draws it;
  * without one it is the launcher icon on the home screen's background colour.
  */
-export async function writeLauncherAssets({ record, picturesDir, outDir, sharp }) {
+export async function writeLauncherAssets({ record, picturesDir, pictureFile, icon, outDir, sharp }) {
   sharp ??= (await import('sharp')).default;
   const file = (path) => {
     if (typeof path !== 'string' || path.includes('..'))
       throw new Error(`launcher assets: unusable picture path ${JSON.stringify(path)}`);
-    return join(picturesDir, path);
+    return pictureFile ? pictureFile(path) : join(picturesDir, path);
   };
   const square = (path, size) =>
     sharp(file(path)).resize(size, size, { fit: 'cover', position: 'centre' }).png().toBuffer();
@@ -97,6 +98,18 @@ export async function writeLauncherAssets({ record, picturesDir, outDir, sharp }
     launchScreen = { backgroundColor: homeColour, image: 'icon.png', imageWidth: LAUNCH_LOGO_WIDTH };
   }
 
+  if (icon) {
+    // The app's own icon picture (a file, not a packaged path) takes the place of the drawn one.
+    const own = await sharp(icon).resize(ICON_SIZE, ICON_SIZE, { fit: 'cover', position: 'centre' }).png().toBuffer();
+    files['icon.png'] = await sharp(own).flatten({ background: homeColour }).png().toBuffer();
+    const safe = Math.round(ICON_SIZE * ADAPTIVE_SAFE_SHARE);
+    const inner = await sharp(own).resize(safe, safe).png().toBuffer();
+    files['adaptive-foreground.png'] = await sharp(await transparent())
+      .composite([{ input: inner, gravity: 'centre' }])
+      .png()
+      .toBuffer();
+    files['adaptive-background.png'] = await plain(homeColour, ICON_SIZE);
+  }
   mkdirSync(outDir, { recursive: true });
   for (const [name, bytes] of Object.entries(files)) writeFileSync(join(outDir, name), bytes);
   const description = {

@@ -1,4 +1,4 @@
-// Turns drawn SVG into packaged picture files and their downscaled copies.
+// Turns drawn SVG into the sample's picture files.
 import { seededRandom } from './random.mjs';
 
 // Photographic grain for JPEGs: without it flat gradients compress to a few
@@ -6,16 +6,6 @@ import { seededRandom } from './random.mjs';
 const GRAIN_SIGMA = 12;
 const GRAIN_VARIANTS = 4;
 
-/**
- * Downscaled copies: the shorter side is at most this many pixels. The largest
- * place a copy is drawn is a carousel square of ~278 logical px (a 290 px cell
- * less margins), i.e. 834 px on a 3x screen; a 9:16 picture covering it needs
- * 834 px of width. 864 is 0.8 of a 1080 px wallpaper, so 864 × 1536.
- */
-export const THUMBNAIL_SHORT_SIDE = 864;
-/** WebP quality of the copies: grain and fine gradients survive at tile size. */
-export const THUMBNAIL_QUALITY = 60;
-export const THUMBNAIL_EFFORT = 2;
 export const JPEG_QUALITY = 88;
 
 const grainCache = new Map();
@@ -67,17 +57,6 @@ export async function renderPicture(sharp, { layers, width, height, format, seed
   if (format === 'jpeg')
     return image.removeAlpha().jpeg({ quality: JPEG_QUALITY, chromaSubsampling: '4:2:0' }).toBuffer();
   return image.png({ compressionLevel: 6 }).toBuffer();
-}
-
-/** The downscaled copy of a packaged picture, made from its final bytes. */
-export async function renderThumbnail(sharp, bytes) {
-  const image = sharp(bytes);
-  const { width = 0, height = 0 } = await image.metadata();
-  const scale = Math.min(1, THUMBNAIL_SHORT_SIDE / Math.min(width, height));
-  return image
-    .resize(Math.round(width * scale), Math.round(height * scale), { fit: 'fill', kernel: 'lanczos3' })
-    .webp({ quality: THUMBNAIL_QUALITY, effort: THUMBNAIL_EFFORT, smartSubsample: true })
-    .toBuffer();
 }
 
 const escapeMarkup = (text) => text.replace(/&/g, '&amp;').replace(/</g, '&lt;').replace(/>/g, '&gt;');

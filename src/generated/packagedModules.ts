@@ -1,1156 +1,1156 @@
 // Bundled picture modules by packaged path, for the native build. Written by
-// scripts/generate-pictures.mjs; the web build serves the files instead.
+// npm run make-app; the web build serves the files instead.
 export const packagedModules: Record<string, { full: number; thumbnail: number }> = {
-  'downloaded_assets/photogallery_1764000952_4d855a4689/file_1764000002875.jpg': {
-    full: require('../../public/downloaded_assets/photogallery_1764000952_4d855a4689/file_1764000002875.jpg'),
-    thumbnail: require('../../public/thumbnails/downloaded_assets/photogallery_1764000952_4d855a4689/file_1764000002875.webp'),
-  },
-  'downloaded_assets/photogallery_1764000952_4d855a4689/file_1764000053548.jpg': {
-    full: require('../../public/downloaded_assets/photogallery_1764000952_4d855a4689/file_1764000053548.jpg'),
-    thumbnail: require('../../public/thumbnails/downloaded_assets/photogallery_1764000952_4d855a4689/file_1764000053548.webp'),
-  },
-  'downloaded_assets/photogallery_1764000952_4d855a4689/file_1764000076130.jpg': {
-    full: require('../../public/downloaded_assets/photogallery_1764000952_4d855a4689/file_1764000076130.jpg'),
-    thumbnail: require('../../public/thumbnails/downloaded_assets/photogallery_1764000952_4d855a4689/file_1764000076130.webp'),
-  },
-  'downloaded_assets/photogallery_1764000952_4d855a4689/file_1764000079377.jpg': {
-    full: require('../../public/downloaded_assets/photogallery_1764000952_4d855a4689/file_1764000079377.jpg'),
-    thumbnail: require('../../public/thumbnails/downloaded_assets/photogallery_1764000952_4d855a4689/file_1764000079377.webp'),
-  },
-  'downloaded_assets/photogallery_1764000952_4d855a4689/file_1764000084128.jpg': {
-    full: require('../../public/downloaded_assets/photogallery_1764000952_4d855a4689/file_1764000084128.jpg'),
-    thumbnail: require('../../public/thumbnails/downloaded_assets/photogallery_1764000952_4d855a4689/file_1764000084128.webp'),
-  },
-  'downloaded_assets/photogallery_1764000952_4d855a4689/file_1764000127377.jpg': {
-    full: require('../../public/downloaded_assets/photogallery_1764000952_4d855a4689/file_1764000127377.jpg'),
-    thumbnail: require('../../public/thumbnails/downloaded_assets/photogallery_1764000952_4d855a4689/file_1764000127377.webp'),
-  },
-  'downloaded_assets/photogallery_1764000952_4d855a4689/file_1764000165486.jpg': {
-    full: require('../../public/downloaded_assets/photogallery_1764000952_4d855a4689/file_1764000165486.jpg'),
-    thumbnail: require('../../public/thumbnails/downloaded_assets/photogallery_1764000952_4d855a4689/file_1764000165486.webp'),
-  },
-  'downloaded_assets/photogallery_1764000952_4d855a4689/file_1764000192432.jpg': {
-    full: require('../../public/downloaded_assets/photogallery_1764000952_4d855a4689/file_1764000192432.jpg'),
-    thumbnail: require('../../public/thumbnails/downloaded_assets/photogallery_1764000952_4d855a4689/file_1764000192432.webp'),
-  },
-  'downloaded_assets/photogallery_1764000952_4d855a4689/file_1764000229688.jpg': {
-    full: require('../../public/downloaded_assets/photogallery_1764000952_4d855a4689/file_1764000229688.jpg'),
-    thumbnail: require('../../public/thumbnails/downloaded_assets/photogallery_1764000952_4d855a4689/file_1764000229688.webp'),
-  },
-  'downloaded_assets/photogallery_1764000952_4d855a4689/file_1764000239288.jpg': {
-    full: require('../../public/downloaded_assets/photogallery_1764000952_4d855a4689/file_1764000239288.jpg'),
-    thumbnail: require('../../public/thumbnails/downloaded_assets/photogallery_1764000952_4d855a4689/file_1764000239288.webp'),
-  },
-  'downloaded_assets/photogallery_1764000952_4d855a4689/file_1764000274718.jpg': {
-    full: require('../../public/downloaded_assets/photogallery_1764000952_4d855a4689/file_1764000274718.jpg'),
-    thumbnail: require('../../public/thumbnails/downloaded_assets/photogallery_1764000952_4d855a4689/file_1764000274718.webp'),
-  },
-  'downloaded_assets/photogallery_1764000952_4d855a4689/file_1764000316163.jpg': {
-    full: require('../../public/downloaded_assets/photogallery_1764000952_4d855a4689/file_1764000316163.jpg'),
-    thumbnail: require('../../public/thumbnails/downloaded_assets/photogallery_1764000952_4d855a4689/file_1764000316163.webp'),
-  },
-  'downloaded_assets/photogallery_1764000952_4d855a4689/file_1764000339374.jpg': {
-    full: require('../../public/downloaded_assets/photogallery_1764000952_4d855a4689/file_1764000339374.jpg'),
-    thumbnail: require('../../public/thumbnails/downloaded_assets/photogallery_1764000952_4d855a4689/file_1764000339374.webp'),
-  },
-  'downloaded_assets/photogallery_1764000952_4d855a4689/file_1764000341002.jpg': {
-    full: require('../../public/downloaded_assets/photogallery_1764000952_4d855a4689/file_1764000341002.jpg'),
-    thumbnail: require('../../public/thumbnails/downloaded_assets/photogallery_1764000952_4d855a4689/file_1764000341002.webp'),
-  },
-  'downloaded_assets/photogallery_1764000952_4d855a4689/file_1764000379992.jpg': {
-    full: require('../../public/downloaded_assets/photogallery_1764000952_4d855a4689/file_1764000379992.jpg'),
-    thumbnail: require('../../public/thumbnails/downloaded_assets/photogallery_1764000952_4d855a4689/file_1764000379992.webp'),
-  },
-  'downloaded_assets/photogallery_1764000952_4d855a4689/file_1764000419170.jpg': {
-    full: require('../../public/downloaded_assets/photogallery_1764000952_4d855a4689/file_1764000419170.jpg'),
-    thumbnail: require('../../public/thumbnails/downloaded_assets/photogallery_1764000952_4d855a4689/file_1764000419170.webp'),
-  },
-  'downloaded_assets/photogallery_1764000952_4d855a4689/file_1764000435447.jpg': {
-    full: require('../../public/downloaded_assets/photogallery_1764000952_4d855a4689/file_1764000435447.jpg'),
-    thumbnail: require('../../public/thumbnails/downloaded_assets/photogallery_1764000952_4d855a4689/file_1764000435447.webp'),
-  },
-  'downloaded_assets/photogallery_1764000952_4d855a4689/file_1764000446288.jpg': {
-    full: require('../../public/downloaded_assets/photogallery_1764000952_4d855a4689/file_1764000446288.jpg'),
-    thumbnail: require('../../public/thumbnails/downloaded_assets/photogallery_1764000952_4d855a4689/file_1764000446288.webp'),
-  },
-  'downloaded_assets/photogallery_1764000952_4d855a4689/file_1764000468958.jpg': {
-    full: require('../../public/downloaded_assets/photogallery_1764000952_4d855a4689/file_1764000468958.jpg'),
-    thumbnail: require('../../public/thumbnails/downloaded_assets/photogallery_1764000952_4d855a4689/file_1764000468958.webp'),
-  },
-  'downloaded_assets/photogallery_1764000952_4d855a4689/file_1764000478916.jpg': {
-    full: require('../../public/downloaded_assets/photogallery_1764000952_4d855a4689/file_1764000478916.jpg'),
-    thumbnail: require('../../public/thumbnails/downloaded_assets/photogallery_1764000952_4d855a4689/file_1764000478916.webp'),
-  },
-  'downloaded_assets/photogallery_1764000952_4d855a4689/file_1764000493343.jpg': {
-    full: require('../../public/downloaded_assets/photogallery_1764000952_4d855a4689/file_1764000493343.jpg'),
-    thumbnail: require('../../public/thumbnails/downloaded_assets/photogallery_1764000952_4d855a4689/file_1764000493343.webp'),
-  },
-  'downloaded_assets/photogallery_1764000952_4d855a4689/file_1764000501966.jpg': {
-    full: require('../../public/downloaded_assets/photogallery_1764000952_4d855a4689/file_1764000501966.jpg'),
-    thumbnail: require('../../public/thumbnails/downloaded_assets/photogallery_1764000952_4d855a4689/file_1764000501966.webp'),
-  },
-  'downloaded_assets/photogallery_1764000952_4d855a4689/file_1764000512804.jpg': {
-    full: require('../../public/downloaded_assets/photogallery_1764000952_4d855a4689/file_1764000512804.jpg'),
-    thumbnail: require('../../public/thumbnails/downloaded_assets/photogallery_1764000952_4d855a4689/file_1764000512804.webp'),
-  },
-  'downloaded_assets/photogallery_1764000952_4d855a4689/file_1764000543203.jpg': {
-    full: require('../../public/downloaded_assets/photogallery_1764000952_4d855a4689/file_1764000543203.jpg'),
-    thumbnail: require('../../public/thumbnails/downloaded_assets/photogallery_1764000952_4d855a4689/file_1764000543203.webp'),
-  },
-  'downloaded_assets/photogallery_1764000952_4d855a4689/file_1764000583576.jpg': {
-    full: require('../../public/downloaded_assets/photogallery_1764000952_4d855a4689/file_1764000583576.jpg'),
-    thumbnail: require('../../public/thumbnails/downloaded_assets/photogallery_1764000952_4d855a4689/file_1764000583576.webp'),
-  },
-  'downloaded_assets/photogallery_1764000952_4d855a4689/file_1764000609650.jpg': {
-    full: require('../../public/downloaded_assets/photogallery_1764000952_4d855a4689/file_1764000609650.jpg'),
-    thumbnail: require('../../public/thumbnails/downloaded_assets/photogallery_1764000952_4d855a4689/file_1764000609650.webp'),
-  },
-  'downloaded_assets/photogallery_1764000952_4d855a4689/file_1764000634768.jpg': {
-    full: require('../../public/downloaded_assets/photogallery_1764000952_4d855a4689/file_1764000634768.jpg'),
-    thumbnail: require('../../public/thumbnails/downloaded_assets/photogallery_1764000952_4d855a4689/file_1764000634768.webp'),
-  },
-  'downloaded_assets/photogallery_1764000952_4d855a4689/file_1764000676136.jpg': {
-    full: require('../../public/downloaded_assets/photogallery_1764000952_4d855a4689/file_1764000676136.jpg'),
-    thumbnail: require('../../public/thumbnails/downloaded_assets/photogallery_1764000952_4d855a4689/file_1764000676136.webp'),
-  },
-  'downloaded_assets/photogallery_1764000952_4d855a4689/file_1764000703642.jpg': {
-    full: require('../../public/downloaded_assets/photogallery_1764000952_4d855a4689/file_1764000703642.jpg'),
-    thumbnail: require('../../public/thumbnails/downloaded_assets/photogallery_1764000952_4d855a4689/file_1764000703642.webp'),
-  },
-  'downloaded_assets/photogallery_1764000952_4d855a4689/file_1764000728311.jpg': {
-    full: require('../../public/downloaded_assets/photogallery_1764000952_4d855a4689/file_1764000728311.jpg'),
-    thumbnail: require('../../public/thumbnails/downloaded_assets/photogallery_1764000952_4d855a4689/file_1764000728311.webp'),
-  },
-  'downloaded_assets/photogallery_1764000952_4d855a4689/file_1764000767358.jpg': {
-    full: require('../../public/downloaded_assets/photogallery_1764000952_4d855a4689/file_1764000767358.jpg'),
-    thumbnail: require('../../public/thumbnails/downloaded_assets/photogallery_1764000952_4d855a4689/file_1764000767358.webp'),
-  },
-  'downloaded_assets/photogallery_1764000952_4d855a4689/file_1764000789799.jpg': {
-    full: require('../../public/downloaded_assets/photogallery_1764000952_4d855a4689/file_1764000789799.jpg'),
-    thumbnail: require('../../public/thumbnails/downloaded_assets/photogallery_1764000952_4d855a4689/file_1764000789799.webp'),
-  },
-  'downloaded_assets/photogallery_1764000952_4d855a4689/file_1764000798716.jpg': {
-    full: require('../../public/downloaded_assets/photogallery_1764000952_4d855a4689/file_1764000798716.jpg'),
-    thumbnail: require('../../public/thumbnails/downloaded_assets/photogallery_1764000952_4d855a4689/file_1764000798716.webp'),
-  },
-  'downloaded_assets/photogallery_1764000952_4d855a4689/file_1764000840464.jpg': {
-    full: require('../../public/downloaded_assets/photogallery_1764000952_4d855a4689/file_1764000840464.jpg'),
-    thumbnail: require('../../public/thumbnails/downloaded_assets/photogallery_1764000952_4d855a4689/file_1764000840464.webp'),
-  },
-  'downloaded_assets/photogallery_1764000952_4d855a4689/file_1764000851054.jpg': {
-    full: require('../../public/downloaded_assets/photogallery_1764000952_4d855a4689/file_1764000851054.jpg'),
-    thumbnail: require('../../public/thumbnails/downloaded_assets/photogallery_1764000952_4d855a4689/file_1764000851054.webp'),
-  },
-  'downloaded_assets/photogallery_1764000952_4d855a4689/file_1764000899767.jpg': {
-    full: require('../../public/downloaded_assets/photogallery_1764000952_4d855a4689/file_1764000899767.jpg'),
-    thumbnail: require('../../public/thumbnails/downloaded_assets/photogallery_1764000952_4d855a4689/file_1764000899767.webp'),
-  },
-  'downloaded_assets/photogallery_1764000952_4d855a4689/file_1764000948430.jpg': {
-    full: require('../../public/downloaded_assets/photogallery_1764000952_4d855a4689/file_1764000948430.jpg'),
-    thumbnail: require('../../public/thumbnails/downloaded_assets/photogallery_1764000952_4d855a4689/file_1764000948430.webp'),
-  },
-  'downloaded_assets/photogallery_1764000952_4d855a4689/file_1764000999331.jpg': {
-    full: require('../../public/downloaded_assets/photogallery_1764000952_4d855a4689/file_1764000999331.jpg'),
-    thumbnail: require('../../public/thumbnails/downloaded_assets/photogallery_1764000952_4d855a4689/file_1764000999331.webp'),
-  },
-  'downloaded_assets/photogallery_1764000952_4d855a4689/file_1764001013052.jpg': {
-    full: require('../../public/downloaded_assets/photogallery_1764000952_4d855a4689/file_1764001013052.jpg'),
-    thumbnail: require('../../public/thumbnails/downloaded_assets/photogallery_1764000952_4d855a4689/file_1764001013052.webp'),
-  },
-  'downloaded_assets/photogallery_1764000952_4d855a4689/file_1764001028491.jpg': {
-    full: require('../../public/downloaded_assets/photogallery_1764000952_4d855a4689/file_1764001028491.jpg'),
-    thumbnail: require('../../public/thumbnails/downloaded_assets/photogallery_1764000952_4d855a4689/file_1764001028491.webp'),
-  },
-  'downloaded_assets/photogallery_1764000952_4d855a4689/file_1764001060190.jpg': {
-    full: require('../../public/downloaded_assets/photogallery_1764000952_4d855a4689/file_1764001060190.jpg'),
-    thumbnail: require('../../public/thumbnails/downloaded_assets/photogallery_1764000952_4d855a4689/file_1764001060190.webp'),
-  },
-  'downloaded_assets/photogallery_1764000952_4d855a4689/file_1764001075692.jpg': {
-    full: require('../../public/downloaded_assets/photogallery_1764000952_4d855a4689/file_1764001075692.jpg'),
-    thumbnail: require('../../public/thumbnails/downloaded_assets/photogallery_1764000952_4d855a4689/file_1764001075692.webp'),
-  },
-  'downloaded_assets/photogallery_1764000952_4d855a4689/file_1764001121088.jpg': {
-    full: require('../../public/downloaded_assets/photogallery_1764000952_4d855a4689/file_1764001121088.jpg'),
-    thumbnail: require('../../public/thumbnails/downloaded_assets/photogallery_1764000952_4d855a4689/file_1764001121088.webp'),
-  },
-  'downloaded_assets/photogallery_1764000952_4d855a4689/file_1764001124644.jpg': {
-    full: require('../../public/downloaded_assets/photogallery_1764000952_4d855a4689/file_1764001124644.jpg'),
-    thumbnail: require('../../public/thumbnails/downloaded_assets/photogallery_1764000952_4d855a4689/file_1764001124644.webp'),
-  },
-  'downloaded_assets/photogallery_1764000952_4d855a4689/file_1764001135729.jpg': {
-    full: require('../../public/downloaded_assets/photogallery_1764000952_4d855a4689/file_1764001135729.jpg'),
-    thumbnail: require('../../public/thumbnails/downloaded_assets/photogallery_1764000952_4d855a4689/file_1764001135729.webp'),
-  },
-  'downloaded_assets/photogallery_1764000952_4d855a4689/file_1764001181108.jpg': {
-    full: require('../../public/downloaded_assets/photogallery_1764000952_4d855a4689/file_1764001181108.jpg'),
-    thumbnail: require('../../public/thumbnails/downloaded_assets/photogallery_1764000952_4d855a4689/file_1764001181108.webp'),
-  },
-  'downloaded_assets/photogallery_1764000952_4d855a4689/file_1764001191434.jpg': {
-    full: require('../../public/downloaded_assets/photogallery_1764000952_4d855a4689/file_1764001191434.jpg'),
-    thumbnail: require('../../public/thumbnails/downloaded_assets/photogallery_1764000952_4d855a4689/file_1764001191434.webp'),
-  },
-  'downloaded_assets/photogallery_1764000952_4d855a4689/file_1764001226865.jpg': {
-    full: require('../../public/downloaded_assets/photogallery_1764000952_4d855a4689/file_1764001226865.jpg'),
-    thumbnail: require('../../public/thumbnails/downloaded_assets/photogallery_1764000952_4d855a4689/file_1764001226865.webp'),
-  },
-  'downloaded_assets/photogallery_1764001004_88dcc1df5b/file_1764001243584.jpg': {
-    full: require('../../public/downloaded_assets/photogallery_1764001004_88dcc1df5b/file_1764001243584.jpg'),
-    thumbnail: require('../../public/thumbnails/downloaded_assets/photogallery_1764001004_88dcc1df5b/file_1764001243584.webp'),
-  },
-  'downloaded_assets/photogallery_1764001004_88dcc1df5b/file_1764001256205.jpg': {
-    full: require('../../public/downloaded_assets/photogallery_1764001004_88dcc1df5b/file_1764001256205.jpg'),
-    thumbnail: require('../../public/thumbnails/downloaded_assets/photogallery_1764001004_88dcc1df5b/file_1764001256205.webp'),
-  },
-  'downloaded_assets/photogallery_1764001004_88dcc1df5b/file_1764001280100.jpg': {
-    full: require('../../public/downloaded_assets/photogallery_1764001004_88dcc1df5b/file_1764001280100.jpg'),
-    thumbnail: require('../../public/thumbnails/downloaded_assets/photogallery_1764001004_88dcc1df5b/file_1764001280100.webp'),
-  },
-  'downloaded_assets/photogallery_1764001004_88dcc1df5b/file_1764001319678.jpg': {
-    full: require('../../public/downloaded_assets/photogallery_1764001004_88dcc1df5b/file_1764001319678.jpg'),
-    thumbnail: require('../../public/thumbnails/downloaded_assets/photogallery_1764001004_88dcc1df5b/file_1764001319678.webp'),
-  },
-  'downloaded_assets/photogallery_1764001004_88dcc1df5b/file_1764001320734.jpg': {
-    full: require('../../public/downloaded_assets/photogallery_1764001004_88dcc1df5b/file_1764001320734.jpg'),
-    thumbnail: require('../../public/thumbnails/downloaded_assets/photogallery_1764001004_88dcc1df5b/file_1764001320734.webp'),
-  },
-  'downloaded_assets/photogallery_1764001004_88dcc1df5b/file_1764001329231.jpg': {
-    full: require('../../public/downloaded_assets/photogallery_1764001004_88dcc1df5b/file_1764001329231.jpg'),
-    thumbnail: require('../../public/thumbnails/downloaded_assets/photogallery_1764001004_88dcc1df5b/file_1764001329231.webp'),
-  },
-  'downloaded_assets/photogallery_1764001004_88dcc1df5b/file_1764001340506.jpg': {
-    full: require('../../public/downloaded_assets/photogallery_1764001004_88dcc1df5b/file_1764001340506.jpg'),
-    thumbnail: require('../../public/thumbnails/downloaded_assets/photogallery_1764001004_88dcc1df5b/file_1764001340506.webp'),
-  },
-  'downloaded_assets/photogallery_1764001004_88dcc1df5b/file_1764001371780.jpg': {
-    full: require('../../public/downloaded_assets/photogallery_1764001004_88dcc1df5b/file_1764001371780.jpg'),
-    thumbnail: require('../../public/thumbnails/downloaded_assets/photogallery_1764001004_88dcc1df5b/file_1764001371780.webp'),
-  },
-  'downloaded_assets/photogallery_1764001004_88dcc1df5b/file_1764001420902.jpg': {
-    full: require('../../public/downloaded_assets/photogallery_1764001004_88dcc1df5b/file_1764001420902.jpg'),
-    thumbnail: require('../../public/thumbnails/downloaded_assets/photogallery_1764001004_88dcc1df5b/file_1764001420902.webp'),
-  },
-  'downloaded_assets/photogallery_1764001004_88dcc1df5b/file_1764001450716.jpg': {
-    full: require('../../public/downloaded_assets/photogallery_1764001004_88dcc1df5b/file_1764001450716.jpg'),
-    thumbnail: require('../../public/thumbnails/downloaded_assets/photogallery_1764001004_88dcc1df5b/file_1764001450716.webp'),
-  },
-  'downloaded_assets/photogallery_1764001004_88dcc1df5b/file_1764001475075.jpg': {
-    full: require('../../public/downloaded_assets/photogallery_1764001004_88dcc1df5b/file_1764001475075.jpg'),
-    thumbnail: require('../../public/thumbnails/downloaded_assets/photogallery_1764001004_88dcc1df5b/file_1764001475075.webp'),
-  },
-  'downloaded_assets/photogallery_1764001004_88dcc1df5b/file_1764001484520.jpg': {
-    full: require('../../public/downloaded_assets/photogallery_1764001004_88dcc1df5b/file_1764001484520.jpg'),
-    thumbnail: require('../../public/thumbnails/downloaded_assets/photogallery_1764001004_88dcc1df5b/file_1764001484520.webp'),
-  },
-  'downloaded_assets/photogallery_1764001004_88dcc1df5b/file_1764001488685.jpg': {
-    full: require('../../public/downloaded_assets/photogallery_1764001004_88dcc1df5b/file_1764001488685.jpg'),
-    thumbnail: require('../../public/thumbnails/downloaded_assets/photogallery_1764001004_88dcc1df5b/file_1764001488685.webp'),
-  },
-  'downloaded_assets/photogallery_1764001004_88dcc1df5b/file_1764001501188.jpg': {
-    full: require('../../public/downloaded_assets/photogallery_1764001004_88dcc1df5b/file_1764001501188.jpg'),
-    thumbnail: require('../../public/thumbnails/downloaded_assets/photogallery_1764001004_88dcc1df5b/file_1764001501188.webp'),
-  },
-  'downloaded_assets/photogallery_1764001004_88dcc1df5b/file_1764001547987.jpg': {
-    full: require('../../public/downloaded_assets/photogallery_1764001004_88dcc1df5b/file_1764001547987.jpg'),
-    thumbnail: require('../../public/thumbnails/downloaded_assets/photogallery_1764001004_88dcc1df5b/file_1764001547987.webp'),
-  },
-  'downloaded_assets/photogallery_1764001004_88dcc1df5b/file_1764001589539.jpg': {
-    full: require('../../public/downloaded_assets/photogallery_1764001004_88dcc1df5b/file_1764001589539.jpg'),
-    thumbnail: require('../../public/thumbnails/downloaded_assets/photogallery_1764001004_88dcc1df5b/file_1764001589539.webp'),
-  },
-  'downloaded_assets/photogallery_1764001004_88dcc1df5b/file_1764001602181.jpg': {
-    full: require('../../public/downloaded_assets/photogallery_1764001004_88dcc1df5b/file_1764001602181.jpg'),
-    thumbnail: require('../../public/thumbnails/downloaded_assets/photogallery_1764001004_88dcc1df5b/file_1764001602181.webp'),
-  },
-  'downloaded_assets/photogallery_1764001004_88dcc1df5b/file_1764001608625.jpg': {
-    full: require('../../public/downloaded_assets/photogallery_1764001004_88dcc1df5b/file_1764001608625.jpg'),
-    thumbnail: require('../../public/thumbnails/downloaded_assets/photogallery_1764001004_88dcc1df5b/file_1764001608625.webp'),
-  },
-  'downloaded_assets/photogallery_1764001004_88dcc1df5b/file_1764001640948.jpg': {
-    full: require('../../public/downloaded_assets/photogallery_1764001004_88dcc1df5b/file_1764001640948.jpg'),
-    thumbnail: require('../../public/thumbnails/downloaded_assets/photogallery_1764001004_88dcc1df5b/file_1764001640948.webp'),
-  },
-  'downloaded_assets/photogallery_1764001004_88dcc1df5b/file_1764001651120.jpg': {
-    full: require('../../public/downloaded_assets/photogallery_1764001004_88dcc1df5b/file_1764001651120.jpg'),
-    thumbnail: require('../../public/thumbnails/downloaded_assets/photogallery_1764001004_88dcc1df5b/file_1764001651120.webp'),
-  },
-  'downloaded_assets/photogallery_1764001004_88dcc1df5b/file_1764001671238.jpg': {
-    full: require('../../public/downloaded_assets/photogallery_1764001004_88dcc1df5b/file_1764001671238.jpg'),
-    thumbnail: require('../../public/thumbnails/downloaded_assets/photogallery_1764001004_88dcc1df5b/file_1764001671238.webp'),
-  },
-  'downloaded_assets/photogallery_1764001004_88dcc1df5b/file_1764001713650.jpg': {
-    full: require('../../public/downloaded_assets/photogallery_1764001004_88dcc1df5b/file_1764001713650.jpg'),
-    thumbnail: require('../../public/thumbnails/downloaded_assets/photogallery_1764001004_88dcc1df5b/file_1764001713650.webp'),
-  },
-  'downloaded_assets/photogallery_1764001004_88dcc1df5b/file_1764001716618.jpg': {
-    full: require('../../public/downloaded_assets/photogallery_1764001004_88dcc1df5b/file_1764001716618.jpg'),
-    thumbnail: require('../../public/thumbnails/downloaded_assets/photogallery_1764001004_88dcc1df5b/file_1764001716618.webp'),
-  },
-  'downloaded_assets/photogallery_1764001004_88dcc1df5b/file_1764001724908.jpg': {
-    full: require('../../public/downloaded_assets/photogallery_1764001004_88dcc1df5b/file_1764001724908.jpg'),
-    thumbnail: require('../../public/thumbnails/downloaded_assets/photogallery_1764001004_88dcc1df5b/file_1764001724908.webp'),
-  },
-  'downloaded_assets/photogallery_1764001004_88dcc1df5b/file_1764001744008.jpg': {
-    full: require('../../public/downloaded_assets/photogallery_1764001004_88dcc1df5b/file_1764001744008.jpg'),
-    thumbnail: require('../../public/thumbnails/downloaded_assets/photogallery_1764001004_88dcc1df5b/file_1764001744008.webp'),
-  },
-  'downloaded_assets/photogallery_1764001004_88dcc1df5b/file_1764001776218.jpg': {
-    full: require('../../public/downloaded_assets/photogallery_1764001004_88dcc1df5b/file_1764001776218.jpg'),
-    thumbnail: require('../../public/thumbnails/downloaded_assets/photogallery_1764001004_88dcc1df5b/file_1764001776218.webp'),
-  },
-  'downloaded_assets/photogallery_1764001004_88dcc1df5b/file_1764001821492.jpg': {
-    full: require('../../public/downloaded_assets/photogallery_1764001004_88dcc1df5b/file_1764001821492.jpg'),
-    thumbnail: require('../../public/thumbnails/downloaded_assets/photogallery_1764001004_88dcc1df5b/file_1764001821492.webp'),
-  },
-  'downloaded_assets/photogallery_1764001004_88dcc1df5b/file_1764001849413.jpg': {
-    full: require('../../public/downloaded_assets/photogallery_1764001004_88dcc1df5b/file_1764001849413.jpg'),
-    thumbnail: require('../../public/thumbnails/downloaded_assets/photogallery_1764001004_88dcc1df5b/file_1764001849413.webp'),
-  },
-  'downloaded_assets/photogallery_1764001004_88dcc1df5b/file_1764001869406.jpg': {
-    full: require('../../public/downloaded_assets/photogallery_1764001004_88dcc1df5b/file_1764001869406.jpg'),
-    thumbnail: require('../../public/thumbnails/downloaded_assets/photogallery_1764001004_88dcc1df5b/file_1764001869406.webp'),
-  },
-  'downloaded_assets/photogallery_1764001004_88dcc1df5b/file_1764001906645.jpg': {
-    full: require('../../public/downloaded_assets/photogallery_1764001004_88dcc1df5b/file_1764001906645.jpg'),
-    thumbnail: require('../../public/thumbnails/downloaded_assets/photogallery_1764001004_88dcc1df5b/file_1764001906645.webp'),
-  },
-  'downloaded_assets/photogallery_1764001004_88dcc1df5b/file_1764001920869.jpg': {
-    full: require('../../public/downloaded_assets/photogallery_1764001004_88dcc1df5b/file_1764001920869.jpg'),
-    thumbnail: require('../../public/thumbnails/downloaded_assets/photogallery_1764001004_88dcc1df5b/file_1764001920869.webp'),
-  },
-  'downloaded_assets/photogallery_1764001004_88dcc1df5b/file_1764001948076.jpg': {
-    full: require('../../public/downloaded_assets/photogallery_1764001004_88dcc1df5b/file_1764001948076.jpg'),
-    thumbnail: require('../../public/thumbnails/downloaded_assets/photogallery_1764001004_88dcc1df5b/file_1764001948076.webp'),
-  },
-  'downloaded_assets/photogallery_1764001004_88dcc1df5b/file_1764001973198.jpg': {
-    full: require('../../public/downloaded_assets/photogallery_1764001004_88dcc1df5b/file_1764001973198.jpg'),
-    thumbnail: require('../../public/thumbnails/downloaded_assets/photogallery_1764001004_88dcc1df5b/file_1764001973198.webp'),
-  },
-  'downloaded_assets/photogallery_1764001004_88dcc1df5b/file_1764002017251.jpg': {
-    full: require('../../public/downloaded_assets/photogallery_1764001004_88dcc1df5b/file_1764002017251.jpg'),
-    thumbnail: require('../../public/thumbnails/downloaded_assets/photogallery_1764001004_88dcc1df5b/file_1764002017251.webp'),
-  },
-  'downloaded_assets/photogallery_1764001004_88dcc1df5b/file_1764002040042.jpg': {
-    full: require('../../public/downloaded_assets/photogallery_1764001004_88dcc1df5b/file_1764002040042.jpg'),
-    thumbnail: require('../../public/thumbnails/downloaded_assets/photogallery_1764001004_88dcc1df5b/file_1764002040042.webp'),
-  },
-  'downloaded_assets/photogallery_1764001004_88dcc1df5b/file_1764002075513.jpg': {
-    full: require('../../public/downloaded_assets/photogallery_1764001004_88dcc1df5b/file_1764002075513.jpg'),
-    thumbnail: require('../../public/thumbnails/downloaded_assets/photogallery_1764001004_88dcc1df5b/file_1764002075513.webp'),
-  },
-  'downloaded_assets/photogallery_1764001004_88dcc1df5b/file_1764002112519.jpg': {
-    full: require('../../public/downloaded_assets/photogallery_1764001004_88dcc1df5b/file_1764002112519.jpg'),
-    thumbnail: require('../../public/thumbnails/downloaded_assets/photogallery_1764001004_88dcc1df5b/file_1764002112519.webp'),
-  },
-  'downloaded_assets/photogallery_1764001004_88dcc1df5b/file_1764002115480.jpg': {
-    full: require('../../public/downloaded_assets/photogallery_1764001004_88dcc1df5b/file_1764002115480.jpg'),
-    thumbnail: require('../../public/thumbnails/downloaded_assets/photogallery_1764001004_88dcc1df5b/file_1764002115480.webp'),
-  },
-  'downloaded_assets/photogallery_1764001004_88dcc1df5b/file_1764002128156.jpg': {
-    full: require('../../public/downloaded_assets/photogallery_1764001004_88dcc1df5b/file_1764002128156.jpg'),
-    thumbnail: require('../../public/thumbnails/downloaded_assets/photogallery_1764001004_88dcc1df5b/file_1764002128156.webp'),
-  },
-  'downloaded_assets/photogallery_1764001004_88dcc1df5b/file_1764002170450.jpg': {
-    full: require('../../public/downloaded_assets/photogallery_1764001004_88dcc1df5b/file_1764002170450.jpg'),
-    thumbnail: require('../../public/thumbnails/downloaded_assets/photogallery_1764001004_88dcc1df5b/file_1764002170450.webp'),
-  },
-  'downloaded_assets/photogallery_1764001004_88dcc1df5b/file_1764002214761.jpg': {
-    full: require('../../public/downloaded_assets/photogallery_1764001004_88dcc1df5b/file_1764002214761.jpg'),
-    thumbnail: require('../../public/thumbnails/downloaded_assets/photogallery_1764001004_88dcc1df5b/file_1764002214761.webp'),
-  },
-  'downloaded_assets/photogallery_1764001004_88dcc1df5b/file_1764002243172.jpg': {
-    full: require('../../public/downloaded_assets/photogallery_1764001004_88dcc1df5b/file_1764002243172.jpg'),
-    thumbnail: require('../../public/thumbnails/downloaded_assets/photogallery_1764001004_88dcc1df5b/file_1764002243172.webp'),
-  },
-  'downloaded_assets/photogallery_1764001004_88dcc1df5b/file_1764002255608.jpg': {
-    full: require('../../public/downloaded_assets/photogallery_1764001004_88dcc1df5b/file_1764002255608.jpg'),
-    thumbnail: require('../../public/thumbnails/downloaded_assets/photogallery_1764001004_88dcc1df5b/file_1764002255608.webp'),
-  },
-  'downloaded_assets/photogallery_1764001004_88dcc1df5b/file_1764002279781.jpg': {
-    full: require('../../public/downloaded_assets/photogallery_1764001004_88dcc1df5b/file_1764002279781.jpg'),
-    thumbnail: require('../../public/thumbnails/downloaded_assets/photogallery_1764001004_88dcc1df5b/file_1764002279781.webp'),
-  },
-  'downloaded_assets/photogallery_1764001004_88dcc1df5b/file_1764002287089.jpg': {
-    full: require('../../public/downloaded_assets/photogallery_1764001004_88dcc1df5b/file_1764002287089.jpg'),
-    thumbnail: require('../../public/thumbnails/downloaded_assets/photogallery_1764001004_88dcc1df5b/file_1764002287089.webp'),
-  },
-  'downloaded_assets/photogallery_1764001004_88dcc1df5b/file_1764002320057.jpg': {
-    full: require('../../public/downloaded_assets/photogallery_1764001004_88dcc1df5b/file_1764002320057.jpg'),
-    thumbnail: require('../../public/thumbnails/downloaded_assets/photogallery_1764001004_88dcc1df5b/file_1764002320057.webp'),
-  },
-  'downloaded_assets/photogallery_1764001004_88dcc1df5b/file_1764002369864.jpg': {
-    full: require('../../public/downloaded_assets/photogallery_1764001004_88dcc1df5b/file_1764002369864.jpg'),
-    thumbnail: require('../../public/thumbnails/downloaded_assets/photogallery_1764001004_88dcc1df5b/file_1764002369864.webp'),
-  },
-  'downloaded_assets/photogallery_1764001004_88dcc1df5b/file_1764002419702.jpg': {
-    full: require('../../public/downloaded_assets/photogallery_1764001004_88dcc1df5b/file_1764002419702.jpg'),
-    thumbnail: require('../../public/thumbnails/downloaded_assets/photogallery_1764001004_88dcc1df5b/file_1764002419702.webp'),
-  },
-  'downloaded_assets/photogallery_1764001004_88dcc1df5b/file_1764002447559.jpg': {
-    full: require('../../public/downloaded_assets/photogallery_1764001004_88dcc1df5b/file_1764002447559.jpg'),
-    thumbnail: require('../../public/thumbnails/downloaded_assets/photogallery_1764001004_88dcc1df5b/file_1764002447559.webp'),
-  },
-  'downloaded_assets/photogallery_1764001004_88dcc1df5b/file_1764002461904.jpg': {
-    full: require('../../public/downloaded_assets/photogallery_1764001004_88dcc1df5b/file_1764002461904.jpg'),
-    thumbnail: require('../../public/thumbnails/downloaded_assets/photogallery_1764001004_88dcc1df5b/file_1764002461904.webp'),
-  },
-  'downloaded_assets/photogallery_1764001004_88dcc1df5b/file_1764002487379.jpg': {
-    full: require('../../public/downloaded_assets/photogallery_1764001004_88dcc1df5b/file_1764002487379.jpg'),
-    thumbnail: require('../../public/thumbnails/downloaded_assets/photogallery_1764001004_88dcc1df5b/file_1764002487379.webp'),
-  },
-  'downloaded_assets/photogallery_1764001004_88dcc1df5b/file_1764002530378.jpg': {
-    full: require('../../public/downloaded_assets/photogallery_1764001004_88dcc1df5b/file_1764002530378.jpg'),
-    thumbnail: require('../../public/thumbnails/downloaded_assets/photogallery_1764001004_88dcc1df5b/file_1764002530378.webp'),
-  },
-  'downloaded_assets/photogallery_1764001004_88dcc1df5b/file_1764002551848.jpg': {
-    full: require('../../public/downloaded_assets/photogallery_1764001004_88dcc1df5b/file_1764002551848.jpg'),
-    thumbnail: require('../../public/thumbnails/downloaded_assets/photogallery_1764001004_88dcc1df5b/file_1764002551848.webp'),
-  },
-  'downloaded_assets/photogallery_1764001004_88dcc1df5b/file_1764002577786.jpg': {
-    full: require('../../public/downloaded_assets/photogallery_1764001004_88dcc1df5b/file_1764002577786.jpg'),
-    thumbnail: require('../../public/thumbnails/downloaded_assets/photogallery_1764001004_88dcc1df5b/file_1764002577786.webp'),
-  },
-  'downloaded_assets/photogallery_1764001756_8f1d65cfe9/file_1764002600262.jpg': {
-    full: require('../../public/downloaded_assets/photogallery_1764001756_8f1d65cfe9/file_1764002600262.jpg'),
-    thumbnail: require('../../public/thumbnails/downloaded_assets/photogallery_1764001756_8f1d65cfe9/file_1764002600262.webp'),
-  },
-  'downloaded_assets/photogallery_1764001756_8f1d65cfe9/file_1764002638420.jpg': {
-    full: require('../../public/downloaded_assets/photogallery_1764001756_8f1d65cfe9/file_1764002638420.jpg'),
-    thumbnail: require('../../public/thumbnails/downloaded_assets/photogallery_1764001756_8f1d65cfe9/file_1764002638420.webp'),
-  },
-  'downloaded_assets/photogallery_1764001756_8f1d65cfe9/file_1764002652615.jpg': {
-    full: require('../../public/downloaded_assets/photogallery_1764001756_8f1d65cfe9/file_1764002652615.jpg'),
-    thumbnail: require('../../public/thumbnails/downloaded_assets/photogallery_1764001756_8f1d65cfe9/file_1764002652615.webp'),
-  },
-  'downloaded_assets/photogallery_1764001756_8f1d65cfe9/file_1764002655414.jpg': {
-    full: require('../../public/downloaded_assets/photogallery_1764001756_8f1d65cfe9/file_1764002655414.jpg'),
-    thumbnail: require('../../public/thumbnails/downloaded_assets/photogallery_1764001756_8f1d65cfe9/file_1764002655414.webp'),
-  },
-  'downloaded_assets/photogallery_1764001756_8f1d65cfe9/file_1764002699602.jpg': {
-    full: require('../../public/downloaded_assets/photogallery_1764001756_8f1d65cfe9/file_1764002699602.jpg'),
-    thumbnail: require('../../public/thumbnails/downloaded_assets/photogallery_1764001756_8f1d65cfe9/file_1764002699602.webp'),
-  },
-  'downloaded_assets/photogallery_1764001756_8f1d65cfe9/file_1764002730890.jpg': {
-    full: require('../../public/downloaded_assets/photogallery_1764001756_8f1d65cfe9/file_1764002730890.jpg'),
-    thumbnail: require('../../public/thumbnails/downloaded_assets/photogallery_1764001756_8f1d65cfe9/file_1764002730890.webp'),
-  },
-  'downloaded_assets/photogallery_1764001756_8f1d65cfe9/file_1764002744533.jpg': {
-    full: require('../../public/downloaded_assets/photogallery_1764001756_8f1d65cfe9/file_1764002744533.jpg'),
-    thumbnail: require('../../public/thumbnails/downloaded_assets/photogallery_1764001756_8f1d65cfe9/file_1764002744533.webp'),
-  },
-  'downloaded_assets/photogallery_1764001756_8f1d65cfe9/file_1764002772315.jpg': {
-    full: require('../../public/downloaded_assets/photogallery_1764001756_8f1d65cfe9/file_1764002772315.jpg'),
-    thumbnail: require('../../public/thumbnails/downloaded_assets/photogallery_1764001756_8f1d65cfe9/file_1764002772315.webp'),
-  },
-  'downloaded_assets/photogallery_1764001756_8f1d65cfe9/file_1764002803346.jpg': {
-    full: require('../../public/downloaded_assets/photogallery_1764001756_8f1d65cfe9/file_1764002803346.jpg'),
-    thumbnail: require('../../public/thumbnails/downloaded_assets/photogallery_1764001756_8f1d65cfe9/file_1764002803346.webp'),
-  },
-  'downloaded_assets/photogallery_1764001756_8f1d65cfe9/file_1764002813370.jpg': {
-    full: require('../../public/downloaded_assets/photogallery_1764001756_8f1d65cfe9/file_1764002813370.jpg'),
-    thumbnail: require('../../public/thumbnails/downloaded_assets/photogallery_1764001756_8f1d65cfe9/file_1764002813370.webp'),
-  },
-  'downloaded_assets/photogallery_1764001756_8f1d65cfe9/file_1764002822569.jpg': {
-    full: require('../../public/downloaded_assets/photogallery_1764001756_8f1d65cfe9/file_1764002822569.jpg'),
-    thumbnail: require('../../public/thumbnails/downloaded_assets/photogallery_1764001756_8f1d65cfe9/file_1764002822569.webp'),
-  },
-  'downloaded_assets/photogallery_1764001756_8f1d65cfe9/file_1764002838317.jpg': {
-    full: require('../../public/downloaded_assets/photogallery_1764001756_8f1d65cfe9/file_1764002838317.jpg'),
-    thumbnail: require('../../public/thumbnails/downloaded_assets/photogallery_1764001756_8f1d65cfe9/file_1764002838317.webp'),
-  },
-  'downloaded_assets/photogallery_1764001756_8f1d65cfe9/file_1764002856691.jpg': {
-    full: require('../../public/downloaded_assets/photogallery_1764001756_8f1d65cfe9/file_1764002856691.jpg'),
-    thumbnail: require('../../public/thumbnails/downloaded_assets/photogallery_1764001756_8f1d65cfe9/file_1764002856691.webp'),
-  },
-  'downloaded_assets/photogallery_1764001756_8f1d65cfe9/file_1764002861339.jpg': {
-    full: require('../../public/downloaded_assets/photogallery_1764001756_8f1d65cfe9/file_1764002861339.jpg'),
-    thumbnail: require('../../public/thumbnails/downloaded_assets/photogallery_1764001756_8f1d65cfe9/file_1764002861339.webp'),
-  },
-  'downloaded_assets/photogallery_1764001756_8f1d65cfe9/file_1764002892403.jpg': {
-    full: require('../../public/downloaded_assets/photogallery_1764001756_8f1d65cfe9/file_1764002892403.jpg'),
-    thumbnail: require('../../public/thumbnails/downloaded_assets/photogallery_1764001756_8f1d65cfe9/file_1764002892403.webp'),
-  },
-  'downloaded_assets/photogallery_1764001756_8f1d65cfe9/file_1764002938422.jpg': {
-    full: require('../../public/downloaded_assets/photogallery_1764001756_8f1d65cfe9/file_1764002938422.jpg'),
-    thumbnail: require('../../public/thumbnails/downloaded_assets/photogallery_1764001756_8f1d65cfe9/file_1764002938422.webp'),
-  },
-  'downloaded_assets/photogallery_1764001756_8f1d65cfe9/file_1764002939429.jpg': {
-    full: require('../../public/downloaded_assets/photogallery_1764001756_8f1d65cfe9/file_1764002939429.jpg'),
-    thumbnail: require('../../public/thumbnails/downloaded_assets/photogallery_1764001756_8f1d65cfe9/file_1764002939429.webp'),
-  },
-  'downloaded_assets/photogallery_1764001756_8f1d65cfe9/file_1764002969702.jpg': {
-    full: require('../../public/downloaded_assets/photogallery_1764001756_8f1d65cfe9/file_1764002969702.jpg'),
-    thumbnail: require('../../public/thumbnails/downloaded_assets/photogallery_1764001756_8f1d65cfe9/file_1764002969702.webp'),
-  },
-  'downloaded_assets/photogallery_1764001756_8f1d65cfe9/file_1764002999536.jpg': {
-    full: require('../../public/downloaded_assets/photogallery_1764001756_8f1d65cfe9/file_1764002999536.jpg'),
-    thumbnail: require('../../public/thumbnails/downloaded_assets/photogallery_1764001756_8f1d65cfe9/file_1764002999536.webp'),
-  },
-  'downloaded_assets/photogallery_1764001756_8f1d65cfe9/file_1764003023517.jpg': {
-    full: require('../../public/downloaded_assets/photogallery_1764001756_8f1d65cfe9/file_1764003023517.jpg'),
-    thumbnail: require('../../public/thumbnails/downloaded_assets/photogallery_1764001756_8f1d65cfe9/file_1764003023517.webp'),
-  },
-  'downloaded_assets/photogallery_1764001756_8f1d65cfe9/file_1764003036099.jpg': {
-    full: require('../../public/downloaded_assets/photogallery_1764001756_8f1d65cfe9/file_1764003036099.jpg'),
-    thumbnail: require('../../public/thumbnails/downloaded_assets/photogallery_1764001756_8f1d65cfe9/file_1764003036099.webp'),
-  },
-  'downloaded_assets/photogallery_1764001756_8f1d65cfe9/file_1764003071140.jpg': {
-    full: require('../../public/downloaded_assets/photogallery_1764001756_8f1d65cfe9/file_1764003071140.jpg'),
-    thumbnail: require('../../public/thumbnails/downloaded_assets/photogallery_1764001756_8f1d65cfe9/file_1764003071140.webp'),
-  },
-  'downloaded_assets/photogallery_1764001756_8f1d65cfe9/file_1764003107569.jpg': {
-    full: require('../../public/downloaded_assets/photogallery_1764001756_8f1d65cfe9/file_1764003107569.jpg'),
-    thumbnail: require('../../public/thumbnails/downloaded_assets/photogallery_1764001756_8f1d65cfe9/file_1764003107569.webp'),
-  },
-  'downloaded_assets/photogallery_1764001756_8f1d65cfe9/file_1764003135497.jpg': {
-    full: require('../../public/downloaded_assets/photogallery_1764001756_8f1d65cfe9/file_1764003135497.jpg'),
-    thumbnail: require('../../public/thumbnails/downloaded_assets/photogallery_1764001756_8f1d65cfe9/file_1764003135497.webp'),
-  },
-  'downloaded_assets/photogallery_1764001756_8f1d65cfe9/file_1764003165885.jpg': {
-    full: require('../../public/downloaded_assets/photogallery_1764001756_8f1d65cfe9/file_1764003165885.jpg'),
-    thumbnail: require('../../public/thumbnails/downloaded_assets/photogallery_1764001756_8f1d65cfe9/file_1764003165885.webp'),
-  },
-  'downloaded_assets/photogallery_1764001756_8f1d65cfe9/file_1764003211031.jpg': {
-    full: require('../../public/downloaded_assets/photogallery_1764001756_8f1d65cfe9/file_1764003211031.jpg'),
-    thumbnail: require('../../public/thumbnails/downloaded_assets/photogallery_1764001756_8f1d65cfe9/file_1764003211031.webp'),
-  },
-  'downloaded_assets/photogallery_1764001756_8f1d65cfe9/file_1764003257850.jpg': {
-    full: require('../../public/downloaded_assets/photogallery_1764001756_8f1d65cfe9/file_1764003257850.jpg'),
-    thumbnail: require('../../public/thumbnails/downloaded_assets/photogallery_1764001756_8f1d65cfe9/file_1764003257850.webp'),
-  },
-  'downloaded_assets/photogallery_1764001756_8f1d65cfe9/file_1764003305878.jpg': {
-    full: require('../../public/downloaded_assets/photogallery_1764001756_8f1d65cfe9/file_1764003305878.jpg'),
-    thumbnail: require('../../public/thumbnails/downloaded_assets/photogallery_1764001756_8f1d65cfe9/file_1764003305878.webp'),
-  },
-  'downloaded_assets/photogallery_1764001756_8f1d65cfe9/file_1764003344980.jpg': {
-    full: require('../../public/downloaded_assets/photogallery_1764001756_8f1d65cfe9/file_1764003344980.jpg'),
-    thumbnail: require('../../public/thumbnails/downloaded_assets/photogallery_1764001756_8f1d65cfe9/file_1764003344980.webp'),
-  },
-  'downloaded_assets/photogallery_1764001756_8f1d65cfe9/file_1764003357601.jpg': {
-    full: require('../../public/downloaded_assets/photogallery_1764001756_8f1d65cfe9/file_1764003357601.jpg'),
-    thumbnail: require('../../public/thumbnails/downloaded_assets/photogallery_1764001756_8f1d65cfe9/file_1764003357601.webp'),
-  },
-  'downloaded_assets/photogallery_1764001756_8f1d65cfe9/file_1764003405495.jpg': {
-    full: require('../../public/downloaded_assets/photogallery_1764001756_8f1d65cfe9/file_1764003405495.jpg'),
-    thumbnail: require('../../public/thumbnails/downloaded_assets/photogallery_1764001756_8f1d65cfe9/file_1764003405495.webp'),
-  },
-  'downloaded_assets/photogallery_1764001756_8f1d65cfe9/file_1764003440882.jpg': {
-    full: require('../../public/downloaded_assets/photogallery_1764001756_8f1d65cfe9/file_1764003440882.jpg'),
-    thumbnail: require('../../public/thumbnails/downloaded_assets/photogallery_1764001756_8f1d65cfe9/file_1764003440882.webp'),
-  },
-  'downloaded_assets/photogallery_1764001756_8f1d65cfe9/file_1764003478179.jpg': {
-    full: require('../../public/downloaded_assets/photogallery_1764001756_8f1d65cfe9/file_1764003478179.jpg'),
-    thumbnail: require('../../public/thumbnails/downloaded_assets/photogallery_1764001756_8f1d65cfe9/file_1764003478179.webp'),
-  },
-  'downloaded_assets/photogallery_1764001756_8f1d65cfe9/file_1764003482633.jpg': {
-    full: require('../../public/downloaded_assets/photogallery_1764001756_8f1d65cfe9/file_1764003482633.jpg'),
-    thumbnail: require('../../public/thumbnails/downloaded_assets/photogallery_1764001756_8f1d65cfe9/file_1764003482633.webp'),
-  },
-  'downloaded_assets/photogallery_1764001756_8f1d65cfe9/file_1764003496360.jpg': {
-    full: require('../../public/downloaded_assets/photogallery_1764001756_8f1d65cfe9/file_1764003496360.jpg'),
-    thumbnail: require('../../public/thumbnails/downloaded_assets/photogallery_1764001756_8f1d65cfe9/file_1764003496360.webp'),
-  },
-  'downloaded_assets/photogallery_1764001756_8f1d65cfe9/file_1764003543485.jpg': {
-    full: require('../../public/downloaded_assets/photogallery_1764001756_8f1d65cfe9/file_1764003543485.jpg'),
-    thumbnail: require('../../public/thumbnails/downloaded_assets/photogallery_1764001756_8f1d65cfe9/file_1764003543485.webp'),
-  },
-  'downloaded_assets/photogallery_1764001756_8f1d65cfe9/file_1764003569064.jpg': {
-    full: require('../../public/downloaded_assets/photogallery_1764001756_8f1d65cfe9/file_1764003569064.jpg'),
-    thumbnail: require('../../public/thumbnails/downloaded_assets/photogallery_1764001756_8f1d65cfe9/file_1764003569064.webp'),
-  },
-  'downloaded_assets/photogallery_1764001756_8f1d65cfe9/file_1764003570517.jpg': {
-    full: require('../../public/downloaded_assets/photogallery_1764001756_8f1d65cfe9/file_1764003570517.jpg'),
-    thumbnail: require('../../public/thumbnails/downloaded_assets/photogallery_1764001756_8f1d65cfe9/file_1764003570517.webp'),
-  },
-  'downloaded_assets/photogallery_1764001756_8f1d65cfe9/file_1764003618035.jpg': {
-    full: require('../../public/downloaded_assets/photogallery_1764001756_8f1d65cfe9/file_1764003618035.jpg'),
-    thumbnail: require('../../public/thumbnails/downloaded_assets/photogallery_1764001756_8f1d65cfe9/file_1764003618035.webp'),
-  },
-  'downloaded_assets/photogallery_1764001756_8f1d65cfe9/file_1764003641404.jpg': {
-    full: require('../../public/downloaded_assets/photogallery_1764001756_8f1d65cfe9/file_1764003641404.jpg'),
-    thumbnail: require('../../public/thumbnails/downloaded_assets/photogallery_1764001756_8f1d65cfe9/file_1764003641404.webp'),
-  },
-  'downloaded_assets/photogallery_1764001756_8f1d65cfe9/file_1764003647518.jpg': {
-    full: require('../../public/downloaded_assets/photogallery_1764001756_8f1d65cfe9/file_1764003647518.jpg'),
-    thumbnail: require('../../public/thumbnails/downloaded_assets/photogallery_1764001756_8f1d65cfe9/file_1764003647518.webp'),
-  },
-  'downloaded_assets/photogallery_1764001756_8f1d65cfe9/file_1764003688836.jpg': {
-    full: require('../../public/downloaded_assets/photogallery_1764001756_8f1d65cfe9/file_1764003688836.jpg'),
-    thumbnail: require('../../public/thumbnails/downloaded_assets/photogallery_1764001756_8f1d65cfe9/file_1764003688836.webp'),
-  },
-  'downloaded_assets/photogallery_1764001756_8f1d65cfe9/file_1764003732872.jpg': {
-    full: require('../../public/downloaded_assets/photogallery_1764001756_8f1d65cfe9/file_1764003732872.jpg'),
-    thumbnail: require('../../public/thumbnails/downloaded_assets/photogallery_1764001756_8f1d65cfe9/file_1764003732872.webp'),
-  },
-  'downloaded_assets/photogallery_1764001756_8f1d65cfe9/file_1764003758824.jpg': {
-    full: require('../../public/downloaded_assets/photogallery_1764001756_8f1d65cfe9/file_1764003758824.jpg'),
-    thumbnail: require('../../public/thumbnails/downloaded_assets/photogallery_1764001756_8f1d65cfe9/file_1764003758824.webp'),
-  },
-  'downloaded_assets/photogallery_1764001756_8f1d65cfe9/file_1764003776746.jpg': {
-    full: require('../../public/downloaded_assets/photogallery_1764001756_8f1d65cfe9/file_1764003776746.jpg'),
-    thumbnail: require('../../public/thumbnails/downloaded_assets/photogallery_1764001756_8f1d65cfe9/file_1764003776746.webp'),
-  },
-  'downloaded_assets/photogallery_1764001756_8f1d65cfe9/file_1764003806437.jpg': {
-    full: require('../../public/downloaded_assets/photogallery_1764001756_8f1d65cfe9/file_1764003806437.jpg'),
-    thumbnail: require('../../public/thumbnails/downloaded_assets/photogallery_1764001756_8f1d65cfe9/file_1764003806437.webp'),
-  },
-  'downloaded_assets/photogallery_1764001756_8f1d65cfe9/file_1764003853259.jpg': {
-    full: require('../../public/downloaded_assets/photogallery_1764001756_8f1d65cfe9/file_1764003853259.jpg'),
-    thumbnail: require('../../public/thumbnails/downloaded_assets/photogallery_1764001756_8f1d65cfe9/file_1764003853259.webp'),
-  },
-  'downloaded_assets/photogallery_1764001756_8f1d65cfe9/file_1764003903533.jpg': {
-    full: require('../../public/downloaded_assets/photogallery_1764001756_8f1d65cfe9/file_1764003903533.jpg'),
-    thumbnail: require('../../public/thumbnails/downloaded_assets/photogallery_1764001756_8f1d65cfe9/file_1764003903533.webp'),
-  },
-  'downloaded_assets/photogallery_1764001756_8f1d65cfe9/file_1764003929166.jpg': {
-    full: require('../../public/downloaded_assets/photogallery_1764001756_8f1d65cfe9/file_1764003929166.jpg'),
-    thumbnail: require('../../public/thumbnails/downloaded_assets/photogallery_1764001756_8f1d65cfe9/file_1764003929166.webp'),
-  },
-  'downloaded_assets/photogallery_1764001756_8f1d65cfe9/file_1764003973188.jpg': {
-    full: require('../../public/downloaded_assets/photogallery_1764001756_8f1d65cfe9/file_1764003973188.jpg'),
-    thumbnail: require('../../public/thumbnails/downloaded_assets/photogallery_1764001756_8f1d65cfe9/file_1764003973188.webp'),
-  },
-  'downloaded_assets/photogallery_1764001756_8f1d65cfe9/file_1764003979277.jpg': {
-    full: require('../../public/downloaded_assets/photogallery_1764001756_8f1d65cfe9/file_1764003979277.jpg'),
-    thumbnail: require('../../public/thumbnails/downloaded_assets/photogallery_1764001756_8f1d65cfe9/file_1764003979277.webp'),
-  },
-  'downloaded_assets/photogallery_1764001997_01a479f4a0/file_1764003995913.png': {
-    full: require('../../public/downloaded_assets/photogallery_1764001997_01a479f4a0/file_1764003995913.png'),
-    thumbnail: require('../../public/thumbnails/downloaded_assets/photogallery_1764001997_01a479f4a0/file_1764003995913.webp'),
-  },
-  'downloaded_assets/photogallery_1764001997_01a479f4a0/file_1764004005841.png': {
-    full: require('../../public/downloaded_assets/photogallery_1764001997_01a479f4a0/file_1764004005841.png'),
-    thumbnail: require('../../public/thumbnails/downloaded_assets/photogallery_1764001997_01a479f4a0/file_1764004005841.webp'),
-  },
-  'downloaded_assets/photogallery_1764001997_01a479f4a0/file_1764004030738.png': {
-    full: require('../../public/downloaded_assets/photogallery_1764001997_01a479f4a0/file_1764004030738.png'),
-    thumbnail: require('../../public/thumbnails/downloaded_assets/photogallery_1764001997_01a479f4a0/file_1764004030738.webp'),
-  },
-  'downloaded_assets/photogallery_1764001997_01a479f4a0/file_1764004058875.png': {
-    full: require('../../public/downloaded_assets/photogallery_1764001997_01a479f4a0/file_1764004058875.png'),
-    thumbnail: require('../../public/thumbnails/downloaded_assets/photogallery_1764001997_01a479f4a0/file_1764004058875.webp'),
-  },
-  'downloaded_assets/photogallery_1764001997_01a479f4a0/file_1764004101243.png': {
-    full: require('../../public/downloaded_assets/photogallery_1764001997_01a479f4a0/file_1764004101243.png'),
-    thumbnail: require('../../public/thumbnails/downloaded_assets/photogallery_1764001997_01a479f4a0/file_1764004101243.webp'),
-  },
-  'downloaded_assets/photogallery_1764001997_01a479f4a0/file_1764004121452.png': {
-    full: require('../../public/downloaded_assets/photogallery_1764001997_01a479f4a0/file_1764004121452.png'),
-    thumbnail: require('../../public/thumbnails/downloaded_assets/photogallery_1764001997_01a479f4a0/file_1764004121452.webp'),
-  },
-  'downloaded_assets/photogallery_1764001997_01a479f4a0/file_1764004137261.png': {
-    full: require('../../public/downloaded_assets/photogallery_1764001997_01a479f4a0/file_1764004137261.png'),
-    thumbnail: require('../../public/thumbnails/downloaded_assets/photogallery_1764001997_01a479f4a0/file_1764004137261.webp'),
-  },
-  'downloaded_assets/photogallery_1764001997_01a479f4a0/file_1764004140209.png': {
-    full: require('../../public/downloaded_assets/photogallery_1764001997_01a479f4a0/file_1764004140209.png'),
-    thumbnail: require('../../public/thumbnails/downloaded_assets/photogallery_1764001997_01a479f4a0/file_1764004140209.webp'),
-  },
-  'downloaded_assets/photogallery_1764001997_01a479f4a0/file_1764004177072.png': {
-    full: require('../../public/downloaded_assets/photogallery_1764001997_01a479f4a0/file_1764004177072.png'),
-    thumbnail: require('../../public/thumbnails/downloaded_assets/photogallery_1764001997_01a479f4a0/file_1764004177072.webp'),
-  },
-  'downloaded_assets/photogallery_1764001997_01a479f4a0/file_1764004186214.png': {
-    full: require('../../public/downloaded_assets/photogallery_1764001997_01a479f4a0/file_1764004186214.png'),
-    thumbnail: require('../../public/thumbnails/downloaded_assets/photogallery_1764001997_01a479f4a0/file_1764004186214.webp'),
-  },
-  'downloaded_assets/photogallery_1764001997_01a479f4a0/file_1764004215611.png': {
-    full: require('../../public/downloaded_assets/photogallery_1764001997_01a479f4a0/file_1764004215611.png'),
-    thumbnail: require('../../public/thumbnails/downloaded_assets/photogallery_1764001997_01a479f4a0/file_1764004215611.webp'),
-  },
-  'downloaded_assets/photogallery_1764001997_01a479f4a0/file_1764004251352.png': {
-    full: require('../../public/downloaded_assets/photogallery_1764001997_01a479f4a0/file_1764004251352.png'),
-    thumbnail: require('../../public/thumbnails/downloaded_assets/photogallery_1764001997_01a479f4a0/file_1764004251352.webp'),
-  },
-  'downloaded_assets/photogallery_1764001997_01a479f4a0/file_1764004298083.png': {
-    full: require('../../public/downloaded_assets/photogallery_1764001997_01a479f4a0/file_1764004298083.png'),
-    thumbnail: require('../../public/thumbnails/downloaded_assets/photogallery_1764001997_01a479f4a0/file_1764004298083.webp'),
-  },
-  'downloaded_assets/photogallery_1764001997_01a479f4a0/file_1764004344643.png': {
-    full: require('../../public/downloaded_assets/photogallery_1764001997_01a479f4a0/file_1764004344643.png'),
-    thumbnail: require('../../public/thumbnails/downloaded_assets/photogallery_1764001997_01a479f4a0/file_1764004344643.webp'),
-  },
-  'downloaded_assets/photogallery_1764001997_01a479f4a0/file_1764004350221.png': {
-    full: require('../../public/downloaded_assets/photogallery_1764001997_01a479f4a0/file_1764004350221.png'),
-    thumbnail: require('../../public/thumbnails/downloaded_assets/photogallery_1764001997_01a479f4a0/file_1764004350221.webp'),
-  },
-  'downloaded_assets/photogallery_1764001997_01a479f4a0/file_1764004396288.png': {
-    full: require('../../public/downloaded_assets/photogallery_1764001997_01a479f4a0/file_1764004396288.png'),
-    thumbnail: require('../../public/thumbnails/downloaded_assets/photogallery_1764001997_01a479f4a0/file_1764004396288.webp'),
-  },
-  'downloaded_assets/photogallery_1764001997_01a479f4a0/file_1764004434324.png': {
-    full: require('../../public/downloaded_assets/photogallery_1764001997_01a479f4a0/file_1764004434324.png'),
-    thumbnail: require('../../public/thumbnails/downloaded_assets/photogallery_1764001997_01a479f4a0/file_1764004434324.webp'),
-  },
-  'downloaded_assets/photogallery_1764001997_01a479f4a0/file_1764004480201.png': {
-    full: require('../../public/downloaded_assets/photogallery_1764001997_01a479f4a0/file_1764004480201.png'),
-    thumbnail: require('../../public/thumbnails/downloaded_assets/photogallery_1764001997_01a479f4a0/file_1764004480201.webp'),
-  },
-  'downloaded_assets/photogallery_1764001997_01a479f4a0/file_1764004488536.png': {
-    full: require('../../public/downloaded_assets/photogallery_1764001997_01a479f4a0/file_1764004488536.png'),
-    thumbnail: require('../../public/thumbnails/downloaded_assets/photogallery_1764001997_01a479f4a0/file_1764004488536.webp'),
-  },
-  'downloaded_assets/photogallery_1764001997_01a479f4a0/file_1764004495736.png': {
-    full: require('../../public/downloaded_assets/photogallery_1764001997_01a479f4a0/file_1764004495736.png'),
-    thumbnail: require('../../public/thumbnails/downloaded_assets/photogallery_1764001997_01a479f4a0/file_1764004495736.webp'),
-  },
-  'downloaded_assets/photogallery_1764001997_01a479f4a0/file_1764004533639.png': {
-    full: require('../../public/downloaded_assets/photogallery_1764001997_01a479f4a0/file_1764004533639.png'),
-    thumbnail: require('../../public/thumbnails/downloaded_assets/photogallery_1764001997_01a479f4a0/file_1764004533639.webp'),
-  },
-  'downloaded_assets/photogallery_1764001997_01a479f4a0/file_1764004544509.png': {
-    full: require('../../public/downloaded_assets/photogallery_1764001997_01a479f4a0/file_1764004544509.png'),
-    thumbnail: require('../../public/thumbnails/downloaded_assets/photogallery_1764001997_01a479f4a0/file_1764004544509.webp'),
-  },
-  'downloaded_assets/photogallery_1764001997_01a479f4a0/file_1764004590757.png': {
-    full: require('../../public/downloaded_assets/photogallery_1764001997_01a479f4a0/file_1764004590757.png'),
-    thumbnail: require('../../public/thumbnails/downloaded_assets/photogallery_1764001997_01a479f4a0/file_1764004590757.webp'),
-  },
-  'downloaded_assets/photogallery_1764001997_01a479f4a0/file_1764004611683.png': {
-    full: require('../../public/downloaded_assets/photogallery_1764001997_01a479f4a0/file_1764004611683.png'),
-    thumbnail: require('../../public/thumbnails/downloaded_assets/photogallery_1764001997_01a479f4a0/file_1764004611683.webp'),
-  },
-  'downloaded_assets/photogallery_1764001997_01a479f4a0/file_1764004652804.png': {
-    full: require('../../public/downloaded_assets/photogallery_1764001997_01a479f4a0/file_1764004652804.png'),
-    thumbnail: require('../../public/thumbnails/downloaded_assets/photogallery_1764001997_01a479f4a0/file_1764004652804.webp'),
-  },
-  'downloaded_assets/photogallery_1764001997_01a479f4a0/file_1764004678648.png': {
-    full: require('../../public/downloaded_assets/photogallery_1764001997_01a479f4a0/file_1764004678648.png'),
-    thumbnail: require('../../public/thumbnails/downloaded_assets/photogallery_1764001997_01a479f4a0/file_1764004678648.webp'),
-  },
-  'downloaded_assets/photogallery_1764001997_01a479f4a0/file_1764004705139.png': {
-    full: require('../../public/downloaded_assets/photogallery_1764001997_01a479f4a0/file_1764004705139.png'),
-    thumbnail: require('../../public/thumbnails/downloaded_assets/photogallery_1764001997_01a479f4a0/file_1764004705139.webp'),
-  },
-  'downloaded_assets/photogallery_1764001997_01a479f4a0/file_1764004721632.png': {
-    full: require('../../public/downloaded_assets/photogallery_1764001997_01a479f4a0/file_1764004721632.png'),
-    thumbnail: require('../../public/thumbnails/downloaded_assets/photogallery_1764001997_01a479f4a0/file_1764004721632.webp'),
-  },
-  'downloaded_assets/photogallery_1764001997_01a479f4a0/file_1764004741970.png': {
-    full: require('../../public/downloaded_assets/photogallery_1764001997_01a479f4a0/file_1764004741970.png'),
-    thumbnail: require('../../public/thumbnails/downloaded_assets/photogallery_1764001997_01a479f4a0/file_1764004741970.webp'),
-  },
-  'downloaded_assets/photogallery_1764001997_01a479f4a0/file_1764004784588.png': {
-    full: require('../../public/downloaded_assets/photogallery_1764001997_01a479f4a0/file_1764004784588.png'),
-    thumbnail: require('../../public/thumbnails/downloaded_assets/photogallery_1764001997_01a479f4a0/file_1764004784588.webp'),
-  },
-  'downloaded_assets/photogallery_1764001997_01a479f4a0/file_1764004821827.png': {
-    full: require('../../public/downloaded_assets/photogallery_1764001997_01a479f4a0/file_1764004821827.png'),
-    thumbnail: require('../../public/thumbnails/downloaded_assets/photogallery_1764001997_01a479f4a0/file_1764004821827.webp'),
-  },
-  'downloaded_assets/photogallery_1764001997_01a479f4a0/file_1764004863514.png': {
-    full: require('../../public/downloaded_assets/photogallery_1764001997_01a479f4a0/file_1764004863514.png'),
-    thumbnail: require('../../public/thumbnails/downloaded_assets/photogallery_1764001997_01a479f4a0/file_1764004863514.webp'),
-  },
-  'downloaded_assets/photogallery_1764001997_01a479f4a0/file_1764004904238.png': {
-    full: require('../../public/downloaded_assets/photogallery_1764001997_01a479f4a0/file_1764004904238.png'),
-    thumbnail: require('../../public/thumbnails/downloaded_assets/photogallery_1764001997_01a479f4a0/file_1764004904238.webp'),
-  },
-  'downloaded_assets/photogallery_1764001997_01a479f4a0/file_1764004928476.png': {
-    full: require('../../public/downloaded_assets/photogallery_1764001997_01a479f4a0/file_1764004928476.png'),
-    thumbnail: require('../../public/thumbnails/downloaded_assets/photogallery_1764001997_01a479f4a0/file_1764004928476.webp'),
-  },
-  'downloaded_assets/photogallery_1764001997_01a479f4a0/file_1764004975067.png': {
-    full: require('../../public/downloaded_assets/photogallery_1764001997_01a479f4a0/file_1764004975067.png'),
-    thumbnail: require('../../public/thumbnails/downloaded_assets/photogallery_1764001997_01a479f4a0/file_1764004975067.webp'),
-  },
-  'downloaded_assets/photogallery_1764001997_01a479f4a0/file_1764005010859.png': {
-    full: require('../../public/downloaded_assets/photogallery_1764001997_01a479f4a0/file_1764005010859.png'),
-    thumbnail: require('../../public/thumbnails/downloaded_assets/photogallery_1764001997_01a479f4a0/file_1764005010859.webp'),
-  },
-  'downloaded_assets/photogallery_1764001997_01a479f4a0/file_1764005032402.png': {
-    full: require('../../public/downloaded_assets/photogallery_1764001997_01a479f4a0/file_1764005032402.png'),
-    thumbnail: require('../../public/thumbnails/downloaded_assets/photogallery_1764001997_01a479f4a0/file_1764005032402.webp'),
-  },
-  'downloaded_assets/photogallery_1764001997_01a479f4a0/file_1764005040238.png': {
-    full: require('../../public/downloaded_assets/photogallery_1764001997_01a479f4a0/file_1764005040238.png'),
-    thumbnail: require('../../public/thumbnails/downloaded_assets/photogallery_1764001997_01a479f4a0/file_1764005040238.webp'),
-  },
-  'downloaded_assets/photogallery_1764001997_01a479f4a0/file_1764005079868.png': {
-    full: require('../../public/downloaded_assets/photogallery_1764001997_01a479f4a0/file_1764005079868.png'),
-    thumbnail: require('../../public/thumbnails/downloaded_assets/photogallery_1764001997_01a479f4a0/file_1764005079868.webp'),
-  },
-  'downloaded_assets/photogallery_1764001997_01a479f4a0/file_1764005084589.png': {
-    full: require('../../public/downloaded_assets/photogallery_1764001997_01a479f4a0/file_1764005084589.png'),
-    thumbnail: require('../../public/thumbnails/downloaded_assets/photogallery_1764001997_01a479f4a0/file_1764005084589.webp'),
-  },
-  'downloaded_assets/photogallery_1764001997_01a479f4a0/file_1764005115112.png': {
-    full: require('../../public/downloaded_assets/photogallery_1764001997_01a479f4a0/file_1764005115112.png'),
-    thumbnail: require('../../public/thumbnails/downloaded_assets/photogallery_1764001997_01a479f4a0/file_1764005115112.webp'),
-  },
-  'downloaded_assets/photogallery_1764001997_01a479f4a0/file_1764005124316.png': {
-    full: require('../../public/downloaded_assets/photogallery_1764001997_01a479f4a0/file_1764005124316.png'),
-    thumbnail: require('../../public/thumbnails/downloaded_assets/photogallery_1764001997_01a479f4a0/file_1764005124316.webp'),
-  },
-  'downloaded_assets/photogallery_1764002760_b7e261f9a7/file_1764005166172.jpg': {
-    full: require('../../public/downloaded_assets/photogallery_1764002760_b7e261f9a7/file_1764005166172.jpg'),
-    thumbnail: require('../../public/thumbnails/downloaded_assets/photogallery_1764002760_b7e261f9a7/file_1764005166172.webp'),
-  },
-  'downloaded_assets/photogallery_1764002760_b7e261f9a7/file_1764005172267.jpg': {
-    full: require('../../public/downloaded_assets/photogallery_1764002760_b7e261f9a7/file_1764005172267.jpg'),
-    thumbnail: require('../../public/thumbnails/downloaded_assets/photogallery_1764002760_b7e261f9a7/file_1764005172267.webp'),
-  },
-  'downloaded_assets/photogallery_1764002760_b7e261f9a7/file_1764005213037.jpg': {
-    full: require('../../public/downloaded_assets/photogallery_1764002760_b7e261f9a7/file_1764005213037.jpg'),
-    thumbnail: require('../../public/thumbnails/downloaded_assets/photogallery_1764002760_b7e261f9a7/file_1764005213037.webp'),
-  },
-  'downloaded_assets/photogallery_1764002760_b7e261f9a7/file_1764005243668.jpg': {
-    full: require('../../public/downloaded_assets/photogallery_1764002760_b7e261f9a7/file_1764005243668.jpg'),
-    thumbnail: require('../../public/thumbnails/downloaded_assets/photogallery_1764002760_b7e261f9a7/file_1764005243668.webp'),
-  },
-  'downloaded_assets/photogallery_1764002760_b7e261f9a7/file_1764005245547.jpg': {
-    full: require('../../public/downloaded_assets/photogallery_1764002760_b7e261f9a7/file_1764005245547.jpg'),
-    thumbnail: require('../../public/thumbnails/downloaded_assets/photogallery_1764002760_b7e261f9a7/file_1764005245547.webp'),
-  },
-  'downloaded_assets/photogallery_1764002760_b7e261f9a7/file_1764005250641.jpg': {
-    full: require('../../public/downloaded_assets/photogallery_1764002760_b7e261f9a7/file_1764005250641.jpg'),
-    thumbnail: require('../../public/thumbnails/downloaded_assets/photogallery_1764002760_b7e261f9a7/file_1764005250641.webp'),
-  },
-  'downloaded_assets/photogallery_1764002760_b7e261f9a7/file_1764005255429.jpg': {
-    full: require('../../public/downloaded_assets/photogallery_1764002760_b7e261f9a7/file_1764005255429.jpg'),
-    thumbnail: require('../../public/thumbnails/downloaded_assets/photogallery_1764002760_b7e261f9a7/file_1764005255429.webp'),
-  },
-  'downloaded_assets/photogallery_1764002760_b7e261f9a7/file_1764005288468.jpg': {
-    full: require('../../public/downloaded_assets/photogallery_1764002760_b7e261f9a7/file_1764005288468.jpg'),
-    thumbnail: require('../../public/thumbnails/downloaded_assets/photogallery_1764002760_b7e261f9a7/file_1764005288468.webp'),
-  },
-  'downloaded_assets/photogallery_1764002760_b7e261f9a7/file_1764005325086.jpg': {
-    full: require('../../public/downloaded_assets/photogallery_1764002760_b7e261f9a7/file_1764005325086.jpg'),
-    thumbnail: require('../../public/thumbnails/downloaded_assets/photogallery_1764002760_b7e261f9a7/file_1764005325086.webp'),
-  },
-  'downloaded_assets/photogallery_1764002760_b7e261f9a7/file_1764005341178.jpg': {
-    full: require('../../public/downloaded_assets/photogallery_1764002760_b7e261f9a7/file_1764005341178.jpg'),
-    thumbnail: require('../../public/thumbnails/downloaded_assets/photogallery_1764002760_b7e261f9a7/file_1764005341178.webp'),
-  },
-  'downloaded_assets/photogallery_1764002760_b7e261f9a7/file_1764005367078.jpg': {
-    full: require('../../public/downloaded_assets/photogallery_1764002760_b7e261f9a7/file_1764005367078.jpg'),
-    thumbnail: require('../../public/thumbnails/downloaded_assets/photogallery_1764002760_b7e261f9a7/file_1764005367078.webp'),
-  },
-  'downloaded_assets/photogallery_1764002760_b7e261f9a7/file_1764005388578.jpg': {
-    full: require('../../public/downloaded_assets/photogallery_1764002760_b7e261f9a7/file_1764005388578.jpg'),
-    thumbnail: require('../../public/thumbnails/downloaded_assets/photogallery_1764002760_b7e261f9a7/file_1764005388578.webp'),
-  },
-  'downloaded_assets/photogallery_1764002760_b7e261f9a7/file_1764005430779.jpg': {
-    full: require('../../public/downloaded_assets/photogallery_1764002760_b7e261f9a7/file_1764005430779.jpg'),
-    thumbnail: require('../../public/thumbnails/downloaded_assets/photogallery_1764002760_b7e261f9a7/file_1764005430779.webp'),
-  },
-  'downloaded_assets/photogallery_1764002760_b7e261f9a7/file_1764005435863.jpg': {
-    full: require('../../public/downloaded_assets/photogallery_1764002760_b7e261f9a7/file_1764005435863.jpg'),
-    thumbnail: require('../../public/thumbnails/downloaded_assets/photogallery_1764002760_b7e261f9a7/file_1764005435863.webp'),
-  },
-  'downloaded_assets/photogallery_1764002760_b7e261f9a7/file_1764005463288.jpg': {
-    full: require('../../public/downloaded_assets/photogallery_1764002760_b7e261f9a7/file_1764005463288.jpg'),
-    thumbnail: require('../../public/thumbnails/downloaded_assets/photogallery_1764002760_b7e261f9a7/file_1764005463288.webp'),
-  },
-  'downloaded_assets/photogallery_1764002760_b7e261f9a7/file_1764005474810.jpg': {
-    full: require('../../public/downloaded_assets/photogallery_1764002760_b7e261f9a7/file_1764005474810.jpg'),
-    thumbnail: require('../../public/thumbnails/downloaded_assets/photogallery_1764002760_b7e261f9a7/file_1764005474810.webp'),
-  },
-  'downloaded_assets/photogallery_1764002760_b7e261f9a7/file_1764005488722.jpg': {
-    full: require('../../public/downloaded_assets/photogallery_1764002760_b7e261f9a7/file_1764005488722.jpg'),
-    thumbnail: require('../../public/thumbnails/downloaded_assets/photogallery_1764002760_b7e261f9a7/file_1764005488722.webp'),
-  },
-  'downloaded_assets/photogallery_1764002760_b7e261f9a7/file_1764005512398.jpg': {
-    full: require('../../public/downloaded_assets/photogallery_1764002760_b7e261f9a7/file_1764005512398.jpg'),
-    thumbnail: require('../../public/thumbnails/downloaded_assets/photogallery_1764002760_b7e261f9a7/file_1764005512398.webp'),
-  },
-  'downloaded_assets/photogallery_1764002760_b7e261f9a7/file_1764005544405.jpg': {
-    full: require('../../public/downloaded_assets/photogallery_1764002760_b7e261f9a7/file_1764005544405.jpg'),
-    thumbnail: require('../../public/thumbnails/downloaded_assets/photogallery_1764002760_b7e261f9a7/file_1764005544405.webp'),
-  },
-  'downloaded_assets/photogallery_1764002760_b7e261f9a7/file_1764005558142.jpg': {
-    full: require('../../public/downloaded_assets/photogallery_1764002760_b7e261f9a7/file_1764005558142.jpg'),
-    thumbnail: require('../../public/thumbnails/downloaded_assets/photogallery_1764002760_b7e261f9a7/file_1764005558142.webp'),
-  },
-  'downloaded_assets/photogallery_1764002760_b7e261f9a7/file_1764005581834.jpg': {
-    full: require('../../public/downloaded_assets/photogallery_1764002760_b7e261f9a7/file_1764005581834.jpg'),
-    thumbnail: require('../../public/thumbnails/downloaded_assets/photogallery_1764002760_b7e261f9a7/file_1764005581834.webp'),
-  },
-  'downloaded_assets/photogallery_1764002760_b7e261f9a7/file_1764005584777.jpg': {
-    full: require('../../public/downloaded_assets/photogallery_1764002760_b7e261f9a7/file_1764005584777.jpg'),
-    thumbnail: require('../../public/thumbnails/downloaded_assets/photogallery_1764002760_b7e261f9a7/file_1764005584777.webp'),
-  },
-  'downloaded_assets/photogallery_1764002760_b7e261f9a7/file_1764005602174.jpg': {
-    full: require('../../public/downloaded_assets/photogallery_1764002760_b7e261f9a7/file_1764005602174.jpg'),
-    thumbnail: require('../../public/thumbnails/downloaded_assets/photogallery_1764002760_b7e261f9a7/file_1764005602174.webp'),
-  },
-  'downloaded_assets/photogallery_1764002760_b7e261f9a7/file_1764005626547.jpg': {
-    full: require('../../public/downloaded_assets/photogallery_1764002760_b7e261f9a7/file_1764005626547.jpg'),
-    thumbnail: require('../../public/thumbnails/downloaded_assets/photogallery_1764002760_b7e261f9a7/file_1764005626547.webp'),
-  },
-  'downloaded_assets/photogallery_1764002760_b7e261f9a7/file_1764005672927.jpg': {
-    full: require('../../public/downloaded_assets/photogallery_1764002760_b7e261f9a7/file_1764005672927.jpg'),
-    thumbnail: require('../../public/thumbnails/downloaded_assets/photogallery_1764002760_b7e261f9a7/file_1764005672927.webp'),
-  },
-  'downloaded_assets/photogallery_1764002760_b7e261f9a7/file_1764005693031.jpg': {
-    full: require('../../public/downloaded_assets/photogallery_1764002760_b7e261f9a7/file_1764005693031.jpg'),
-    thumbnail: require('../../public/thumbnails/downloaded_assets/photogallery_1764002760_b7e261f9a7/file_1764005693031.webp'),
-  },
-  'downloaded_assets/photogallery_1764002760_b7e261f9a7/file_1764005743654.jpg': {
-    full: require('../../public/downloaded_assets/photogallery_1764002760_b7e261f9a7/file_1764005743654.jpg'),
-    thumbnail: require('../../public/thumbnails/downloaded_assets/photogallery_1764002760_b7e261f9a7/file_1764005743654.webp'),
-  },
-  'downloaded_assets/photogallery_1764002760_b7e261f9a7/file_1764005765743.jpg': {
-    full: require('../../public/downloaded_assets/photogallery_1764002760_b7e261f9a7/file_1764005765743.jpg'),
-    thumbnail: require('../../public/thumbnails/downloaded_assets/photogallery_1764002760_b7e261f9a7/file_1764005765743.webp'),
-  },
-  'downloaded_assets/photogallery_1764002760_b7e261f9a7/file_1764005793764.jpg': {
-    full: require('../../public/downloaded_assets/photogallery_1764002760_b7e261f9a7/file_1764005793764.jpg'),
-    thumbnail: require('../../public/thumbnails/downloaded_assets/photogallery_1764002760_b7e261f9a7/file_1764005793764.webp'),
-  },
-  'downloaded_assets/photogallery_1764002760_b7e261f9a7/file_1764005805037.jpg': {
-    full: require('../../public/downloaded_assets/photogallery_1764002760_b7e261f9a7/file_1764005805037.jpg'),
-    thumbnail: require('../../public/thumbnails/downloaded_assets/photogallery_1764002760_b7e261f9a7/file_1764005805037.webp'),
-  },
-  'downloaded_assets/photogallery_1764002760_b7e261f9a7/file_1764005812846.jpg': {
-    full: require('../../public/downloaded_assets/photogallery_1764002760_b7e261f9a7/file_1764005812846.jpg'),
-    thumbnail: require('../../public/thumbnails/downloaded_assets/photogallery_1764002760_b7e261f9a7/file_1764005812846.webp'),
-  },
-  'downloaded_assets/photogallery_1764002760_b7e261f9a7/file_1764005862825.jpg': {
-    full: require('../../public/downloaded_assets/photogallery_1764002760_b7e261f9a7/file_1764005862825.jpg'),
-    thumbnail: require('../../public/thumbnails/downloaded_assets/photogallery_1764002760_b7e261f9a7/file_1764005862825.webp'),
-  },
-  'downloaded_assets/photogallery_1764002760_b7e261f9a7/file_1764005876573.jpg': {
-    full: require('../../public/downloaded_assets/photogallery_1764002760_b7e261f9a7/file_1764005876573.jpg'),
-    thumbnail: require('../../public/thumbnails/downloaded_assets/photogallery_1764002760_b7e261f9a7/file_1764005876573.webp'),
-  },
-  'downloaded_assets/photogallery_1764002760_b7e261f9a7/file_1764005902760.jpg': {
-    full: require('../../public/downloaded_assets/photogallery_1764002760_b7e261f9a7/file_1764005902760.jpg'),
-    thumbnail: require('../../public/thumbnails/downloaded_assets/photogallery_1764002760_b7e261f9a7/file_1764005902760.webp'),
-  },
-  'downloaded_assets/photogallery_1764002760_b7e261f9a7/file_1764005925166.jpg': {
-    full: require('../../public/downloaded_assets/photogallery_1764002760_b7e261f9a7/file_1764005925166.jpg'),
-    thumbnail: require('../../public/thumbnails/downloaded_assets/photogallery_1764002760_b7e261f9a7/file_1764005925166.webp'),
-  },
-  'downloaded_assets/photogallery_1764002760_b7e261f9a7/file_1764005971818.jpg': {
-    full: require('../../public/downloaded_assets/photogallery_1764002760_b7e261f9a7/file_1764005971818.jpg'),
-    thumbnail: require('../../public/thumbnails/downloaded_assets/photogallery_1764002760_b7e261f9a7/file_1764005971818.webp'),
-  },
-  'downloaded_assets/photogallery_1764002760_b7e261f9a7/file_1764006011208.jpg': {
-    full: require('../../public/downloaded_assets/photogallery_1764002760_b7e261f9a7/file_1764006011208.jpg'),
-    thumbnail: require('../../public/thumbnails/downloaded_assets/photogallery_1764002760_b7e261f9a7/file_1764006011208.webp'),
-  },
-  'downloaded_assets/photogallery_1764002760_b7e261f9a7/file_1764006038589.jpg': {
-    full: require('../../public/downloaded_assets/photogallery_1764002760_b7e261f9a7/file_1764006038589.jpg'),
-    thumbnail: require('../../public/thumbnails/downloaded_assets/photogallery_1764002760_b7e261f9a7/file_1764006038589.webp'),
-  },
-  'downloaded_assets/photogallery_1764002760_b7e261f9a7/file_1764006061767.jpg': {
-    full: require('../../public/downloaded_assets/photogallery_1764002760_b7e261f9a7/file_1764006061767.jpg'),
-    thumbnail: require('../../public/thumbnails/downloaded_assets/photogallery_1764002760_b7e261f9a7/file_1764006061767.webp'),
-  },
-  'downloaded_assets/photogallery_1764002760_b7e261f9a7/file_1764006088594.jpg': {
-    full: require('../../public/downloaded_assets/photogallery_1764002760_b7e261f9a7/file_1764006088594.jpg'),
-    thumbnail: require('../../public/thumbnails/downloaded_assets/photogallery_1764002760_b7e261f9a7/file_1764006088594.webp'),
-  },
-  'downloaded_assets/photogallery_1764002760_b7e261f9a7/file_1764006130656.jpg': {
-    full: require('../../public/downloaded_assets/photogallery_1764002760_b7e261f9a7/file_1764006130656.jpg'),
-    thumbnail: require('../../public/thumbnails/downloaded_assets/photogallery_1764002760_b7e261f9a7/file_1764006130656.webp'),
-  },
-  'downloaded_assets/photogallery_1764002760_b7e261f9a7/file_1764006178875.jpg': {
-    full: require('../../public/downloaded_assets/photogallery_1764002760_b7e261f9a7/file_1764006178875.jpg'),
-    thumbnail: require('../../public/thumbnails/downloaded_assets/photogallery_1764002760_b7e261f9a7/file_1764006178875.webp'),
-  },
-  'downloaded_assets/photogallery_1764002760_b7e261f9a7/file_1764006198727.jpg': {
-    full: require('../../public/downloaded_assets/photogallery_1764002760_b7e261f9a7/file_1764006198727.jpg'),
-    thumbnail: require('../../public/thumbnails/downloaded_assets/photogallery_1764002760_b7e261f9a7/file_1764006198727.webp'),
-  },
-  'downloaded_assets/photogallery_1764002760_b7e261f9a7/file_1764006219929.jpg': {
-    full: require('../../public/downloaded_assets/photogallery_1764002760_b7e261f9a7/file_1764006219929.jpg'),
-    thumbnail: require('../../public/thumbnails/downloaded_assets/photogallery_1764002760_b7e261f9a7/file_1764006219929.webp'),
-  },
-  'downloaded_assets/photogallery_1764002760_b7e261f9a7/file_1764006254632.jpg': {
-    full: require('../../public/downloaded_assets/photogallery_1764002760_b7e261f9a7/file_1764006254632.jpg'),
-    thumbnail: require('../../public/thumbnails/downloaded_assets/photogallery_1764002760_b7e261f9a7/file_1764006254632.webp'),
-  },
-  'downloaded_assets/photogallery_1764003212_e67d396b23/file_1764006263916.jpg': {
-    full: require('../../public/downloaded_assets/photogallery_1764003212_e67d396b23/file_1764006263916.jpg'),
-    thumbnail: require('../../public/thumbnails/downloaded_assets/photogallery_1764003212_e67d396b23/file_1764006263916.webp'),
-  },
-  'downloaded_assets/photogallery_1764003212_e67d396b23/file_1764006299545.jpg': {
-    full: require('../../public/downloaded_assets/photogallery_1764003212_e67d396b23/file_1764006299545.jpg'),
-    thumbnail: require('../../public/thumbnails/downloaded_assets/photogallery_1764003212_e67d396b23/file_1764006299545.webp'),
-  },
-  'downloaded_assets/photogallery_1764003212_e67d396b23/file_1764006305891.jpg': {
-    full: require('../../public/downloaded_assets/photogallery_1764003212_e67d396b23/file_1764006305891.jpg'),
-    thumbnail: require('../../public/thumbnails/downloaded_assets/photogallery_1764003212_e67d396b23/file_1764006305891.webp'),
-  },
-  'downloaded_assets/photogallery_1764003212_e67d396b23/file_1764006354374.jpg': {
-    full: require('../../public/downloaded_assets/photogallery_1764003212_e67d396b23/file_1764006354374.jpg'),
-    thumbnail: require('../../public/thumbnails/downloaded_assets/photogallery_1764003212_e67d396b23/file_1764006354374.webp'),
-  },
-  'downloaded_assets/photogallery_1764003212_e67d396b23/file_1764006355873.jpg': {
-    full: require('../../public/downloaded_assets/photogallery_1764003212_e67d396b23/file_1764006355873.jpg'),
-    thumbnail: require('../../public/thumbnails/downloaded_assets/photogallery_1764003212_e67d396b23/file_1764006355873.webp'),
-  },
-  'downloaded_assets/photogallery_1764003212_e67d396b23/file_1764006391224.jpg': {
-    full: require('../../public/downloaded_assets/photogallery_1764003212_e67d396b23/file_1764006391224.jpg'),
-    thumbnail: require('../../public/thumbnails/downloaded_assets/photogallery_1764003212_e67d396b23/file_1764006391224.webp'),
-  },
-  'downloaded_assets/photogallery_1764003212_e67d396b23/file_1764006421954.jpg': {
-    full: require('../../public/downloaded_assets/photogallery_1764003212_e67d396b23/file_1764006421954.jpg'),
-    thumbnail: require('../../public/thumbnails/downloaded_assets/photogallery_1764003212_e67d396b23/file_1764006421954.webp'),
-  },
-  'downloaded_assets/photogallery_1764003212_e67d396b23/file_1764006439210.jpg': {
-    full: require('../../public/downloaded_assets/photogallery_1764003212_e67d396b23/file_1764006439210.jpg'),
-    thumbnail: require('../../public/thumbnails/downloaded_assets/photogallery_1764003212_e67d396b23/file_1764006439210.webp'),
-  },
-  'downloaded_assets/photogallery_1764003212_e67d396b23/file_1764006450986.jpg': {
-    full: require('../../public/downloaded_assets/photogallery_1764003212_e67d396b23/file_1764006450986.jpg'),
-    thumbnail: require('../../public/thumbnails/downloaded_assets/photogallery_1764003212_e67d396b23/file_1764006450986.webp'),
-  },
-  'downloaded_assets/photogallery_1764003212_e67d396b23/file_1764006457344.jpg': {
-    full: require('../../public/downloaded_assets/photogallery_1764003212_e67d396b23/file_1764006457344.jpg'),
-    thumbnail: require('../../public/thumbnails/downloaded_assets/photogallery_1764003212_e67d396b23/file_1764006457344.webp'),
-  },
-  'downloaded_assets/photogallery_1764003212_e67d396b23/file_1764006469273.jpg': {
-    full: require('../../public/downloaded_assets/photogallery_1764003212_e67d396b23/file_1764006469273.jpg'),
-    thumbnail: require('../../public/thumbnails/downloaded_assets/photogallery_1764003212_e67d396b23/file_1764006469273.webp'),
-  },
-  'downloaded_assets/photogallery_1764003212_e67d396b23/file_1764006514992.jpg': {
-    full: require('../../public/downloaded_assets/photogallery_1764003212_e67d396b23/file_1764006514992.jpg'),
-    thumbnail: require('../../public/thumbnails/downloaded_assets/photogallery_1764003212_e67d396b23/file_1764006514992.webp'),
-  },
-  'downloaded_assets/photogallery_1764003212_e67d396b23/file_1764006527305.jpg': {
-    full: require('../../public/downloaded_assets/photogallery_1764003212_e67d396b23/file_1764006527305.jpg'),
-    thumbnail: require('../../public/thumbnails/downloaded_assets/photogallery_1764003212_e67d396b23/file_1764006527305.webp'),
-  },
-  'downloaded_assets/photogallery_1764003212_e67d396b23/file_1764006539013.jpg': {
-    full: require('../../public/downloaded_assets/photogallery_1764003212_e67d396b23/file_1764006539013.jpg'),
-    thumbnail: require('../../public/thumbnails/downloaded_assets/photogallery_1764003212_e67d396b23/file_1764006539013.webp'),
-  },
-  'downloaded_assets/photogallery_1764003212_e67d396b23/file_1764006589159.jpg': {
-    full: require('../../public/downloaded_assets/photogallery_1764003212_e67d396b23/file_1764006589159.jpg'),
-    thumbnail: require('../../public/thumbnails/downloaded_assets/photogallery_1764003212_e67d396b23/file_1764006589159.webp'),
-  },
-  'downloaded_assets/photogallery_1764003212_e67d396b23/file_1764006615300.jpg': {
-    full: require('../../public/downloaded_assets/photogallery_1764003212_e67d396b23/file_1764006615300.jpg'),
-    thumbnail: require('../../public/thumbnails/downloaded_assets/photogallery_1764003212_e67d396b23/file_1764006615300.webp'),
-  },
-  'downloaded_assets/photogallery_1764003212_e67d396b23/file_1764006641825.jpg': {
-    full: require('../../public/downloaded_assets/photogallery_1764003212_e67d396b23/file_1764006641825.jpg'),
-    thumbnail: require('../../public/thumbnails/downloaded_assets/photogallery_1764003212_e67d396b23/file_1764006641825.webp'),
-  },
-  'downloaded_assets/photogallery_1764003212_e67d396b23/file_1764006654826.jpg': {
-    full: require('../../public/downloaded_assets/photogallery_1764003212_e67d396b23/file_1764006654826.jpg'),
-    thumbnail: require('../../public/thumbnails/downloaded_assets/photogallery_1764003212_e67d396b23/file_1764006654826.webp'),
-  },
-  'downloaded_assets/photogallery_1764003212_e67d396b23/file_1764006688609.jpg': {
-    full: require('../../public/downloaded_assets/photogallery_1764003212_e67d396b23/file_1764006688609.jpg'),
-    thumbnail: require('../../public/thumbnails/downloaded_assets/photogallery_1764003212_e67d396b23/file_1764006688609.webp'),
-  },
-  'downloaded_assets/photogallery_1764003212_e67d396b23/file_1764006698178.jpg': {
-    full: require('../../public/downloaded_assets/photogallery_1764003212_e67d396b23/file_1764006698178.jpg'),
-    thumbnail: require('../../public/thumbnails/downloaded_assets/photogallery_1764003212_e67d396b23/file_1764006698178.webp'),
-  },
-  'downloaded_assets/photogallery_1764003212_e67d396b23/file_1764006746370.jpg': {
-    full: require('../../public/downloaded_assets/photogallery_1764003212_e67d396b23/file_1764006746370.jpg'),
-    thumbnail: require('../../public/thumbnails/downloaded_assets/photogallery_1764003212_e67d396b23/file_1764006746370.webp'),
-  },
-  'downloaded_assets/photogallery_1764003212_e67d396b23/file_1764006786620.jpg': {
-    full: require('../../public/downloaded_assets/photogallery_1764003212_e67d396b23/file_1764006786620.jpg'),
-    thumbnail: require('../../public/thumbnails/downloaded_assets/photogallery_1764003212_e67d396b23/file_1764006786620.webp'),
-  },
-  'downloaded_assets/photogallery_1764003212_e67d396b23/file_1764006807156.jpg': {
-    full: require('../../public/downloaded_assets/photogallery_1764003212_e67d396b23/file_1764006807156.jpg'),
-    thumbnail: require('../../public/thumbnails/downloaded_assets/photogallery_1764003212_e67d396b23/file_1764006807156.webp'),
-  },
-  'downloaded_assets/photogallery_1764003212_e67d396b23/file_1764006810529.jpg': {
-    full: require('../../public/downloaded_assets/photogallery_1764003212_e67d396b23/file_1764006810529.jpg'),
-    thumbnail: require('../../public/thumbnails/downloaded_assets/photogallery_1764003212_e67d396b23/file_1764006810529.webp'),
-  },
-  'downloaded_assets/photogallery_1764003212_e67d396b23/file_1764006832088.jpg': {
-    full: require('../../public/downloaded_assets/photogallery_1764003212_e67d396b23/file_1764006832088.jpg'),
-    thumbnail: require('../../public/thumbnails/downloaded_assets/photogallery_1764003212_e67d396b23/file_1764006832088.webp'),
-  },
-  'downloaded_assets/photogallery_1764003212_e67d396b23/file_1764006867715.jpg': {
-    full: require('../../public/downloaded_assets/photogallery_1764003212_e67d396b23/file_1764006867715.jpg'),
-    thumbnail: require('../../public/thumbnails/downloaded_assets/photogallery_1764003212_e67d396b23/file_1764006867715.webp'),
-  },
-  'downloaded_assets/photogallery_1764003212_e67d396b23/file_1764006884328.jpg': {
-    full: require('../../public/downloaded_assets/photogallery_1764003212_e67d396b23/file_1764006884328.jpg'),
-    thumbnail: require('../../public/thumbnails/downloaded_assets/photogallery_1764003212_e67d396b23/file_1764006884328.webp'),
-  },
-  'downloaded_assets/photogallery_1764003212_e67d396b23/file_1764006926300.jpg': {
-    full: require('../../public/downloaded_assets/photogallery_1764003212_e67d396b23/file_1764006926300.jpg'),
-    thumbnail: require('../../public/thumbnails/downloaded_assets/photogallery_1764003212_e67d396b23/file_1764006926300.webp'),
-  },
-  'downloaded_assets/photogallery_1764003212_e67d396b23/file_1764006943245.jpg': {
-    full: require('../../public/downloaded_assets/photogallery_1764003212_e67d396b23/file_1764006943245.jpg'),
-    thumbnail: require('../../public/thumbnails/downloaded_assets/photogallery_1764003212_e67d396b23/file_1764006943245.webp'),
-  },
-  'downloaded_assets/photogallery_1764003212_e67d396b23/file_1764006989222.jpg': {
-    full: require('../../public/downloaded_assets/photogallery_1764003212_e67d396b23/file_1764006989222.jpg'),
-    thumbnail: require('../../public/thumbnails/downloaded_assets/photogallery_1764003212_e67d396b23/file_1764006989222.webp'),
-  },
-  'downloaded_assets/photogallery_1764003212_e67d396b23/file_1764007000594.jpg': {
-    full: require('../../public/downloaded_assets/photogallery_1764003212_e67d396b23/file_1764007000594.jpg'),
-    thumbnail: require('../../public/thumbnails/downloaded_assets/photogallery_1764003212_e67d396b23/file_1764007000594.webp'),
-  },
-  'downloaded_assets/photogallery_1764003212_e67d396b23/file_1764007050512.jpg': {
-    full: require('../../public/downloaded_assets/photogallery_1764003212_e67d396b23/file_1764007050512.jpg'),
-    thumbnail: require('../../public/thumbnails/downloaded_assets/photogallery_1764003212_e67d396b23/file_1764007050512.webp'),
-  },
-  'downloaded_assets/photogallery_1764003212_e67d396b23/file_1764007091027.jpg': {
-    full: require('../../public/downloaded_assets/photogallery_1764003212_e67d396b23/file_1764007091027.jpg'),
-    thumbnail: require('../../public/thumbnails/downloaded_assets/photogallery_1764003212_e67d396b23/file_1764007091027.webp'),
-  },
-  'downloaded_assets/photogallery_1764003212_e67d396b23/file_1764007137870.jpg': {
-    full: require('../../public/downloaded_assets/photogallery_1764003212_e67d396b23/file_1764007137870.jpg'),
-    thumbnail: require('../../public/thumbnails/downloaded_assets/photogallery_1764003212_e67d396b23/file_1764007137870.webp'),
-  },
-  'downloaded_assets/photogallery_1764003212_e67d396b23/file_1764007138937.jpg': {
-    full: require('../../public/downloaded_assets/photogallery_1764003212_e67d396b23/file_1764007138937.jpg'),
-    thumbnail: require('../../public/thumbnails/downloaded_assets/photogallery_1764003212_e67d396b23/file_1764007138937.webp'),
-  },
-  'downloaded_assets/photogallery_1764003212_e67d396b23/file_1764007156124.jpg': {
-    full: require('../../public/downloaded_assets/photogallery_1764003212_e67d396b23/file_1764007156124.jpg'),
-    thumbnail: require('../../public/thumbnails/downloaded_assets/photogallery_1764003212_e67d396b23/file_1764007156124.webp'),
-  },
-  'downloaded_assets/photogallery_1764003212_e67d396b23/file_1764007192615.jpg': {
-    full: require('../../public/downloaded_assets/photogallery_1764003212_e67d396b23/file_1764007192615.jpg'),
-    thumbnail: require('../../public/thumbnails/downloaded_assets/photogallery_1764003212_e67d396b23/file_1764007192615.webp'),
-  },
-  'downloaded_assets/photogallery_1764003212_e67d396b23/file_1764007211215.jpg': {
-    full: require('../../public/downloaded_assets/photogallery_1764003212_e67d396b23/file_1764007211215.jpg'),
-    thumbnail: require('../../public/thumbnails/downloaded_assets/photogallery_1764003212_e67d396b23/file_1764007211215.webp'),
-  },
-  'downloaded_assets/photogallery_1764003212_e67d396b23/file_1764007250537.jpg': {
-    full: require('../../public/downloaded_assets/photogallery_1764003212_e67d396b23/file_1764007250537.jpg'),
-    thumbnail: require('../../public/thumbnails/downloaded_assets/photogallery_1764003212_e67d396b23/file_1764007250537.webp'),
-  },
-  'downloaded_assets/photogallery_1764003212_e67d396b23/file_1764007292950.jpg': {
-    full: require('../../public/downloaded_assets/photogallery_1764003212_e67d396b23/file_1764007292950.jpg'),
-    thumbnail: require('../../public/thumbnails/downloaded_assets/photogallery_1764003212_e67d396b23/file_1764007292950.webp'),
-  },
-  'downloaded_assets/photogallery_1764003212_e67d396b23/file_1764007315528.jpg': {
-    full: require('../../public/downloaded_assets/photogallery_1764003212_e67d396b23/file_1764007315528.jpg'),
-    thumbnail: require('../../public/thumbnails/downloaded_assets/photogallery_1764003212_e67d396b23/file_1764007315528.webp'),
-  },
-  'downloaded_assets/photogallery_1764003212_e67d396b23/file_1764007341650.jpg': {
-    full: require('../../public/downloaded_assets/photogallery_1764003212_e67d396b23/file_1764007341650.jpg'),
-    thumbnail: require('../../public/thumbnails/downloaded_assets/photogallery_1764003212_e67d396b23/file_1764007341650.webp'),
-  },
-  'downloaded_assets/photogallery_1764003212_e67d396b23/file_1764007346553.jpg': {
-    full: require('../../public/downloaded_assets/photogallery_1764003212_e67d396b23/file_1764007346553.jpg'),
-    thumbnail: require('../../public/thumbnails/downloaded_assets/photogallery_1764003212_e67d396b23/file_1764007346553.webp'),
-  },
-  'downloaded_assets/photogallery_1764003212_e67d396b23/file_1764007368991.jpg': {
-    full: require('../../public/downloaded_assets/photogallery_1764003212_e67d396b23/file_1764007368991.jpg'),
-    thumbnail: require('../../public/thumbnails/downloaded_assets/photogallery_1764003212_e67d396b23/file_1764007368991.webp'),
-  },
-  'downloaded_assets/linkcard_1764007554_d4ec731b50/file_1764007380804.png': {
-    full: require('../../public/downloaded_assets/linkcard_1764007554_d4ec731b50/file_1764007380804.png'),
-    thumbnail: require('../../public/thumbnails/downloaded_assets/linkcard_1764007554_d4ec731b50/file_1764007380804.webp'),
-  },
-  'downloaded_assets/favouritescard_1764007733_469c27269e/file_1764007440396.png': {
-    full: require('../../public/downloaded_assets/favouritescard_1764007733_469c27269e/file_1764007440396.png'),
-    thumbnail: require('../../public/thumbnails/downloaded_assets/favouritescard_1764007733_469c27269e/file_1764007440396.webp'),
-  },
-  'downloaded_assets/splash_1764007397614.png': {
-    full: require('../../public/downloaded_assets/splash_1764007397614.png'),
-    thumbnail: require('../../public/thumbnails/downloaded_assets/splash_1764007397614.webp'),
-  },
-  'downloaded_assets/file_1764007405461.png': {
-    full: require('../../public/downloaded_assets/file_1764007405461.png'),
-    thumbnail: require('../../public/thumbnails/downloaded_assets/file_1764007405461.webp'),
+  'downloaded_assets/photogallery_1741162891_b680edca43/file_1728776382109.jpg': {
+    full: require('../../public/downloaded_assets/photogallery_1741162891_b680edca43/file_1728776382109.jpg'),
+    thumbnail: require('../../public/thumbnails/downloaded_assets/photogallery_1741162891_b680edca43/file_1728776382109.webp'),
+  },
+  'downloaded_assets/photogallery_1741162891_b680edca43/file_1625746974764.jpg': {
+    full: require('../../public/downloaded_assets/photogallery_1741162891_b680edca43/file_1625746974764.jpg'),
+    thumbnail: require('../../public/thumbnails/downloaded_assets/photogallery_1741162891_b680edca43/file_1625746974764.webp'),
+  },
+  'downloaded_assets/photogallery_1741162891_b680edca43/file_1748616150116.jpg': {
+    full: require('../../public/downloaded_assets/photogallery_1741162891_b680edca43/file_1748616150116.jpg'),
+    thumbnail: require('../../public/thumbnails/downloaded_assets/photogallery_1741162891_b680edca43/file_1748616150116.webp'),
+  },
+  'downloaded_assets/photogallery_1741162891_b680edca43/file_1650146431072.jpg': {
+    full: require('../../public/downloaded_assets/photogallery_1741162891_b680edca43/file_1650146431072.jpg'),
+    thumbnail: require('../../public/thumbnails/downloaded_assets/photogallery_1741162891_b680edca43/file_1650146431072.webp'),
+  },
+  'downloaded_assets/photogallery_1741162891_b680edca43/file_1739784335452.jpg': {
+    full: require('../../public/downloaded_assets/photogallery_1741162891_b680edca43/file_1739784335452.jpg'),
+    thumbnail: require('../../public/thumbnails/downloaded_assets/photogallery_1741162891_b680edca43/file_1739784335452.webp'),
+  },
+  'downloaded_assets/photogallery_1741162891_b680edca43/file_1661176313733.jpg': {
+    full: require('../../public/downloaded_assets/photogallery_1741162891_b680edca43/file_1661176313733.jpg'),
+    thumbnail: require('../../public/thumbnails/downloaded_assets/photogallery_1741162891_b680edca43/file_1661176313733.webp'),
+  },
+  'downloaded_assets/photogallery_1741162891_b680edca43/file_1610320233202.jpg': {
+    full: require('../../public/downloaded_assets/photogallery_1741162891_b680edca43/file_1610320233202.jpg'),
+    thumbnail: require('../../public/thumbnails/downloaded_assets/photogallery_1741162891_b680edca43/file_1610320233202.webp'),
+  },
+  'downloaded_assets/photogallery_1741162891_b680edca43/file_1625745329043.jpg': {
+    full: require('../../public/downloaded_assets/photogallery_1741162891_b680edca43/file_1625745329043.jpg'),
+    thumbnail: require('../../public/thumbnails/downloaded_assets/photogallery_1741162891_b680edca43/file_1625745329043.webp'),
+  },
+  'downloaded_assets/photogallery_1741162891_b680edca43/file_1747100764030.jpg': {
+    full: require('../../public/downloaded_assets/photogallery_1741162891_b680edca43/file_1747100764030.jpg'),
+    thumbnail: require('../../public/thumbnails/downloaded_assets/photogallery_1741162891_b680edca43/file_1747100764030.webp'),
+  },
+  'downloaded_assets/photogallery_1741162891_b680edca43/file_1723308804428.jpg': {
+    full: require('../../public/downloaded_assets/photogallery_1741162891_b680edca43/file_1723308804428.jpg'),
+    thumbnail: require('../../public/thumbnails/downloaded_assets/photogallery_1741162891_b680edca43/file_1723308804428.webp'),
+  },
+  'downloaded_assets/photogallery_1741162891_b680edca43/file_1660258083857.jpg': {
+    full: require('../../public/downloaded_assets/photogallery_1741162891_b680edca43/file_1660258083857.jpg'),
+    thumbnail: require('../../public/thumbnails/downloaded_assets/photogallery_1741162891_b680edca43/file_1660258083857.webp'),
+  },
+  'downloaded_assets/photogallery_1741162891_b680edca43/file_1706522745999.jpg': {
+    full: require('../../public/downloaded_assets/photogallery_1741162891_b680edca43/file_1706522745999.jpg'),
+    thumbnail: require('../../public/thumbnails/downloaded_assets/photogallery_1741162891_b680edca43/file_1706522745999.webp'),
+  },
+  'downloaded_assets/photogallery_1741162891_b680edca43/file_1709906242646.jpg': {
+    full: require('../../public/downloaded_assets/photogallery_1741162891_b680edca43/file_1709906242646.jpg'),
+    thumbnail: require('../../public/thumbnails/downloaded_assets/photogallery_1741162891_b680edca43/file_1709906242646.webp'),
+  },
+  'downloaded_assets/photogallery_1741162891_b680edca43/file_1655342049289.jpg': {
+    full: require('../../public/downloaded_assets/photogallery_1741162891_b680edca43/file_1655342049289.jpg'),
+    thumbnail: require('../../public/thumbnails/downloaded_assets/photogallery_1741162891_b680edca43/file_1655342049289.webp'),
+  },
+  'downloaded_assets/photogallery_1741162891_b680edca43/file_1613453103451.jpg': {
+    full: require('../../public/downloaded_assets/photogallery_1741162891_b680edca43/file_1613453103451.jpg'),
+    thumbnail: require('../../public/thumbnails/downloaded_assets/photogallery_1741162891_b680edca43/file_1613453103451.webp'),
+  },
+  'downloaded_assets/photogallery_1741162891_b680edca43/file_1702386633431.jpg': {
+    full: require('../../public/downloaded_assets/photogallery_1741162891_b680edca43/file_1702386633431.jpg'),
+    thumbnail: require('../../public/thumbnails/downloaded_assets/photogallery_1741162891_b680edca43/file_1702386633431.webp'),
+  },
+  'downloaded_assets/photogallery_1741162891_b680edca43/file_1725137175011.jpg': {
+    full: require('../../public/downloaded_assets/photogallery_1741162891_b680edca43/file_1725137175011.jpg'),
+    thumbnail: require('../../public/thumbnails/downloaded_assets/photogallery_1741162891_b680edca43/file_1725137175011.webp'),
+  },
+  'downloaded_assets/photogallery_1741162891_b680edca43/file_1701870272502.jpg': {
+    full: require('../../public/downloaded_assets/photogallery_1741162891_b680edca43/file_1701870272502.jpg'),
+    thumbnail: require('../../public/thumbnails/downloaded_assets/photogallery_1741162891_b680edca43/file_1701870272502.webp'),
+  },
+  'downloaded_assets/photogallery_1741162891_b680edca43/file_1742727172219.jpg': {
+    full: require('../../public/downloaded_assets/photogallery_1741162891_b680edca43/file_1742727172219.jpg'),
+    thumbnail: require('../../public/thumbnails/downloaded_assets/photogallery_1741162891_b680edca43/file_1742727172219.webp'),
+  },
+  'downloaded_assets/photogallery_1741162891_b680edca43/file_1651958223428.jpg': {
+    full: require('../../public/downloaded_assets/photogallery_1741162891_b680edca43/file_1651958223428.jpg'),
+    thumbnail: require('../../public/thumbnails/downloaded_assets/photogallery_1741162891_b680edca43/file_1651958223428.webp'),
+  },
+  'downloaded_assets/photogallery_1741162891_b680edca43/file_1732489894412.jpg': {
+    full: require('../../public/downloaded_assets/photogallery_1741162891_b680edca43/file_1732489894412.jpg'),
+    thumbnail: require('../../public/thumbnails/downloaded_assets/photogallery_1741162891_b680edca43/file_1732489894412.webp'),
+  },
+  'downloaded_assets/photogallery_1741162891_b680edca43/file_1732597330967.jpg': {
+    full: require('../../public/downloaded_assets/photogallery_1741162891_b680edca43/file_1732597330967.jpg'),
+    thumbnail: require('../../public/thumbnails/downloaded_assets/photogallery_1741162891_b680edca43/file_1732597330967.webp'),
+  },
+  'downloaded_assets/photogallery_1741162891_b680edca43/file_1627026184136.jpg': {
+    full: require('../../public/downloaded_assets/photogallery_1741162891_b680edca43/file_1627026184136.jpg'),
+    thumbnail: require('../../public/thumbnails/downloaded_assets/photogallery_1741162891_b680edca43/file_1627026184136.webp'),
+  },
+  'downloaded_assets/photogallery_1741162891_b680edca43/file_1662637468128.jpg': {
+    full: require('../../public/downloaded_assets/photogallery_1741162891_b680edca43/file_1662637468128.jpg'),
+    thumbnail: require('../../public/thumbnails/downloaded_assets/photogallery_1741162891_b680edca43/file_1662637468128.webp'),
+  },
+  'downloaded_assets/photogallery_1741162891_b680edca43/file_1732260913113.jpg': {
+    full: require('../../public/downloaded_assets/photogallery_1741162891_b680edca43/file_1732260913113.jpg'),
+    thumbnail: require('../../public/thumbnails/downloaded_assets/photogallery_1741162891_b680edca43/file_1732260913113.webp'),
+  },
+  'downloaded_assets/photogallery_1741162891_b680edca43/file_1653743187963.jpg': {
+    full: require('../../public/downloaded_assets/photogallery_1741162891_b680edca43/file_1653743187963.jpg'),
+    thumbnail: require('../../public/thumbnails/downloaded_assets/photogallery_1741162891_b680edca43/file_1653743187963.webp'),
+  },
+  'downloaded_assets/photogallery_1741162891_b680edca43/file_1648659526630.jpg': {
+    full: require('../../public/downloaded_assets/photogallery_1741162891_b680edca43/file_1648659526630.jpg'),
+    thumbnail: require('../../public/thumbnails/downloaded_assets/photogallery_1741162891_b680edca43/file_1648659526630.webp'),
+  },
+  'downloaded_assets/photogallery_1741162891_b680edca43/file_1635807109346.jpg': {
+    full: require('../../public/downloaded_assets/photogallery_1741162891_b680edca43/file_1635807109346.jpg'),
+    thumbnail: require('../../public/thumbnails/downloaded_assets/photogallery_1741162891_b680edca43/file_1635807109346.webp'),
+  },
+  'downloaded_assets/photogallery_1741162891_b680edca43/file_1672906789897.jpg': {
+    full: require('../../public/downloaded_assets/photogallery_1741162891_b680edca43/file_1672906789897.jpg'),
+    thumbnail: require('../../public/thumbnails/downloaded_assets/photogallery_1741162891_b680edca43/file_1672906789897.webp'),
+  },
+  'downloaded_assets/photogallery_1741162891_b680edca43/file_1622017647905.jpg': {
+    full: require('../../public/downloaded_assets/photogallery_1741162891_b680edca43/file_1622017647905.jpg'),
+    thumbnail: require('../../public/thumbnails/downloaded_assets/photogallery_1741162891_b680edca43/file_1622017647905.webp'),
+  },
+  'downloaded_assets/photogallery_1741162891_b680edca43/file_1704262867918.jpg': {
+    full: require('../../public/downloaded_assets/photogallery_1741162891_b680edca43/file_1704262867918.jpg'),
+    thumbnail: require('../../public/thumbnails/downloaded_assets/photogallery_1741162891_b680edca43/file_1704262867918.webp'),
+  },
+  'downloaded_assets/photogallery_1741162891_b680edca43/file_1696336948864.jpg': {
+    full: require('../../public/downloaded_assets/photogallery_1741162891_b680edca43/file_1696336948864.jpg'),
+    thumbnail: require('../../public/thumbnails/downloaded_assets/photogallery_1741162891_b680edca43/file_1696336948864.webp'),
+  },
+  'downloaded_assets/photogallery_1741162891_b680edca43/file_1618315149240.jpg': {
+    full: require('../../public/downloaded_assets/photogallery_1741162891_b680edca43/file_1618315149240.jpg'),
+    thumbnail: require('../../public/thumbnails/downloaded_assets/photogallery_1741162891_b680edca43/file_1618315149240.webp'),
+  },
+  'downloaded_assets/photogallery_1741162891_b680edca43/file_1700843602535.jpg': {
+    full: require('../../public/downloaded_assets/photogallery_1741162891_b680edca43/file_1700843602535.jpg'),
+    thumbnail: require('../../public/thumbnails/downloaded_assets/photogallery_1741162891_b680edca43/file_1700843602535.webp'),
+  },
+  'downloaded_assets/photogallery_1741162891_b680edca43/file_1744019858733.jpg': {
+    full: require('../../public/downloaded_assets/photogallery_1741162891_b680edca43/file_1744019858733.jpg'),
+    thumbnail: require('../../public/thumbnails/downloaded_assets/photogallery_1741162891_b680edca43/file_1744019858733.webp'),
+  },
+  'downloaded_assets/photogallery_1741162891_b680edca43/file_1619167457727.jpg': {
+    full: require('../../public/downloaded_assets/photogallery_1741162891_b680edca43/file_1619167457727.jpg'),
+    thumbnail: require('../../public/thumbnails/downloaded_assets/photogallery_1741162891_b680edca43/file_1619167457727.webp'),
+  },
+  'downloaded_assets/photogallery_1741162891_b680edca43/file_1629978544131.jpg': {
+    full: require('../../public/downloaded_assets/photogallery_1741162891_b680edca43/file_1629978544131.jpg'),
+    thumbnail: require('../../public/thumbnails/downloaded_assets/photogallery_1741162891_b680edca43/file_1629978544131.webp'),
+  },
+  'downloaded_assets/photogallery_1741162891_b680edca43/file_1660703844040.jpg': {
+    full: require('../../public/downloaded_assets/photogallery_1741162891_b680edca43/file_1660703844040.jpg'),
+    thumbnail: require('../../public/thumbnails/downloaded_assets/photogallery_1741162891_b680edca43/file_1660703844040.webp'),
+  },
+  'downloaded_assets/photogallery_1741162891_b680edca43/file_1607864331698.jpg': {
+    full: require('../../public/downloaded_assets/photogallery_1741162891_b680edca43/file_1607864331698.jpg'),
+    thumbnail: require('../../public/thumbnails/downloaded_assets/photogallery_1741162891_b680edca43/file_1607864331698.webp'),
+  },
+  'downloaded_assets/photogallery_1741162891_b680edca43/file_1721808218165.jpg': {
+    full: require('../../public/downloaded_assets/photogallery_1741162891_b680edca43/file_1721808218165.jpg'),
+    thumbnail: require('../../public/thumbnails/downloaded_assets/photogallery_1741162891_b680edca43/file_1721808218165.webp'),
+  },
+  'downloaded_assets/photogallery_1741162891_b680edca43/file_1727479919390.jpg': {
+    full: require('../../public/downloaded_assets/photogallery_1741162891_b680edca43/file_1727479919390.jpg'),
+    thumbnail: require('../../public/thumbnails/downloaded_assets/photogallery_1741162891_b680edca43/file_1727479919390.webp'),
+  },
+  'downloaded_assets/photogallery_1741162891_b680edca43/file_1716669396784.jpg': {
+    full: require('../../public/downloaded_assets/photogallery_1741162891_b680edca43/file_1716669396784.jpg'),
+    thumbnail: require('../../public/thumbnails/downloaded_assets/photogallery_1741162891_b680edca43/file_1716669396784.webp'),
+  },
+  'downloaded_assets/photogallery_1741162891_b680edca43/file_1715288924439.jpg': {
+    full: require('../../public/downloaded_assets/photogallery_1741162891_b680edca43/file_1715288924439.jpg'),
+    thumbnail: require('../../public/thumbnails/downloaded_assets/photogallery_1741162891_b680edca43/file_1715288924439.webp'),
+  },
+  'downloaded_assets/photogallery_1741162891_b680edca43/file_1602539741898.jpg': {
+    full: require('../../public/downloaded_assets/photogallery_1741162891_b680edca43/file_1602539741898.jpg'),
+    thumbnail: require('../../public/thumbnails/downloaded_assets/photogallery_1741162891_b680edca43/file_1602539741898.webp'),
+  },
+  'downloaded_assets/photogallery_1741162891_b680edca43/file_1654910858092.jpg': {
+    full: require('../../public/downloaded_assets/photogallery_1741162891_b680edca43/file_1654910858092.jpg'),
+    thumbnail: require('../../public/thumbnails/downloaded_assets/photogallery_1741162891_b680edca43/file_1654910858092.webp'),
+  },
+  'downloaded_assets/photogallery_1741162891_b680edca43/file_1664021356614.jpg': {
+    full: require('../../public/downloaded_assets/photogallery_1741162891_b680edca43/file_1664021356614.jpg'),
+    thumbnail: require('../../public/thumbnails/downloaded_assets/photogallery_1741162891_b680edca43/file_1664021356614.webp'),
+  },
+  'downloaded_assets/photogallery_1741162891_b680edca43/file_1748589165998.jpg': {
+    full: require('../../public/downloaded_assets/photogallery_1741162891_b680edca43/file_1748589165998.jpg'),
+    thumbnail: require('../../public/thumbnails/downloaded_assets/photogallery_1741162891_b680edca43/file_1748589165998.webp'),
+  },
+  'downloaded_assets/photogallery_1741162891_b680edca43/file_1719386246910.jpg': {
+    full: require('../../public/downloaded_assets/photogallery_1741162891_b680edca43/file_1719386246910.jpg'),
+    thumbnail: require('../../public/thumbnails/downloaded_assets/photogallery_1741162891_b680edca43/file_1719386246910.webp'),
+  },
+  'downloaded_assets/photogallery_1718729016_2beaf4f6c2/file_1731635290913.jpg': {
+    full: require('../../public/downloaded_assets/photogallery_1718729016_2beaf4f6c2/file_1731635290913.jpg'),
+    thumbnail: require('../../public/thumbnails/downloaded_assets/photogallery_1718729016_2beaf4f6c2/file_1731635290913.webp'),
+  },
+  'downloaded_assets/photogallery_1718729016_2beaf4f6c2/file_1746767299512.jpg': {
+    full: require('../../public/downloaded_assets/photogallery_1718729016_2beaf4f6c2/file_1746767299512.jpg'),
+    thumbnail: require('../../public/thumbnails/downloaded_assets/photogallery_1718729016_2beaf4f6c2/file_1746767299512.webp'),
+  },
+  'downloaded_assets/photogallery_1718729016_2beaf4f6c2/file_1684888227760.jpg': {
+    full: require('../../public/downloaded_assets/photogallery_1718729016_2beaf4f6c2/file_1684888227760.jpg'),
+    thumbnail: require('../../public/thumbnails/downloaded_assets/photogallery_1718729016_2beaf4f6c2/file_1684888227760.webp'),
+  },
+  'downloaded_assets/photogallery_1718729016_2beaf4f6c2/file_1689092061671.jpg': {
+    full: require('../../public/downloaded_assets/photogallery_1718729016_2beaf4f6c2/file_1689092061671.jpg'),
+    thumbnail: require('../../public/thumbnails/downloaded_assets/photogallery_1718729016_2beaf4f6c2/file_1689092061671.webp'),
+  },
+  'downloaded_assets/photogallery_1718729016_2beaf4f6c2/file_1696028074268.jpg': {
+    full: require('../../public/downloaded_assets/photogallery_1718729016_2beaf4f6c2/file_1696028074268.jpg'),
+    thumbnail: require('../../public/thumbnails/downloaded_assets/photogallery_1718729016_2beaf4f6c2/file_1696028074268.webp'),
+  },
+  'downloaded_assets/photogallery_1718729016_2beaf4f6c2/file_1616730738170.jpg': {
+    full: require('../../public/downloaded_assets/photogallery_1718729016_2beaf4f6c2/file_1616730738170.jpg'),
+    thumbnail: require('../../public/thumbnails/downloaded_assets/photogallery_1718729016_2beaf4f6c2/file_1616730738170.webp'),
+  },
+  'downloaded_assets/photogallery_1718729016_2beaf4f6c2/file_1714619726497.jpg': {
+    full: require('../../public/downloaded_assets/photogallery_1718729016_2beaf4f6c2/file_1714619726497.jpg'),
+    thumbnail: require('../../public/thumbnails/downloaded_assets/photogallery_1718729016_2beaf4f6c2/file_1714619726497.webp'),
+  },
+  'downloaded_assets/photogallery_1718729016_2beaf4f6c2/file_1654948245518.jpg': {
+    full: require('../../public/downloaded_assets/photogallery_1718729016_2beaf4f6c2/file_1654948245518.jpg'),
+    thumbnail: require('../../public/thumbnails/downloaded_assets/photogallery_1718729016_2beaf4f6c2/file_1654948245518.webp'),
+  },
+  'downloaded_assets/photogallery_1718729016_2beaf4f6c2/file_1659122298282.jpg': {
+    full: require('../../public/downloaded_assets/photogallery_1718729016_2beaf4f6c2/file_1659122298282.jpg'),
+    thumbnail: require('../../public/thumbnails/downloaded_assets/photogallery_1718729016_2beaf4f6c2/file_1659122298282.webp'),
+  },
+  'downloaded_assets/photogallery_1718729016_2beaf4f6c2/file_1659978414686.jpg': {
+    full: require('../../public/downloaded_assets/photogallery_1718729016_2beaf4f6c2/file_1659978414686.jpg'),
+    thumbnail: require('../../public/thumbnails/downloaded_assets/photogallery_1718729016_2beaf4f6c2/file_1659978414686.webp'),
+  },
+  'downloaded_assets/photogallery_1718729016_2beaf4f6c2/file_1659069173307.jpg': {
+    full: require('../../public/downloaded_assets/photogallery_1718729016_2beaf4f6c2/file_1659069173307.jpg'),
+    thumbnail: require('../../public/thumbnails/downloaded_assets/photogallery_1718729016_2beaf4f6c2/file_1659069173307.webp'),
+  },
+  'downloaded_assets/photogallery_1718729016_2beaf4f6c2/file_1603213775407.jpg': {
+    full: require('../../public/downloaded_assets/photogallery_1718729016_2beaf4f6c2/file_1603213775407.jpg'),
+    thumbnail: require('../../public/thumbnails/downloaded_assets/photogallery_1718729016_2beaf4f6c2/file_1603213775407.webp'),
+  },
+  'downloaded_assets/photogallery_1718729016_2beaf4f6c2/file_1714673288906.jpg': {
+    full: require('../../public/downloaded_assets/photogallery_1718729016_2beaf4f6c2/file_1714673288906.jpg'),
+    thumbnail: require('../../public/thumbnails/downloaded_assets/photogallery_1718729016_2beaf4f6c2/file_1714673288906.webp'),
+  },
+  'downloaded_assets/photogallery_1718729016_2beaf4f6c2/file_1642495473495.jpg': {
+    full: require('../../public/downloaded_assets/photogallery_1718729016_2beaf4f6c2/file_1642495473495.jpg'),
+    thumbnail: require('../../public/thumbnails/downloaded_assets/photogallery_1718729016_2beaf4f6c2/file_1642495473495.webp'),
+  },
+  'downloaded_assets/photogallery_1718729016_2beaf4f6c2/file_1626597625156.jpg': {
+    full: require('../../public/downloaded_assets/photogallery_1718729016_2beaf4f6c2/file_1626597625156.jpg'),
+    thumbnail: require('../../public/thumbnails/downloaded_assets/photogallery_1718729016_2beaf4f6c2/file_1626597625156.webp'),
+  },
+  'downloaded_assets/photogallery_1718729016_2beaf4f6c2/file_1672992421962.jpg': {
+    full: require('../../public/downloaded_assets/photogallery_1718729016_2beaf4f6c2/file_1672992421962.jpg'),
+    thumbnail: require('../../public/thumbnails/downloaded_assets/photogallery_1718729016_2beaf4f6c2/file_1672992421962.webp'),
+  },
+  'downloaded_assets/photogallery_1718729016_2beaf4f6c2/file_1747898160618.jpg': {
+    full: require('../../public/downloaded_assets/photogallery_1718729016_2beaf4f6c2/file_1747898160618.jpg'),
+    thumbnail: require('../../public/thumbnails/downloaded_assets/photogallery_1718729016_2beaf4f6c2/file_1747898160618.webp'),
+  },
+  'downloaded_assets/photogallery_1718729016_2beaf4f6c2/file_1699481963052.jpg': {
+    full: require('../../public/downloaded_assets/photogallery_1718729016_2beaf4f6c2/file_1699481963052.jpg'),
+    thumbnail: require('../../public/thumbnails/downloaded_assets/photogallery_1718729016_2beaf4f6c2/file_1699481963052.webp'),
+  },
+  'downloaded_assets/photogallery_1718729016_2beaf4f6c2/file_1717531587216.jpg': {
+    full: require('../../public/downloaded_assets/photogallery_1718729016_2beaf4f6c2/file_1717531587216.jpg'),
+    thumbnail: require('../../public/thumbnails/downloaded_assets/photogallery_1718729016_2beaf4f6c2/file_1717531587216.webp'),
+  },
+  'downloaded_assets/photogallery_1718729016_2beaf4f6c2/file_1672491873134.jpg': {
+    full: require('../../public/downloaded_assets/photogallery_1718729016_2beaf4f6c2/file_1672491873134.jpg'),
+    thumbnail: require('../../public/thumbnails/downloaded_assets/photogallery_1718729016_2beaf4f6c2/file_1672491873134.webp'),
+  },
+  'downloaded_assets/photogallery_1718729016_2beaf4f6c2/file_1746858468020.jpg': {
+    full: require('../../public/downloaded_assets/photogallery_1718729016_2beaf4f6c2/file_1746858468020.jpg'),
+    thumbnail: require('../../public/thumbnails/downloaded_assets/photogallery_1718729016_2beaf4f6c2/file_1746858468020.webp'),
+  },
+  'downloaded_assets/photogallery_1718729016_2beaf4f6c2/file_1605889703504.jpg': {
+    full: require('../../public/downloaded_assets/photogallery_1718729016_2beaf4f6c2/file_1605889703504.jpg'),
+    thumbnail: require('../../public/thumbnails/downloaded_assets/photogallery_1718729016_2beaf4f6c2/file_1605889703504.webp'),
+  },
+  'downloaded_assets/photogallery_1718729016_2beaf4f6c2/file_1681483058446.jpg': {
+    full: require('../../public/downloaded_assets/photogallery_1718729016_2beaf4f6c2/file_1681483058446.jpg'),
+    thumbnail: require('../../public/thumbnails/downloaded_assets/photogallery_1718729016_2beaf4f6c2/file_1681483058446.webp'),
+  },
+  'downloaded_assets/photogallery_1718729016_2beaf4f6c2/file_1600476808298.jpg': {
+    full: require('../../public/downloaded_assets/photogallery_1718729016_2beaf4f6c2/file_1600476808298.jpg'),
+    thumbnail: require('../../public/thumbnails/downloaded_assets/photogallery_1718729016_2beaf4f6c2/file_1600476808298.webp'),
+  },
+  'downloaded_assets/photogallery_1718729016_2beaf4f6c2/file_1672968811388.jpg': {
+    full: require('../../public/downloaded_assets/photogallery_1718729016_2beaf4f6c2/file_1672968811388.jpg'),
+    thumbnail: require('../../public/thumbnails/downloaded_assets/photogallery_1718729016_2beaf4f6c2/file_1672968811388.webp'),
+  },
+  'downloaded_assets/photogallery_1718729016_2beaf4f6c2/file_1741600321518.jpg': {
+    full: require('../../public/downloaded_assets/photogallery_1718729016_2beaf4f6c2/file_1741600321518.jpg'),
+    thumbnail: require('../../public/thumbnails/downloaded_assets/photogallery_1718729016_2beaf4f6c2/file_1741600321518.webp'),
+  },
+  'downloaded_assets/photogallery_1718729016_2beaf4f6c2/file_1605570366101.jpg': {
+    full: require('../../public/downloaded_assets/photogallery_1718729016_2beaf4f6c2/file_1605570366101.jpg'),
+    thumbnail: require('../../public/thumbnails/downloaded_assets/photogallery_1718729016_2beaf4f6c2/file_1605570366101.webp'),
+  },
+  'downloaded_assets/photogallery_1718729016_2beaf4f6c2/file_1749230642685.jpg': {
+    full: require('../../public/downloaded_assets/photogallery_1718729016_2beaf4f6c2/file_1749230642685.jpg'),
+    thumbnail: require('../../public/thumbnails/downloaded_assets/photogallery_1718729016_2beaf4f6c2/file_1749230642685.webp'),
+  },
+  'downloaded_assets/photogallery_1718729016_2beaf4f6c2/file_1626115832322.jpg': {
+    full: require('../../public/downloaded_assets/photogallery_1718729016_2beaf4f6c2/file_1626115832322.jpg'),
+    thumbnail: require('../../public/thumbnails/downloaded_assets/photogallery_1718729016_2beaf4f6c2/file_1626115832322.webp'),
+  },
+  'downloaded_assets/photogallery_1718729016_2beaf4f6c2/file_1683050647039.jpg': {
+    full: require('../../public/downloaded_assets/photogallery_1718729016_2beaf4f6c2/file_1683050647039.jpg'),
+    thumbnail: require('../../public/thumbnails/downloaded_assets/photogallery_1718729016_2beaf4f6c2/file_1683050647039.webp'),
+  },
+  'downloaded_assets/photogallery_1718729016_2beaf4f6c2/file_1607933502151.jpg': {
+    full: require('../../public/downloaded_assets/photogallery_1718729016_2beaf4f6c2/file_1607933502151.jpg'),
+    thumbnail: require('../../public/thumbnails/downloaded_assets/photogallery_1718729016_2beaf4f6c2/file_1607933502151.webp'),
+  },
+  'downloaded_assets/photogallery_1718729016_2beaf4f6c2/file_1708997206532.jpg': {
+    full: require('../../public/downloaded_assets/photogallery_1718729016_2beaf4f6c2/file_1708997206532.jpg'),
+    thumbnail: require('../../public/thumbnails/downloaded_assets/photogallery_1718729016_2beaf4f6c2/file_1708997206532.webp'),
+  },
+  'downloaded_assets/photogallery_1718729016_2beaf4f6c2/file_1627962826852.jpg': {
+    full: require('../../public/downloaded_assets/photogallery_1718729016_2beaf4f6c2/file_1627962826852.jpg'),
+    thumbnail: require('../../public/thumbnails/downloaded_assets/photogallery_1718729016_2beaf4f6c2/file_1627962826852.webp'),
+  },
+  'downloaded_assets/photogallery_1718729016_2beaf4f6c2/file_1627353524937.jpg': {
+    full: require('../../public/downloaded_assets/photogallery_1718729016_2beaf4f6c2/file_1627353524937.jpg'),
+    thumbnail: require('../../public/thumbnails/downloaded_assets/photogallery_1718729016_2beaf4f6c2/file_1627353524937.webp'),
+  },
+  'downloaded_assets/photogallery_1718729016_2beaf4f6c2/file_1700311096016.jpg': {
+    full: require('../../public/downloaded_assets/photogallery_1718729016_2beaf4f6c2/file_1700311096016.jpg'),
+    thumbnail: require('../../public/thumbnails/downloaded_assets/photogallery_1718729016_2beaf4f6c2/file_1700311096016.webp'),
+  },
+  'downloaded_assets/photogallery_1718729016_2beaf4f6c2/file_1674539411668.jpg': {
+    full: require('../../public/downloaded_assets/photogallery_1718729016_2beaf4f6c2/file_1674539411668.jpg'),
+    thumbnail: require('../../public/thumbnails/downloaded_assets/photogallery_1718729016_2beaf4f6c2/file_1674539411668.webp'),
+  },
+  'downloaded_assets/photogallery_1718729016_2beaf4f6c2/file_1627517958797.jpg': {
+    full: require('../../public/downloaded_assets/photogallery_1718729016_2beaf4f6c2/file_1627517958797.jpg'),
+    thumbnail: require('../../public/thumbnails/downloaded_assets/photogallery_1718729016_2beaf4f6c2/file_1627517958797.webp'),
+  },
+  'downloaded_assets/photogallery_1718729016_2beaf4f6c2/file_1609245527011.jpg': {
+    full: require('../../public/downloaded_assets/photogallery_1718729016_2beaf4f6c2/file_1609245527011.jpg'),
+    thumbnail: require('../../public/thumbnails/downloaded_assets/photogallery_1718729016_2beaf4f6c2/file_1609245527011.webp'),
+  },
+  'downloaded_assets/photogallery_1718729016_2beaf4f6c2/file_1746283450337.jpg': {
+    full: require('../../public/downloaded_assets/photogallery_1718729016_2beaf4f6c2/file_1746283450337.jpg'),
+    thumbnail: require('../../public/thumbnails/downloaded_assets/photogallery_1718729016_2beaf4f6c2/file_1746283450337.webp'),
+  },
+  'downloaded_assets/photogallery_1718729016_2beaf4f6c2/file_1747424654441.jpg': {
+    full: require('../../public/downloaded_assets/photogallery_1718729016_2beaf4f6c2/file_1747424654441.jpg'),
+    thumbnail: require('../../public/thumbnails/downloaded_assets/photogallery_1718729016_2beaf4f6c2/file_1747424654441.webp'),
+  },
+  'downloaded_assets/photogallery_1718729016_2beaf4f6c2/file_1685134883548.jpg': {
+    full: require('../../public/downloaded_assets/photogallery_1718729016_2beaf4f6c2/file_1685134883548.jpg'),
+    thumbnail: require('../../public/thumbnails/downloaded_assets/photogallery_1718729016_2beaf4f6c2/file_1685134883548.webp'),
+  },
+  'downloaded_assets/photogallery_1718729016_2beaf4f6c2/file_1735310160774.jpg': {
+    full: require('../../public/downloaded_assets/photogallery_1718729016_2beaf4f6c2/file_1735310160774.jpg'),
+    thumbnail: require('../../public/thumbnails/downloaded_assets/photogallery_1718729016_2beaf4f6c2/file_1735310160774.webp'),
+  },
+  'downloaded_assets/photogallery_1718729016_2beaf4f6c2/file_1715992849674.jpg': {
+    full: require('../../public/downloaded_assets/photogallery_1718729016_2beaf4f6c2/file_1715992849674.jpg'),
+    thumbnail: require('../../public/thumbnails/downloaded_assets/photogallery_1718729016_2beaf4f6c2/file_1715992849674.webp'),
+  },
+  'downloaded_assets/photogallery_1718729016_2beaf4f6c2/file_1731767460121.jpg': {
+    full: require('../../public/downloaded_assets/photogallery_1718729016_2beaf4f6c2/file_1731767460121.jpg'),
+    thumbnail: require('../../public/thumbnails/downloaded_assets/photogallery_1718729016_2beaf4f6c2/file_1731767460121.webp'),
+  },
+  'downloaded_assets/photogallery_1718729016_2beaf4f6c2/file_1601174901581.jpg': {
+    full: require('../../public/downloaded_assets/photogallery_1718729016_2beaf4f6c2/file_1601174901581.jpg'),
+    thumbnail: require('../../public/thumbnails/downloaded_assets/photogallery_1718729016_2beaf4f6c2/file_1601174901581.webp'),
+  },
+  'downloaded_assets/photogallery_1718729016_2beaf4f6c2/file_1680348018872.jpg': {
+    full: require('../../public/downloaded_assets/photogallery_1718729016_2beaf4f6c2/file_1680348018872.jpg'),
+    thumbnail: require('../../public/thumbnails/downloaded_assets/photogallery_1718729016_2beaf4f6c2/file_1680348018872.webp'),
+  },
+  'downloaded_assets/photogallery_1718729016_2beaf4f6c2/file_1710961752023.jpg': {
+    full: require('../../public/downloaded_assets/photogallery_1718729016_2beaf4f6c2/file_1710961752023.jpg'),
+    thumbnail: require('../../public/thumbnails/downloaded_assets/photogallery_1718729016_2beaf4f6c2/file_1710961752023.webp'),
+  },
+  'downloaded_assets/photogallery_1718729016_2beaf4f6c2/file_1620847279544.jpg': {
+    full: require('../../public/downloaded_assets/photogallery_1718729016_2beaf4f6c2/file_1620847279544.jpg'),
+    thumbnail: require('../../public/thumbnails/downloaded_assets/photogallery_1718729016_2beaf4f6c2/file_1620847279544.webp'),
+  },
+  'downloaded_assets/photogallery_1718729016_2beaf4f6c2/file_1615911016256.jpg': {
+    full: require('../../public/downloaded_assets/photogallery_1718729016_2beaf4f6c2/file_1615911016256.jpg'),
+    thumbnail: require('../../public/thumbnails/downloaded_assets/photogallery_1718729016_2beaf4f6c2/file_1615911016256.webp'),
+  },
+  'downloaded_assets/photogallery_1718729016_2beaf4f6c2/file_1620887561828.jpg': {
+    full: require('../../public/downloaded_assets/photogallery_1718729016_2beaf4f6c2/file_1620887561828.jpg'),
+    thumbnail: require('../../public/thumbnails/downloaded_assets/photogallery_1718729016_2beaf4f6c2/file_1620887561828.webp'),
+  },
+  'downloaded_assets/photogallery_1718729016_2beaf4f6c2/file_1648586501723.jpg': {
+    full: require('../../public/downloaded_assets/photogallery_1718729016_2beaf4f6c2/file_1648586501723.jpg'),
+    thumbnail: require('../../public/thumbnails/downloaded_assets/photogallery_1718729016_2beaf4f6c2/file_1648586501723.webp'),
+  },
+  'downloaded_assets/photogallery_1718729016_2beaf4f6c2/file_1614390411909.jpg': {
+    full: require('../../public/downloaded_assets/photogallery_1718729016_2beaf4f6c2/file_1614390411909.jpg'),
+    thumbnail: require('../../public/thumbnails/downloaded_assets/photogallery_1718729016_2beaf4f6c2/file_1614390411909.webp'),
+  },
+  'downloaded_assets/photogallery_1718729016_2beaf4f6c2/file_1690930526022.jpg': {
+    full: require('../../public/downloaded_assets/photogallery_1718729016_2beaf4f6c2/file_1690930526022.jpg'),
+    thumbnail: require('../../public/thumbnails/downloaded_assets/photogallery_1718729016_2beaf4f6c2/file_1690930526022.webp'),
+  },
+  'downloaded_assets/photogallery_1718729016_2beaf4f6c2/file_1718985265002.jpg': {
+    full: require('../../public/downloaded_assets/photogallery_1718729016_2beaf4f6c2/file_1718985265002.jpg'),
+    thumbnail: require('../../public/thumbnails/downloaded_assets/photogallery_1718729016_2beaf4f6c2/file_1718985265002.webp'),
+  },
+  'downloaded_assets/photogallery_1658139988_7ceb590f37/file_1735958908513.jpg': {
+    full: require('../../public/downloaded_assets/photogallery_1658139988_7ceb590f37/file_1735958908513.jpg'),
+    thumbnail: require('../../public/thumbnails/downloaded_assets/photogallery_1658139988_7ceb590f37/file_1735958908513.webp'),
+  },
+  'downloaded_assets/photogallery_1658139988_7ceb590f37/file_1705520159020.jpg': {
+    full: require('../../public/downloaded_assets/photogallery_1658139988_7ceb590f37/file_1705520159020.jpg'),
+    thumbnail: require('../../public/thumbnails/downloaded_assets/photogallery_1658139988_7ceb590f37/file_1705520159020.webp'),
+  },
+  'downloaded_assets/photogallery_1658139988_7ceb590f37/file_1683278844894.jpg': {
+    full: require('../../public/downloaded_assets/photogallery_1658139988_7ceb590f37/file_1683278844894.jpg'),
+    thumbnail: require('../../public/thumbnails/downloaded_assets/photogallery_1658139988_7ceb590f37/file_1683278844894.webp'),
+  },
+  'downloaded_assets/photogallery_1658139988_7ceb590f37/file_1709029403472.jpg': {
+    full: require('../../public/downloaded_assets/photogallery_1658139988_7ceb590f37/file_1709029403472.jpg'),
+    thumbnail: require('../../public/thumbnails/downloaded_assets/photogallery_1658139988_7ceb590f37/file_1709029403472.webp'),
+  },
+  'downloaded_assets/photogallery_1658139988_7ceb590f37/file_1698493022754.jpg': {
+    full: require('../../public/downloaded_assets/photogallery_1658139988_7ceb590f37/file_1698493022754.jpg'),
+    thumbnail: require('../../public/thumbnails/downloaded_assets/photogallery_1658139988_7ceb590f37/file_1698493022754.webp'),
+  },
+  'downloaded_assets/photogallery_1658139988_7ceb590f37/file_1654978863082.jpg': {
+    full: require('../../public/downloaded_assets/photogallery_1658139988_7ceb590f37/file_1654978863082.jpg'),
+    thumbnail: require('../../public/thumbnails/downloaded_assets/photogallery_1658139988_7ceb590f37/file_1654978863082.webp'),
+  },
+  'downloaded_assets/photogallery_1658139988_7ceb590f37/file_1734582869408.jpg': {
+    full: require('../../public/downloaded_assets/photogallery_1658139988_7ceb590f37/file_1734582869408.jpg'),
+    thumbnail: require('../../public/thumbnails/downloaded_assets/photogallery_1658139988_7ceb590f37/file_1734582869408.webp'),
+  },
+  'downloaded_assets/photogallery_1658139988_7ceb590f37/file_1672324145131.jpg': {
+    full: require('../../public/downloaded_assets/photogallery_1658139988_7ceb590f37/file_1672324145131.jpg'),
+    thumbnail: require('../../public/thumbnails/downloaded_assets/photogallery_1658139988_7ceb590f37/file_1672324145131.webp'),
+  },
+  'downloaded_assets/photogallery_1658139988_7ceb590f37/file_1704256974933.jpg': {
+    full: require('../../public/downloaded_assets/photogallery_1658139988_7ceb590f37/file_1704256974933.jpg'),
+    thumbnail: require('../../public/thumbnails/downloaded_assets/photogallery_1658139988_7ceb590f37/file_1704256974933.webp'),
+  },
+  'downloaded_assets/photogallery_1658139988_7ceb590f37/file_1617156770575.jpg': {
+    full: require('../../public/downloaded_assets/photogallery_1658139988_7ceb590f37/file_1617156770575.jpg'),
+    thumbnail: require('../../public/thumbnails/downloaded_assets/photogallery_1658139988_7ceb590f37/file_1617156770575.webp'),
+  },
+  'downloaded_assets/photogallery_1658139988_7ceb590f37/file_1621145486063.jpg': {
+    full: require('../../public/downloaded_assets/photogallery_1658139988_7ceb590f37/file_1621145486063.jpg'),
+    thumbnail: require('../../public/thumbnails/downloaded_assets/photogallery_1658139988_7ceb590f37/file_1621145486063.webp'),
+  },
+  'downloaded_assets/photogallery_1658139988_7ceb590f37/file_1616750740370.jpg': {
+    full: require('../../public/downloaded_assets/photogallery_1658139988_7ceb590f37/file_1616750740370.jpg'),
+    thumbnail: require('../../public/thumbnails/downloaded_assets/photogallery_1658139988_7ceb590f37/file_1616750740370.webp'),
+  },
+  'downloaded_assets/photogallery_1658139988_7ceb590f37/file_1633594869996.jpg': {
+    full: require('../../public/downloaded_assets/photogallery_1658139988_7ceb590f37/file_1633594869996.jpg'),
+    thumbnail: require('../../public/thumbnails/downloaded_assets/photogallery_1658139988_7ceb590f37/file_1633594869996.webp'),
+  },
+  'downloaded_assets/photogallery_1658139988_7ceb590f37/file_1702260757319.jpg': {
+    full: require('../../public/downloaded_assets/photogallery_1658139988_7ceb590f37/file_1702260757319.jpg'),
+    thumbnail: require('../../public/thumbnails/downloaded_assets/photogallery_1658139988_7ceb590f37/file_1702260757319.webp'),
+  },
+  'downloaded_assets/photogallery_1658139988_7ceb590f37/file_1649803751736.jpg': {
+    full: require('../../public/downloaded_assets/photogallery_1658139988_7ceb590f37/file_1649803751736.jpg'),
+    thumbnail: require('../../public/thumbnails/downloaded_assets/photogallery_1658139988_7ceb590f37/file_1649803751736.webp'),
+  },
+  'downloaded_assets/photogallery_1658139988_7ceb590f37/file_1739015465061.jpg': {
+    full: require('../../public/downloaded_assets/photogallery_1658139988_7ceb590f37/file_1739015465061.jpg'),
+    thumbnail: require('../../public/thumbnails/downloaded_assets/photogallery_1658139988_7ceb590f37/file_1739015465061.webp'),
+  },
+  'downloaded_assets/photogallery_1658139988_7ceb590f37/file_1632864708522.jpg': {
+    full: require('../../public/downloaded_assets/photogallery_1658139988_7ceb590f37/file_1632864708522.jpg'),
+    thumbnail: require('../../public/thumbnails/downloaded_assets/photogallery_1658139988_7ceb590f37/file_1632864708522.webp'),
+  },
+  'downloaded_assets/photogallery_1658139988_7ceb590f37/file_1691616547720.jpg': {
+    full: require('../../public/downloaded_assets/photogallery_1658139988_7ceb590f37/file_1691616547720.jpg'),
+    thumbnail: require('../../public/thumbnails/downloaded_assets/photogallery_1658139988_7ceb590f37/file_1691616547720.webp'),
+  },
+  'downloaded_assets/photogallery_1658139988_7ceb590f37/file_1605934752389.jpg': {
+    full: require('../../public/downloaded_assets/photogallery_1658139988_7ceb590f37/file_1605934752389.jpg'),
+    thumbnail: require('../../public/thumbnails/downloaded_assets/photogallery_1658139988_7ceb590f37/file_1605934752389.webp'),
+  },
+  'downloaded_assets/photogallery_1658139988_7ceb590f37/file_1648615208525.jpg': {
+    full: require('../../public/downloaded_assets/photogallery_1658139988_7ceb590f37/file_1648615208525.jpg'),
+    thumbnail: require('../../public/thumbnails/downloaded_assets/photogallery_1658139988_7ceb590f37/file_1648615208525.webp'),
+  },
+  'downloaded_assets/photogallery_1658139988_7ceb590f37/file_1669877850523.jpg': {
+    full: require('../../public/downloaded_assets/photogallery_1658139988_7ceb590f37/file_1669877850523.jpg'),
+    thumbnail: require('../../public/thumbnails/downloaded_assets/photogallery_1658139988_7ceb590f37/file_1669877850523.webp'),
+  },
+  'downloaded_assets/photogallery_1658139988_7ceb590f37/file_1639356043878.jpg': {
+    full: require('../../public/downloaded_assets/photogallery_1658139988_7ceb590f37/file_1639356043878.jpg'),
+    thumbnail: require('../../public/thumbnails/downloaded_assets/photogallery_1658139988_7ceb590f37/file_1639356043878.webp'),
+  },
+  'downloaded_assets/photogallery_1658139988_7ceb590f37/file_1644715381375.jpg': {
+    full: require('../../public/downloaded_assets/photogallery_1658139988_7ceb590f37/file_1644715381375.jpg'),
+    thumbnail: require('../../public/thumbnails/downloaded_assets/photogallery_1658139988_7ceb590f37/file_1644715381375.webp'),
+  },
+  'downloaded_assets/photogallery_1658139988_7ceb590f37/file_1646524493200.jpg': {
+    full: require('../../public/downloaded_assets/photogallery_1658139988_7ceb590f37/file_1646524493200.jpg'),
+    thumbnail: require('../../public/thumbnails/downloaded_assets/photogallery_1658139988_7ceb590f37/file_1646524493200.webp'),
+  },
+  'downloaded_assets/photogallery_1658139988_7ceb590f37/file_1699473511548.jpg': {
+    full: require('../../public/downloaded_assets/photogallery_1658139988_7ceb590f37/file_1699473511548.jpg'),
+    thumbnail: require('../../public/thumbnails/downloaded_assets/photogallery_1658139988_7ceb590f37/file_1699473511548.webp'),
+  },
+  'downloaded_assets/photogallery_1658139988_7ceb590f37/file_1665341489937.jpg': {
+    full: require('../../public/downloaded_assets/photogallery_1658139988_7ceb590f37/file_1665341489937.jpg'),
+    thumbnail: require('../../public/thumbnails/downloaded_assets/photogallery_1658139988_7ceb590f37/file_1665341489937.webp'),
+  },
+  'downloaded_assets/photogallery_1658139988_7ceb590f37/file_1669849278499.jpg': {
+    full: require('../../public/downloaded_assets/photogallery_1658139988_7ceb590f37/file_1669849278499.jpg'),
+    thumbnail: require('../../public/thumbnails/downloaded_assets/photogallery_1658139988_7ceb590f37/file_1669849278499.webp'),
+  },
+  'downloaded_assets/photogallery_1658139988_7ceb590f37/file_1669958919989.jpg': {
+    full: require('../../public/downloaded_assets/photogallery_1658139988_7ceb590f37/file_1669958919989.jpg'),
+    thumbnail: require('../../public/thumbnails/downloaded_assets/photogallery_1658139988_7ceb590f37/file_1669958919989.webp'),
+  },
+  'downloaded_assets/photogallery_1658139988_7ceb590f37/file_1719815049034.jpg': {
+    full: require('../../public/downloaded_assets/photogallery_1658139988_7ceb590f37/file_1719815049034.jpg'),
+    thumbnail: require('../../public/thumbnails/downloaded_assets/photogallery_1658139988_7ceb590f37/file_1719815049034.webp'),
+  },
+  'downloaded_assets/photogallery_1658139988_7ceb590f37/file_1641999448228.jpg': {
+    full: require('../../public/downloaded_assets/photogallery_1658139988_7ceb590f37/file_1641999448228.jpg'),
+    thumbnail: require('../../public/thumbnails/downloaded_assets/photogallery_1658139988_7ceb590f37/file_1641999448228.webp'),
+  },
+  'downloaded_assets/photogallery_1658139988_7ceb590f37/file_1602345461181.jpg': {
+    full: require('../../public/downloaded_assets/photogallery_1658139988_7ceb590f37/file_1602345461181.jpg'),
+    thumbnail: require('../../public/thumbnails/downloaded_assets/photogallery_1658139988_7ceb590f37/file_1602345461181.webp'),
+  },
+  'downloaded_assets/photogallery_1658139988_7ceb590f37/file_1740484857654.jpg': {
+    full: require('../../public/downloaded_assets/photogallery_1658139988_7ceb590f37/file_1740484857654.jpg'),
+    thumbnail: require('../../public/thumbnails/downloaded_assets/photogallery_1658139988_7ceb590f37/file_1740484857654.webp'),
+  },
+  'downloaded_assets/photogallery_1658139988_7ceb590f37/file_1716458695058.jpg': {
+    full: require('../../public/downloaded_assets/photogallery_1658139988_7ceb590f37/file_1716458695058.jpg'),
+    thumbnail: require('../../public/thumbnails/downloaded_assets/photogallery_1658139988_7ceb590f37/file_1716458695058.webp'),
+  },
+  'downloaded_assets/photogallery_1658139988_7ceb590f37/file_1621241016952.jpg': {
+    full: require('../../public/downloaded_assets/photogallery_1658139988_7ceb590f37/file_1621241016952.jpg'),
+    thumbnail: require('../../public/thumbnails/downloaded_assets/photogallery_1658139988_7ceb590f37/file_1621241016952.webp'),
+  },
+  'downloaded_assets/photogallery_1658139988_7ceb590f37/file_1627270760850.jpg': {
+    full: require('../../public/downloaded_assets/photogallery_1658139988_7ceb590f37/file_1627270760850.jpg'),
+    thumbnail: require('../../public/thumbnails/downloaded_assets/photogallery_1658139988_7ceb590f37/file_1627270760850.webp'),
+  },
+  'downloaded_assets/photogallery_1658139988_7ceb590f37/file_1723769041025.jpg': {
+    full: require('../../public/downloaded_assets/photogallery_1658139988_7ceb590f37/file_1723769041025.jpg'),
+    thumbnail: require('../../public/thumbnails/downloaded_assets/photogallery_1658139988_7ceb590f37/file_1723769041025.webp'),
+  },
+  'downloaded_assets/photogallery_1658139988_7ceb590f37/file_1708031553153.jpg': {
+    full: require('../../public/downloaded_assets/photogallery_1658139988_7ceb590f37/file_1708031553153.jpg'),
+    thumbnail: require('../../public/thumbnails/downloaded_assets/photogallery_1658139988_7ceb590f37/file_1708031553153.webp'),
+  },
+  'downloaded_assets/photogallery_1658139988_7ceb590f37/file_1634936286867.jpg': {
+    full: require('../../public/downloaded_assets/photogallery_1658139988_7ceb590f37/file_1634936286867.jpg'),
+    thumbnail: require('../../public/thumbnails/downloaded_assets/photogallery_1658139988_7ceb590f37/file_1634936286867.webp'),
+  },
+  'downloaded_assets/photogallery_1658139988_7ceb590f37/file_1603242256301.jpg': {
+    full: require('../../public/downloaded_assets/photogallery_1658139988_7ceb590f37/file_1603242256301.jpg'),
+    thumbnail: require('../../public/thumbnails/downloaded_assets/photogallery_1658139988_7ceb590f37/file_1603242256301.webp'),
+  },
+  'downloaded_assets/photogallery_1658139988_7ceb590f37/file_1716778993378.jpg': {
+    full: require('../../public/downloaded_assets/photogallery_1658139988_7ceb590f37/file_1716778993378.jpg'),
+    thumbnail: require('../../public/thumbnails/downloaded_assets/photogallery_1658139988_7ceb590f37/file_1716778993378.webp'),
+  },
+  'downloaded_assets/photogallery_1658139988_7ceb590f37/file_1693307200125.jpg': {
+    full: require('../../public/downloaded_assets/photogallery_1658139988_7ceb590f37/file_1693307200125.jpg'),
+    thumbnail: require('../../public/thumbnails/downloaded_assets/photogallery_1658139988_7ceb590f37/file_1693307200125.webp'),
+  },
+  'downloaded_assets/photogallery_1658139988_7ceb590f37/file_1739157763554.jpg': {
+    full: require('../../public/downloaded_assets/photogallery_1658139988_7ceb590f37/file_1739157763554.jpg'),
+    thumbnail: require('../../public/thumbnails/downloaded_assets/photogallery_1658139988_7ceb590f37/file_1739157763554.webp'),
+  },
+  'downloaded_assets/photogallery_1658139988_7ceb590f37/file_1690161967924.jpg': {
+    full: require('../../public/downloaded_assets/photogallery_1658139988_7ceb590f37/file_1690161967924.jpg'),
+    thumbnail: require('../../public/thumbnails/downloaded_assets/photogallery_1658139988_7ceb590f37/file_1690161967924.webp'),
+  },
+  'downloaded_assets/photogallery_1658139988_7ceb590f37/file_1666740307758.jpg': {
+    full: require('../../public/downloaded_assets/photogallery_1658139988_7ceb590f37/file_1666740307758.jpg'),
+    thumbnail: require('../../public/thumbnails/downloaded_assets/photogallery_1658139988_7ceb590f37/file_1666740307758.webp'),
+  },
+  'downloaded_assets/photogallery_1658139988_7ceb590f37/file_1634904425672.jpg': {
+    full: require('../../public/downloaded_assets/photogallery_1658139988_7ceb590f37/file_1634904425672.jpg'),
+    thumbnail: require('../../public/thumbnails/downloaded_assets/photogallery_1658139988_7ceb590f37/file_1634904425672.webp'),
+  },
+  'downloaded_assets/photogallery_1658139988_7ceb590f37/file_1615264010382.jpg': {
+    full: require('../../public/downloaded_assets/photogallery_1658139988_7ceb590f37/file_1615264010382.jpg'),
+    thumbnail: require('../../public/thumbnails/downloaded_assets/photogallery_1658139988_7ceb590f37/file_1615264010382.webp'),
+  },
+  'downloaded_assets/photogallery_1658139988_7ceb590f37/file_1699626913242.jpg': {
+    full: require('../../public/downloaded_assets/photogallery_1658139988_7ceb590f37/file_1699626913242.jpg'),
+    thumbnail: require('../../public/thumbnails/downloaded_assets/photogallery_1658139988_7ceb590f37/file_1699626913242.webp'),
+  },
+  'downloaded_assets/photogallery_1658139988_7ceb590f37/file_1694694809116.jpg': {
+    full: require('../../public/downloaded_assets/photogallery_1658139988_7ceb590f37/file_1694694809116.jpg'),
+    thumbnail: require('../../public/thumbnails/downloaded_assets/photogallery_1658139988_7ceb590f37/file_1694694809116.webp'),
+  },
+  'downloaded_assets/photogallery_1658139988_7ceb590f37/file_1688123110970.jpg': {
+    full: require('../../public/downloaded_assets/photogallery_1658139988_7ceb590f37/file_1688123110970.jpg'),
+    thumbnail: require('../../public/thumbnails/downloaded_assets/photogallery_1658139988_7ceb590f37/file_1688123110970.webp'),
+  },
+  'downloaded_assets/photogallery_1658139988_7ceb590f37/file_1649964688178.jpg': {
+    full: require('../../public/downloaded_assets/photogallery_1658139988_7ceb590f37/file_1649964688178.jpg'),
+    thumbnail: require('../../public/thumbnails/downloaded_assets/photogallery_1658139988_7ceb590f37/file_1649964688178.webp'),
+  },
+  'downloaded_assets/photogallery_1658139988_7ceb590f37/file_1649423003155.jpg': {
+    full: require('../../public/downloaded_assets/photogallery_1658139988_7ceb590f37/file_1649423003155.jpg'),
+    thumbnail: require('../../public/thumbnails/downloaded_assets/photogallery_1658139988_7ceb590f37/file_1649423003155.webp'),
+  },
+  'downloaded_assets/photogallery_1738754004_9b0f85cded/file_1727563258564.png': {
+    full: require('../../public/downloaded_assets/photogallery_1738754004_9b0f85cded/file_1727563258564.png'),
+    thumbnail: require('../../public/thumbnails/downloaded_assets/photogallery_1738754004_9b0f85cded/file_1727563258564.webp'),
+  },
+  'downloaded_assets/photogallery_1738754004_9b0f85cded/file_1604377056442.png': {
+    full: require('../../public/downloaded_assets/photogallery_1738754004_9b0f85cded/file_1604377056442.png'),
+    thumbnail: require('../../public/thumbnails/downloaded_assets/photogallery_1738754004_9b0f85cded/file_1604377056442.webp'),
+  },
+  'downloaded_assets/photogallery_1738754004_9b0f85cded/file_1747489504305.png': {
+    full: require('../../public/downloaded_assets/photogallery_1738754004_9b0f85cded/file_1747489504305.png'),
+    thumbnail: require('../../public/thumbnails/downloaded_assets/photogallery_1738754004_9b0f85cded/file_1747489504305.webp'),
+  },
+  'downloaded_assets/photogallery_1738754004_9b0f85cded/file_1732302837169.png': {
+    full: require('../../public/downloaded_assets/photogallery_1738754004_9b0f85cded/file_1732302837169.png'),
+    thumbnail: require('../../public/thumbnails/downloaded_assets/photogallery_1738754004_9b0f85cded/file_1732302837169.webp'),
+  },
+  'downloaded_assets/photogallery_1738754004_9b0f85cded/file_1689657850187.png': {
+    full: require('../../public/downloaded_assets/photogallery_1738754004_9b0f85cded/file_1689657850187.png'),
+    thumbnail: require('../../public/thumbnails/downloaded_assets/photogallery_1738754004_9b0f85cded/file_1689657850187.webp'),
+  },
+  'downloaded_assets/photogallery_1738754004_9b0f85cded/file_1728991217928.png': {
+    full: require('../../public/downloaded_assets/photogallery_1738754004_9b0f85cded/file_1728991217928.png'),
+    thumbnail: require('../../public/thumbnails/downloaded_assets/photogallery_1738754004_9b0f85cded/file_1728991217928.webp'),
+  },
+  'downloaded_assets/photogallery_1738754004_9b0f85cded/file_1682175892286.png': {
+    full: require('../../public/downloaded_assets/photogallery_1738754004_9b0f85cded/file_1682175892286.png'),
+    thumbnail: require('../../public/thumbnails/downloaded_assets/photogallery_1738754004_9b0f85cded/file_1682175892286.webp'),
+  },
+  'downloaded_assets/photogallery_1738754004_9b0f85cded/file_1616329131761.png': {
+    full: require('../../public/downloaded_assets/photogallery_1738754004_9b0f85cded/file_1616329131761.png'),
+    thumbnail: require('../../public/thumbnails/downloaded_assets/photogallery_1738754004_9b0f85cded/file_1616329131761.webp'),
+  },
+  'downloaded_assets/photogallery_1738754004_9b0f85cded/file_1657168008943.png': {
+    full: require('../../public/downloaded_assets/photogallery_1738754004_9b0f85cded/file_1657168008943.png'),
+    thumbnail: require('../../public/thumbnails/downloaded_assets/photogallery_1738754004_9b0f85cded/file_1657168008943.webp'),
+  },
+  'downloaded_assets/photogallery_1738754004_9b0f85cded/file_1649354644234.png': {
+    full: require('../../public/downloaded_assets/photogallery_1738754004_9b0f85cded/file_1649354644234.png'),
+    thumbnail: require('../../public/thumbnails/downloaded_assets/photogallery_1738754004_9b0f85cded/file_1649354644234.webp'),
+  },
+  'downloaded_assets/photogallery_1738754004_9b0f85cded/file_1686350319605.png': {
+    full: require('../../public/downloaded_assets/photogallery_1738754004_9b0f85cded/file_1686350319605.png'),
+    thumbnail: require('../../public/thumbnails/downloaded_assets/photogallery_1738754004_9b0f85cded/file_1686350319605.webp'),
+  },
+  'downloaded_assets/photogallery_1738754004_9b0f85cded/file_1724571758876.png': {
+    full: require('../../public/downloaded_assets/photogallery_1738754004_9b0f85cded/file_1724571758876.png'),
+    thumbnail: require('../../public/thumbnails/downloaded_assets/photogallery_1738754004_9b0f85cded/file_1724571758876.webp'),
+  },
+  'downloaded_assets/photogallery_1738754004_9b0f85cded/file_1674008102670.png': {
+    full: require('../../public/downloaded_assets/photogallery_1738754004_9b0f85cded/file_1674008102670.png'),
+    thumbnail: require('../../public/thumbnails/downloaded_assets/photogallery_1738754004_9b0f85cded/file_1674008102670.webp'),
+  },
+  'downloaded_assets/photogallery_1738754004_9b0f85cded/file_1710468900161.png': {
+    full: require('../../public/downloaded_assets/photogallery_1738754004_9b0f85cded/file_1710468900161.png'),
+    thumbnail: require('../../public/thumbnails/downloaded_assets/photogallery_1738754004_9b0f85cded/file_1710468900161.webp'),
+  },
+  'downloaded_assets/photogallery_1738754004_9b0f85cded/file_1654199684897.png': {
+    full: require('../../public/downloaded_assets/photogallery_1738754004_9b0f85cded/file_1654199684897.png'),
+    thumbnail: require('../../public/thumbnails/downloaded_assets/photogallery_1738754004_9b0f85cded/file_1654199684897.webp'),
+  },
+  'downloaded_assets/photogallery_1738754004_9b0f85cded/file_1683954129302.png': {
+    full: require('../../public/downloaded_assets/photogallery_1738754004_9b0f85cded/file_1683954129302.png'),
+    thumbnail: require('../../public/thumbnails/downloaded_assets/photogallery_1738754004_9b0f85cded/file_1683954129302.webp'),
+  },
+  'downloaded_assets/photogallery_1738754004_9b0f85cded/file_1727563615020.png': {
+    full: require('../../public/downloaded_assets/photogallery_1738754004_9b0f85cded/file_1727563615020.png'),
+    thumbnail: require('../../public/thumbnails/downloaded_assets/photogallery_1738754004_9b0f85cded/file_1727563615020.webp'),
+  },
+  'downloaded_assets/photogallery_1738754004_9b0f85cded/file_1703889362588.png': {
+    full: require('../../public/downloaded_assets/photogallery_1738754004_9b0f85cded/file_1703889362588.png'),
+    thumbnail: require('../../public/thumbnails/downloaded_assets/photogallery_1738754004_9b0f85cded/file_1703889362588.webp'),
+  },
+  'downloaded_assets/photogallery_1738754004_9b0f85cded/file_1694796209300.png': {
+    full: require('../../public/downloaded_assets/photogallery_1738754004_9b0f85cded/file_1694796209300.png'),
+    thumbnail: require('../../public/thumbnails/downloaded_assets/photogallery_1738754004_9b0f85cded/file_1694796209300.webp'),
+  },
+  'downloaded_assets/photogallery_1738754004_9b0f85cded/file_1626626594320.png': {
+    full: require('../../public/downloaded_assets/photogallery_1738754004_9b0f85cded/file_1626626594320.png'),
+    thumbnail: require('../../public/thumbnails/downloaded_assets/photogallery_1738754004_9b0f85cded/file_1626626594320.webp'),
+  },
+  'downloaded_assets/photogallery_1738754004_9b0f85cded/file_1706777083372.png': {
+    full: require('../../public/downloaded_assets/photogallery_1738754004_9b0f85cded/file_1706777083372.png'),
+    thumbnail: require('../../public/thumbnails/downloaded_assets/photogallery_1738754004_9b0f85cded/file_1706777083372.webp'),
+  },
+  'downloaded_assets/photogallery_1738754004_9b0f85cded/file_1645249167990.png': {
+    full: require('../../public/downloaded_assets/photogallery_1738754004_9b0f85cded/file_1645249167990.png'),
+    thumbnail: require('../../public/thumbnails/downloaded_assets/photogallery_1738754004_9b0f85cded/file_1645249167990.webp'),
+  },
+  'downloaded_assets/photogallery_1738754004_9b0f85cded/file_1605257099586.png': {
+    full: require('../../public/downloaded_assets/photogallery_1738754004_9b0f85cded/file_1605257099586.png'),
+    thumbnail: require('../../public/thumbnails/downloaded_assets/photogallery_1738754004_9b0f85cded/file_1605257099586.webp'),
+  },
+  'downloaded_assets/photogallery_1738754004_9b0f85cded/file_1610891879099.png': {
+    full: require('../../public/downloaded_assets/photogallery_1738754004_9b0f85cded/file_1610891879099.png'),
+    thumbnail: require('../../public/thumbnails/downloaded_assets/photogallery_1738754004_9b0f85cded/file_1610891879099.webp'),
+  },
+  'downloaded_assets/photogallery_1738754004_9b0f85cded/file_1711100259888.png': {
+    full: require('../../public/downloaded_assets/photogallery_1738754004_9b0f85cded/file_1711100259888.png'),
+    thumbnail: require('../../public/thumbnails/downloaded_assets/photogallery_1738754004_9b0f85cded/file_1711100259888.webp'),
+  },
+  'downloaded_assets/photogallery_1738754004_9b0f85cded/file_1723705749633.png': {
+    full: require('../../public/downloaded_assets/photogallery_1738754004_9b0f85cded/file_1723705749633.png'),
+    thumbnail: require('../../public/thumbnails/downloaded_assets/photogallery_1738754004_9b0f85cded/file_1723705749633.webp'),
+  },
+  'downloaded_assets/photogallery_1738754004_9b0f85cded/file_1720581647900.png': {
+    full: require('../../public/downloaded_assets/photogallery_1738754004_9b0f85cded/file_1720581647900.png'),
+    thumbnail: require('../../public/thumbnails/downloaded_assets/photogallery_1738754004_9b0f85cded/file_1720581647900.webp'),
+  },
+  'downloaded_assets/photogallery_1738754004_9b0f85cded/file_1600296605174.png': {
+    full: require('../../public/downloaded_assets/photogallery_1738754004_9b0f85cded/file_1600296605174.png'),
+    thumbnail: require('../../public/thumbnails/downloaded_assets/photogallery_1738754004_9b0f85cded/file_1600296605174.webp'),
+  },
+  'downloaded_assets/photogallery_1738754004_9b0f85cded/file_1673795939841.png': {
+    full: require('../../public/downloaded_assets/photogallery_1738754004_9b0f85cded/file_1673795939841.png'),
+    thumbnail: require('../../public/thumbnails/downloaded_assets/photogallery_1738754004_9b0f85cded/file_1673795939841.webp'),
+  },
+  'downloaded_assets/photogallery_1738754004_9b0f85cded/file_1694834564407.png': {
+    full: require('../../public/downloaded_assets/photogallery_1738754004_9b0f85cded/file_1694834564407.png'),
+    thumbnail: require('../../public/thumbnails/downloaded_assets/photogallery_1738754004_9b0f85cded/file_1694834564407.webp'),
+  },
+  'downloaded_assets/photogallery_1738754004_9b0f85cded/file_1724913372039.png': {
+    full: require('../../public/downloaded_assets/photogallery_1738754004_9b0f85cded/file_1724913372039.png'),
+    thumbnail: require('../../public/thumbnails/downloaded_assets/photogallery_1738754004_9b0f85cded/file_1724913372039.webp'),
+  },
+  'downloaded_assets/photogallery_1738754004_9b0f85cded/file_1669036134493.png': {
+    full: require('../../public/downloaded_assets/photogallery_1738754004_9b0f85cded/file_1669036134493.png'),
+    thumbnail: require('../../public/thumbnails/downloaded_assets/photogallery_1738754004_9b0f85cded/file_1669036134493.webp'),
+  },
+  'downloaded_assets/photogallery_1738754004_9b0f85cded/file_1712028881306.png': {
+    full: require('../../public/downloaded_assets/photogallery_1738754004_9b0f85cded/file_1712028881306.png'),
+    thumbnail: require('../../public/thumbnails/downloaded_assets/photogallery_1738754004_9b0f85cded/file_1712028881306.webp'),
+  },
+  'downloaded_assets/photogallery_1738754004_9b0f85cded/file_1646388790529.png': {
+    full: require('../../public/downloaded_assets/photogallery_1738754004_9b0f85cded/file_1646388790529.png'),
+    thumbnail: require('../../public/thumbnails/downloaded_assets/photogallery_1738754004_9b0f85cded/file_1646388790529.webp'),
+  },
+  'downloaded_assets/photogallery_1738754004_9b0f85cded/file_1712510849152.png': {
+    full: require('../../public/downloaded_assets/photogallery_1738754004_9b0f85cded/file_1712510849152.png'),
+    thumbnail: require('../../public/thumbnails/downloaded_assets/photogallery_1738754004_9b0f85cded/file_1712510849152.webp'),
+  },
+  'downloaded_assets/photogallery_1738754004_9b0f85cded/file_1723541814324.png': {
+    full: require('../../public/downloaded_assets/photogallery_1738754004_9b0f85cded/file_1723541814324.png'),
+    thumbnail: require('../../public/thumbnails/downloaded_assets/photogallery_1738754004_9b0f85cded/file_1723541814324.webp'),
+  },
+  'downloaded_assets/photogallery_1738754004_9b0f85cded/file_1723565088894.png': {
+    full: require('../../public/downloaded_assets/photogallery_1738754004_9b0f85cded/file_1723565088894.png'),
+    thumbnail: require('../../public/thumbnails/downloaded_assets/photogallery_1738754004_9b0f85cded/file_1723565088894.webp'),
+  },
+  'downloaded_assets/photogallery_1738754004_9b0f85cded/file_1677613938210.png': {
+    full: require('../../public/downloaded_assets/photogallery_1738754004_9b0f85cded/file_1677613938210.png'),
+    thumbnail: require('../../public/thumbnails/downloaded_assets/photogallery_1738754004_9b0f85cded/file_1677613938210.webp'),
+  },
+  'downloaded_assets/photogallery_1738754004_9b0f85cded/file_1743944668745.png': {
+    full: require('../../public/downloaded_assets/photogallery_1738754004_9b0f85cded/file_1743944668745.png'),
+    thumbnail: require('../../public/thumbnails/downloaded_assets/photogallery_1738754004_9b0f85cded/file_1743944668745.webp'),
+  },
+  'downloaded_assets/photogallery_1738754004_9b0f85cded/file_1690320010134.png': {
+    full: require('../../public/downloaded_assets/photogallery_1738754004_9b0f85cded/file_1690320010134.png'),
+    thumbnail: require('../../public/thumbnails/downloaded_assets/photogallery_1738754004_9b0f85cded/file_1690320010134.webp'),
+  },
+  'downloaded_assets/photogallery_1738754004_9b0f85cded/file_1632778083166.png': {
+    full: require('../../public/downloaded_assets/photogallery_1738754004_9b0f85cded/file_1632778083166.png'),
+    thumbnail: require('../../public/thumbnails/downloaded_assets/photogallery_1738754004_9b0f85cded/file_1632778083166.webp'),
+  },
+  'downloaded_assets/photogallery_1738754004_9b0f85cded/file_1654533903789.png': {
+    full: require('../../public/downloaded_assets/photogallery_1738754004_9b0f85cded/file_1654533903789.png'),
+    thumbnail: require('../../public/thumbnails/downloaded_assets/photogallery_1738754004_9b0f85cded/file_1654533903789.webp'),
+  },
+  'downloaded_assets/photogallery_1679388717_a91d46cf46/file_1749499511888.jpg': {
+    full: require('../../public/downloaded_assets/photogallery_1679388717_a91d46cf46/file_1749499511888.jpg'),
+    thumbnail: require('../../public/thumbnails/downloaded_assets/photogallery_1679388717_a91d46cf46/file_1749499511888.webp'),
+  },
+  'downloaded_assets/photogallery_1679388717_a91d46cf46/file_1604090786686.jpg': {
+    full: require('../../public/downloaded_assets/photogallery_1679388717_a91d46cf46/file_1604090786686.jpg'),
+    thumbnail: require('../../public/thumbnails/downloaded_assets/photogallery_1679388717_a91d46cf46/file_1604090786686.webp'),
+  },
+  'downloaded_assets/photogallery_1679388717_a91d46cf46/file_1734030100860.jpg': {
+    full: require('../../public/downloaded_assets/photogallery_1679388717_a91d46cf46/file_1734030100860.jpg'),
+    thumbnail: require('../../public/thumbnails/downloaded_assets/photogallery_1679388717_a91d46cf46/file_1734030100860.webp'),
+  },
+  'downloaded_assets/photogallery_1679388717_a91d46cf46/file_1637507181501.jpg': {
+    full: require('../../public/downloaded_assets/photogallery_1679388717_a91d46cf46/file_1637507181501.jpg'),
+    thumbnail: require('../../public/thumbnails/downloaded_assets/photogallery_1679388717_a91d46cf46/file_1637507181501.webp'),
+  },
+  'downloaded_assets/photogallery_1679388717_a91d46cf46/file_1666041333007.jpg': {
+    full: require('../../public/downloaded_assets/photogallery_1679388717_a91d46cf46/file_1666041333007.jpg'),
+    thumbnail: require('../../public/thumbnails/downloaded_assets/photogallery_1679388717_a91d46cf46/file_1666041333007.webp'),
+  },
+  'downloaded_assets/photogallery_1679388717_a91d46cf46/file_1635216785380.jpg': {
+    full: require('../../public/downloaded_assets/photogallery_1679388717_a91d46cf46/file_1635216785380.jpg'),
+    thumbnail: require('../../public/thumbnails/downloaded_assets/photogallery_1679388717_a91d46cf46/file_1635216785380.webp'),
+  },
+  'downloaded_assets/photogallery_1679388717_a91d46cf46/file_1707844683951.jpg': {
+    full: require('../../public/downloaded_assets/photogallery_1679388717_a91d46cf46/file_1707844683951.jpg'),
+    thumbnail: require('../../public/thumbnails/downloaded_assets/photogallery_1679388717_a91d46cf46/file_1707844683951.webp'),
+  },
+  'downloaded_assets/photogallery_1679388717_a91d46cf46/file_1686386688070.jpg': {
+    full: require('../../public/downloaded_assets/photogallery_1679388717_a91d46cf46/file_1686386688070.jpg'),
+    thumbnail: require('../../public/thumbnails/downloaded_assets/photogallery_1679388717_a91d46cf46/file_1686386688070.webp'),
+  },
+  'downloaded_assets/photogallery_1679388717_a91d46cf46/file_1654401715051.jpg': {
+    full: require('../../public/downloaded_assets/photogallery_1679388717_a91d46cf46/file_1654401715051.jpg'),
+    thumbnail: require('../../public/thumbnails/downloaded_assets/photogallery_1679388717_a91d46cf46/file_1654401715051.webp'),
+  },
+  'downloaded_assets/photogallery_1679388717_a91d46cf46/file_1693791352294.jpg': {
+    full: require('../../public/downloaded_assets/photogallery_1679388717_a91d46cf46/file_1693791352294.jpg'),
+    thumbnail: require('../../public/thumbnails/downloaded_assets/photogallery_1679388717_a91d46cf46/file_1693791352294.webp'),
+  },
+  'downloaded_assets/photogallery_1679388717_a91d46cf46/file_1624767750390.jpg': {
+    full: require('../../public/downloaded_assets/photogallery_1679388717_a91d46cf46/file_1624767750390.jpg'),
+    thumbnail: require('../../public/thumbnails/downloaded_assets/photogallery_1679388717_a91d46cf46/file_1624767750390.webp'),
+  },
+  'downloaded_assets/photogallery_1679388717_a91d46cf46/file_1622681318283.jpg': {
+    full: require('../../public/downloaded_assets/photogallery_1679388717_a91d46cf46/file_1622681318283.jpg'),
+    thumbnail: require('../../public/thumbnails/downloaded_assets/photogallery_1679388717_a91d46cf46/file_1622681318283.webp'),
+  },
+  'downloaded_assets/photogallery_1679388717_a91d46cf46/file_1681458466956.jpg': {
+    full: require('../../public/downloaded_assets/photogallery_1679388717_a91d46cf46/file_1681458466956.jpg'),
+    thumbnail: require('../../public/thumbnails/downloaded_assets/photogallery_1679388717_a91d46cf46/file_1681458466956.webp'),
+  },
+  'downloaded_assets/photogallery_1679388717_a91d46cf46/file_1713208863380.jpg': {
+    full: require('../../public/downloaded_assets/photogallery_1679388717_a91d46cf46/file_1713208863380.jpg'),
+    thumbnail: require('../../public/thumbnails/downloaded_assets/photogallery_1679388717_a91d46cf46/file_1713208863380.webp'),
+  },
+  'downloaded_assets/photogallery_1679388717_a91d46cf46/file_1689312227654.jpg': {
+    full: require('../../public/downloaded_assets/photogallery_1679388717_a91d46cf46/file_1689312227654.jpg'),
+    thumbnail: require('../../public/thumbnails/downloaded_assets/photogallery_1679388717_a91d46cf46/file_1689312227654.webp'),
+  },
+  'downloaded_assets/photogallery_1679388717_a91d46cf46/file_1731753479302.jpg': {
+    full: require('../../public/downloaded_assets/photogallery_1679388717_a91d46cf46/file_1731753479302.jpg'),
+    thumbnail: require('../../public/thumbnails/downloaded_assets/photogallery_1679388717_a91d46cf46/file_1731753479302.webp'),
+  },
+  'downloaded_assets/photogallery_1679388717_a91d46cf46/file_1663130304015.jpg': {
+    full: require('../../public/downloaded_assets/photogallery_1679388717_a91d46cf46/file_1663130304015.jpg'),
+    thumbnail: require('../../public/thumbnails/downloaded_assets/photogallery_1679388717_a91d46cf46/file_1663130304015.webp'),
+  },
+  'downloaded_assets/photogallery_1679388717_a91d46cf46/file_1671430868904.jpg': {
+    full: require('../../public/downloaded_assets/photogallery_1679388717_a91d46cf46/file_1671430868904.jpg'),
+    thumbnail: require('../../public/thumbnails/downloaded_assets/photogallery_1679388717_a91d46cf46/file_1671430868904.webp'),
+  },
+  'downloaded_assets/photogallery_1679388717_a91d46cf46/file_1736771672942.jpg': {
+    full: require('../../public/downloaded_assets/photogallery_1679388717_a91d46cf46/file_1736771672942.jpg'),
+    thumbnail: require('../../public/thumbnails/downloaded_assets/photogallery_1679388717_a91d46cf46/file_1736771672942.webp'),
+  },
+  'downloaded_assets/photogallery_1679388717_a91d46cf46/file_1726862495104.jpg': {
+    full: require('../../public/downloaded_assets/photogallery_1679388717_a91d46cf46/file_1726862495104.jpg'),
+    thumbnail: require('../../public/thumbnails/downloaded_assets/photogallery_1679388717_a91d46cf46/file_1726862495104.webp'),
+  },
+  'downloaded_assets/photogallery_1679388717_a91d46cf46/file_1689527533203.jpg': {
+    full: require('../../public/downloaded_assets/photogallery_1679388717_a91d46cf46/file_1689527533203.jpg'),
+    thumbnail: require('../../public/thumbnails/downloaded_assets/photogallery_1679388717_a91d46cf46/file_1689527533203.webp'),
+  },
+  'downloaded_assets/photogallery_1679388717_a91d46cf46/file_1745906283833.jpg': {
+    full: require('../../public/downloaded_assets/photogallery_1679388717_a91d46cf46/file_1745906283833.jpg'),
+    thumbnail: require('../../public/thumbnails/downloaded_assets/photogallery_1679388717_a91d46cf46/file_1745906283833.webp'),
+  },
+  'downloaded_assets/photogallery_1679388717_a91d46cf46/file_1746021101965.jpg': {
+    full: require('../../public/downloaded_assets/photogallery_1679388717_a91d46cf46/file_1746021101965.jpg'),
+    thumbnail: require('../../public/thumbnails/downloaded_assets/photogallery_1679388717_a91d46cf46/file_1746021101965.webp'),
+  },
+  'downloaded_assets/photogallery_1679388717_a91d46cf46/file_1618908130098.jpg': {
+    full: require('../../public/downloaded_assets/photogallery_1679388717_a91d46cf46/file_1618908130098.jpg'),
+    thumbnail: require('../../public/thumbnails/downloaded_assets/photogallery_1679388717_a91d46cf46/file_1618908130098.webp'),
+  },
+  'downloaded_assets/photogallery_1679388717_a91d46cf46/file_1741973692362.jpg': {
+    full: require('../../public/downloaded_assets/photogallery_1679388717_a91d46cf46/file_1741973692362.jpg'),
+    thumbnail: require('../../public/thumbnails/downloaded_assets/photogallery_1679388717_a91d46cf46/file_1741973692362.webp'),
+  },
+  'downloaded_assets/photogallery_1679388717_a91d46cf46/file_1667475803633.jpg': {
+    full: require('../../public/downloaded_assets/photogallery_1679388717_a91d46cf46/file_1667475803633.jpg'),
+    thumbnail: require('../../public/thumbnails/downloaded_assets/photogallery_1679388717_a91d46cf46/file_1667475803633.webp'),
+  },
+  'downloaded_assets/photogallery_1679388717_a91d46cf46/file_1640107452588.jpg': {
+    full: require('../../public/downloaded_assets/photogallery_1679388717_a91d46cf46/file_1640107452588.jpg'),
+    thumbnail: require('../../public/thumbnails/downloaded_assets/photogallery_1679388717_a91d46cf46/file_1640107452588.webp'),
+  },
+  'downloaded_assets/photogallery_1679388717_a91d46cf46/file_1602173811696.jpg': {
+    full: require('../../public/downloaded_assets/photogallery_1679388717_a91d46cf46/file_1602173811696.jpg'),
+    thumbnail: require('../../public/thumbnails/downloaded_assets/photogallery_1679388717_a91d46cf46/file_1602173811696.webp'),
+  },
+  'downloaded_assets/photogallery_1679388717_a91d46cf46/file_1636612455964.jpg': {
+    full: require('../../public/downloaded_assets/photogallery_1679388717_a91d46cf46/file_1636612455964.jpg'),
+    thumbnail: require('../../public/thumbnails/downloaded_assets/photogallery_1679388717_a91d46cf46/file_1636612455964.webp'),
+  },
+  'downloaded_assets/photogallery_1679388717_a91d46cf46/file_1692756113589.jpg': {
+    full: require('../../public/downloaded_assets/photogallery_1679388717_a91d46cf46/file_1692756113589.jpg'),
+    thumbnail: require('../../public/thumbnails/downloaded_assets/photogallery_1679388717_a91d46cf46/file_1692756113589.webp'),
+  },
+  'downloaded_assets/photogallery_1679388717_a91d46cf46/file_1639313207671.jpg': {
+    full: require('../../public/downloaded_assets/photogallery_1679388717_a91d46cf46/file_1639313207671.jpg'),
+    thumbnail: require('../../public/thumbnails/downloaded_assets/photogallery_1679388717_a91d46cf46/file_1639313207671.webp'),
+  },
+  'downloaded_assets/photogallery_1679388717_a91d46cf46/file_1726456454046.jpg': {
+    full: require('../../public/downloaded_assets/photogallery_1679388717_a91d46cf46/file_1726456454046.jpg'),
+    thumbnail: require('../../public/thumbnails/downloaded_assets/photogallery_1679388717_a91d46cf46/file_1726456454046.webp'),
+  },
+  'downloaded_assets/photogallery_1679388717_a91d46cf46/file_1605119211699.jpg': {
+    full: require('../../public/downloaded_assets/photogallery_1679388717_a91d46cf46/file_1605119211699.jpg'),
+    thumbnail: require('../../public/thumbnails/downloaded_assets/photogallery_1679388717_a91d46cf46/file_1605119211699.webp'),
+  },
+  'downloaded_assets/photogallery_1679388717_a91d46cf46/file_1749208796149.jpg': {
+    full: require('../../public/downloaded_assets/photogallery_1679388717_a91d46cf46/file_1749208796149.jpg'),
+    thumbnail: require('../../public/thumbnails/downloaded_assets/photogallery_1679388717_a91d46cf46/file_1749208796149.webp'),
+  },
+  'downloaded_assets/photogallery_1679388717_a91d46cf46/file_1735934864890.jpg': {
+    full: require('../../public/downloaded_assets/photogallery_1679388717_a91d46cf46/file_1735934864890.jpg'),
+    thumbnail: require('../../public/thumbnails/downloaded_assets/photogallery_1679388717_a91d46cf46/file_1735934864890.webp'),
+  },
+  'downloaded_assets/photogallery_1679388717_a91d46cf46/file_1712237687466.jpg': {
+    full: require('../../public/downloaded_assets/photogallery_1679388717_a91d46cf46/file_1712237687466.jpg'),
+    thumbnail: require('../../public/thumbnails/downloaded_assets/photogallery_1679388717_a91d46cf46/file_1712237687466.webp'),
+  },
+  'downloaded_assets/photogallery_1679388717_a91d46cf46/file_1726522322267.jpg': {
+    full: require('../../public/downloaded_assets/photogallery_1679388717_a91d46cf46/file_1726522322267.jpg'),
+    thumbnail: require('../../public/thumbnails/downloaded_assets/photogallery_1679388717_a91d46cf46/file_1726522322267.webp'),
+  },
+  'downloaded_assets/photogallery_1679388717_a91d46cf46/file_1613878279729.jpg': {
+    full: require('../../public/downloaded_assets/photogallery_1679388717_a91d46cf46/file_1613878279729.jpg'),
+    thumbnail: require('../../public/thumbnails/downloaded_assets/photogallery_1679388717_a91d46cf46/file_1613878279729.webp'),
+  },
+  'downloaded_assets/photogallery_1679388717_a91d46cf46/file_1723866423360.jpg': {
+    full: require('../../public/downloaded_assets/photogallery_1679388717_a91d46cf46/file_1723866423360.jpg'),
+    thumbnail: require('../../public/thumbnails/downloaded_assets/photogallery_1679388717_a91d46cf46/file_1723866423360.webp'),
+  },
+  'downloaded_assets/photogallery_1679388717_a91d46cf46/file_1636718956670.jpg': {
+    full: require('../../public/downloaded_assets/photogallery_1679388717_a91d46cf46/file_1636718956670.jpg'),
+    thumbnail: require('../../public/thumbnails/downloaded_assets/photogallery_1679388717_a91d46cf46/file_1636718956670.webp'),
+  },
+  'downloaded_assets/photogallery_1679388717_a91d46cf46/file_1626772338534.jpg': {
+    full: require('../../public/downloaded_assets/photogallery_1679388717_a91d46cf46/file_1626772338534.jpg'),
+    thumbnail: require('../../public/thumbnails/downloaded_assets/photogallery_1679388717_a91d46cf46/file_1626772338534.webp'),
+  },
+  'downloaded_assets/photogallery_1679388717_a91d46cf46/file_1706366046702.jpg': {
+    full: require('../../public/downloaded_assets/photogallery_1679388717_a91d46cf46/file_1706366046702.jpg'),
+    thumbnail: require('../../public/thumbnails/downloaded_assets/photogallery_1679388717_a91d46cf46/file_1706366046702.webp'),
+  },
+  'downloaded_assets/photogallery_1679388717_a91d46cf46/file_1741129924149.jpg': {
+    full: require('../../public/downloaded_assets/photogallery_1679388717_a91d46cf46/file_1741129924149.jpg'),
+    thumbnail: require('../../public/thumbnails/downloaded_assets/photogallery_1679388717_a91d46cf46/file_1741129924149.webp'),
+  },
+  'downloaded_assets/photogallery_1679388717_a91d46cf46/file_1611573870668.jpg': {
+    full: require('../../public/downloaded_assets/photogallery_1679388717_a91d46cf46/file_1611573870668.jpg'),
+    thumbnail: require('../../public/thumbnails/downloaded_assets/photogallery_1679388717_a91d46cf46/file_1611573870668.webp'),
+  },
+  'downloaded_assets/photogallery_1679388717_a91d46cf46/file_1650293609107.jpg': {
+    full: require('../../public/downloaded_assets/photogallery_1679388717_a91d46cf46/file_1650293609107.jpg'),
+    thumbnail: require('../../public/thumbnails/downloaded_assets/photogallery_1679388717_a91d46cf46/file_1650293609107.webp'),
+  },
+  'downloaded_assets/photogallery_1643684307_797aeb4af2/file_1728317741255.jpg': {
+    full: require('../../public/downloaded_assets/photogallery_1643684307_797aeb4af2/file_1728317741255.jpg'),
+    thumbnail: require('../../public/thumbnails/downloaded_assets/photogallery_1643684307_797aeb4af2/file_1728317741255.webp'),
+  },
+  'downloaded_assets/photogallery_1643684307_797aeb4af2/file_1686581271633.jpg': {
+    full: require('../../public/downloaded_assets/photogallery_1643684307_797aeb4af2/file_1686581271633.jpg'),
+    thumbnail: require('../../public/thumbnails/downloaded_assets/photogallery_1643684307_797aeb4af2/file_1686581271633.webp'),
+  },
+  'downloaded_assets/photogallery_1643684307_797aeb4af2/file_1689193480390.jpg': {
+    full: require('../../public/downloaded_assets/photogallery_1643684307_797aeb4af2/file_1689193480390.jpg'),
+    thumbnail: require('../../public/thumbnails/downloaded_assets/photogallery_1643684307_797aeb4af2/file_1689193480390.webp'),
+  },
+  'downloaded_assets/photogallery_1643684307_797aeb4af2/file_1715003073207.jpg': {
+    full: require('../../public/downloaded_assets/photogallery_1643684307_797aeb4af2/file_1715003073207.jpg'),
+    thumbnail: require('../../public/thumbnails/downloaded_assets/photogallery_1643684307_797aeb4af2/file_1715003073207.webp'),
+  },
+  'downloaded_assets/photogallery_1643684307_797aeb4af2/file_1662735320636.jpg': {
+    full: require('../../public/downloaded_assets/photogallery_1643684307_797aeb4af2/file_1662735320636.jpg'),
+    thumbnail: require('../../public/thumbnails/downloaded_assets/photogallery_1643684307_797aeb4af2/file_1662735320636.webp'),
+  },
+  'downloaded_assets/photogallery_1643684307_797aeb4af2/file_1734532534597.jpg': {
+    full: require('../../public/downloaded_assets/photogallery_1643684307_797aeb4af2/file_1734532534597.jpg'),
+    thumbnail: require('../../public/thumbnails/downloaded_assets/photogallery_1643684307_797aeb4af2/file_1734532534597.webp'),
+  },
+  'downloaded_assets/photogallery_1643684307_797aeb4af2/file_1647794193883.jpg': {
+    full: require('../../public/downloaded_assets/photogallery_1643684307_797aeb4af2/file_1647794193883.jpg'),
+    thumbnail: require('../../public/thumbnails/downloaded_assets/photogallery_1643684307_797aeb4af2/file_1647794193883.webp'),
+  },
+  'downloaded_assets/photogallery_1643684307_797aeb4af2/file_1668352553427.jpg': {
+    full: require('../../public/downloaded_assets/photogallery_1643684307_797aeb4af2/file_1668352553427.jpg'),
+    thumbnail: require('../../public/thumbnails/downloaded_assets/photogallery_1643684307_797aeb4af2/file_1668352553427.webp'),
+  },
+  'downloaded_assets/photogallery_1643684307_797aeb4af2/file_1686578033343.jpg': {
+    full: require('../../public/downloaded_assets/photogallery_1643684307_797aeb4af2/file_1686578033343.jpg'),
+    thumbnail: require('../../public/thumbnails/downloaded_assets/photogallery_1643684307_797aeb4af2/file_1686578033343.webp'),
+  },
+  'downloaded_assets/photogallery_1643684307_797aeb4af2/file_1706882306057.jpg': {
+    full: require('../../public/downloaded_assets/photogallery_1643684307_797aeb4af2/file_1706882306057.jpg'),
+    thumbnail: require('../../public/thumbnails/downloaded_assets/photogallery_1643684307_797aeb4af2/file_1706882306057.webp'),
+  },
+  'downloaded_assets/photogallery_1643684307_797aeb4af2/file_1650364279001.jpg': {
+    full: require('../../public/downloaded_assets/photogallery_1643684307_797aeb4af2/file_1650364279001.jpg'),
+    thumbnail: require('../../public/thumbnails/downloaded_assets/photogallery_1643684307_797aeb4af2/file_1650364279001.webp'),
+  },
+  'downloaded_assets/photogallery_1643684307_797aeb4af2/file_1721310549495.jpg': {
+    full: require('../../public/downloaded_assets/photogallery_1643684307_797aeb4af2/file_1721310549495.jpg'),
+    thumbnail: require('../../public/thumbnails/downloaded_assets/photogallery_1643684307_797aeb4af2/file_1721310549495.webp'),
+  },
+  'downloaded_assets/photogallery_1643684307_797aeb4af2/file_1678239923284.jpg': {
+    full: require('../../public/downloaded_assets/photogallery_1643684307_797aeb4af2/file_1678239923284.jpg'),
+    thumbnail: require('../../public/thumbnails/downloaded_assets/photogallery_1643684307_797aeb4af2/file_1678239923284.webp'),
+  },
+  'downloaded_assets/photogallery_1643684307_797aeb4af2/file_1622503254350.jpg': {
+    full: require('../../public/downloaded_assets/photogallery_1643684307_797aeb4af2/file_1622503254350.jpg'),
+    thumbnail: require('../../public/thumbnails/downloaded_assets/photogallery_1643684307_797aeb4af2/file_1622503254350.webp'),
+  },
+  'downloaded_assets/photogallery_1643684307_797aeb4af2/file_1734238831049.jpg': {
+    full: require('../../public/downloaded_assets/photogallery_1643684307_797aeb4af2/file_1734238831049.jpg'),
+    thumbnail: require('../../public/thumbnails/downloaded_assets/photogallery_1643684307_797aeb4af2/file_1734238831049.webp'),
+  },
+  'downloaded_assets/photogallery_1643684307_797aeb4af2/file_1675333642379.jpg': {
+    full: require('../../public/downloaded_assets/photogallery_1643684307_797aeb4af2/file_1675333642379.jpg'),
+    thumbnail: require('../../public/thumbnails/downloaded_assets/photogallery_1643684307_797aeb4af2/file_1675333642379.webp'),
+  },
+  'downloaded_assets/photogallery_1643684307_797aeb4af2/file_1635889676505.jpg': {
+    full: require('../../public/downloaded_assets/photogallery_1643684307_797aeb4af2/file_1635889676505.jpg'),
+    thumbnail: require('../../public/thumbnails/downloaded_assets/photogallery_1643684307_797aeb4af2/file_1635889676505.webp'),
+  },
+  'downloaded_assets/photogallery_1643684307_797aeb4af2/file_1647385855972.jpg': {
+    full: require('../../public/downloaded_assets/photogallery_1643684307_797aeb4af2/file_1647385855972.jpg'),
+    thumbnail: require('../../public/thumbnails/downloaded_assets/photogallery_1643684307_797aeb4af2/file_1647385855972.webp'),
+  },
+  'downloaded_assets/photogallery_1643684307_797aeb4af2/file_1631973329365.jpg': {
+    full: require('../../public/downloaded_assets/photogallery_1643684307_797aeb4af2/file_1631973329365.jpg'),
+    thumbnail: require('../../public/thumbnails/downloaded_assets/photogallery_1643684307_797aeb4af2/file_1631973329365.webp'),
+  },
+  'downloaded_assets/photogallery_1643684307_797aeb4af2/file_1612855748060.jpg': {
+    full: require('../../public/downloaded_assets/photogallery_1643684307_797aeb4af2/file_1612855748060.jpg'),
+    thumbnail: require('../../public/thumbnails/downloaded_assets/photogallery_1643684307_797aeb4af2/file_1612855748060.webp'),
+  },
+  'downloaded_assets/photogallery_1643684307_797aeb4af2/file_1620819212815.jpg': {
+    full: require('../../public/downloaded_assets/photogallery_1643684307_797aeb4af2/file_1620819212815.jpg'),
+    thumbnail: require('../../public/thumbnails/downloaded_assets/photogallery_1643684307_797aeb4af2/file_1620819212815.webp'),
+  },
+  'downloaded_assets/photogallery_1643684307_797aeb4af2/file_1700932638856.jpg': {
+    full: require('../../public/downloaded_assets/photogallery_1643684307_797aeb4af2/file_1700932638856.jpg'),
+    thumbnail: require('../../public/thumbnails/downloaded_assets/photogallery_1643684307_797aeb4af2/file_1700932638856.webp'),
+  },
+  'downloaded_assets/photogallery_1643684307_797aeb4af2/file_1688530476184.jpg': {
+    full: require('../../public/downloaded_assets/photogallery_1643684307_797aeb4af2/file_1688530476184.jpg'),
+    thumbnail: require('../../public/thumbnails/downloaded_assets/photogallery_1643684307_797aeb4af2/file_1688530476184.webp'),
+  },
+  'downloaded_assets/photogallery_1643684307_797aeb4af2/file_1610049580665.jpg': {
+    full: require('../../public/downloaded_assets/photogallery_1643684307_797aeb4af2/file_1610049580665.jpg'),
+    thumbnail: require('../../public/thumbnails/downloaded_assets/photogallery_1643684307_797aeb4af2/file_1610049580665.webp'),
+  },
+  'downloaded_assets/photogallery_1643684307_797aeb4af2/file_1681704399615.jpg': {
+    full: require('../../public/downloaded_assets/photogallery_1643684307_797aeb4af2/file_1681704399615.jpg'),
+    thumbnail: require('../../public/thumbnails/downloaded_assets/photogallery_1643684307_797aeb4af2/file_1681704399615.webp'),
+  },
+  'downloaded_assets/photogallery_1643684307_797aeb4af2/file_1642252481258.jpg': {
+    full: require('../../public/downloaded_assets/photogallery_1643684307_797aeb4af2/file_1642252481258.jpg'),
+    thumbnail: require('../../public/thumbnails/downloaded_assets/photogallery_1643684307_797aeb4af2/file_1642252481258.webp'),
+  },
+  'downloaded_assets/photogallery_1643684307_797aeb4af2/file_1739407814406.jpg': {
+    full: require('../../public/downloaded_assets/photogallery_1643684307_797aeb4af2/file_1739407814406.jpg'),
+    thumbnail: require('../../public/thumbnails/downloaded_assets/photogallery_1643684307_797aeb4af2/file_1739407814406.webp'),
+  },
+  'downloaded_assets/photogallery_1643684307_797aeb4af2/file_1735113975075.jpg': {
+    full: require('../../public/downloaded_assets/photogallery_1643684307_797aeb4af2/file_1735113975075.jpg'),
+    thumbnail: require('../../public/thumbnails/downloaded_assets/photogallery_1643684307_797aeb4af2/file_1735113975075.webp'),
+  },
+  'downloaded_assets/photogallery_1643684307_797aeb4af2/file_1657459299077.jpg': {
+    full: require('../../public/downloaded_assets/photogallery_1643684307_797aeb4af2/file_1657459299077.jpg'),
+    thumbnail: require('../../public/thumbnails/downloaded_assets/photogallery_1643684307_797aeb4af2/file_1657459299077.webp'),
+  },
+  'downloaded_assets/photogallery_1643684307_797aeb4af2/file_1678624439417.jpg': {
+    full: require('../../public/downloaded_assets/photogallery_1643684307_797aeb4af2/file_1678624439417.jpg'),
+    thumbnail: require('../../public/thumbnails/downloaded_assets/photogallery_1643684307_797aeb4af2/file_1678624439417.webp'),
+  },
+  'downloaded_assets/photogallery_1643684307_797aeb4af2/file_1667969410247.jpg': {
+    full: require('../../public/downloaded_assets/photogallery_1643684307_797aeb4af2/file_1667969410247.jpg'),
+    thumbnail: require('../../public/thumbnails/downloaded_assets/photogallery_1643684307_797aeb4af2/file_1667969410247.webp'),
+  },
+  'downloaded_assets/photogallery_1643684307_797aeb4af2/file_1661228878844.jpg': {
+    full: require('../../public/downloaded_assets/photogallery_1643684307_797aeb4af2/file_1661228878844.jpg'),
+    thumbnail: require('../../public/thumbnails/downloaded_assets/photogallery_1643684307_797aeb4af2/file_1661228878844.webp'),
+  },
+  'downloaded_assets/photogallery_1643684307_797aeb4af2/file_1604516051196.jpg': {
+    full: require('../../public/downloaded_assets/photogallery_1643684307_797aeb4af2/file_1604516051196.jpg'),
+    thumbnail: require('../../public/thumbnails/downloaded_assets/photogallery_1643684307_797aeb4af2/file_1604516051196.webp'),
+  },
+  'downloaded_assets/photogallery_1643684307_797aeb4af2/file_1726165368708.jpg': {
+    full: require('../../public/downloaded_assets/photogallery_1643684307_797aeb4af2/file_1726165368708.jpg'),
+    thumbnail: require('../../public/thumbnails/downloaded_assets/photogallery_1643684307_797aeb4af2/file_1726165368708.webp'),
+  },
+  'downloaded_assets/photogallery_1643684307_797aeb4af2/file_1699643115101.jpg': {
+    full: require('../../public/downloaded_assets/photogallery_1643684307_797aeb4af2/file_1699643115101.jpg'),
+    thumbnail: require('../../public/thumbnails/downloaded_assets/photogallery_1643684307_797aeb4af2/file_1699643115101.webp'),
+  },
+  'downloaded_assets/photogallery_1643684307_797aeb4af2/file_1709303348538.jpg': {
+    full: require('../../public/downloaded_assets/photogallery_1643684307_797aeb4af2/file_1709303348538.jpg'),
+    thumbnail: require('../../public/thumbnails/downloaded_assets/photogallery_1643684307_797aeb4af2/file_1709303348538.webp'),
+  },
+  'downloaded_assets/photogallery_1643684307_797aeb4af2/file_1635272011131.jpg': {
+    full: require('../../public/downloaded_assets/photogallery_1643684307_797aeb4af2/file_1635272011131.jpg'),
+    thumbnail: require('../../public/thumbnails/downloaded_assets/photogallery_1643684307_797aeb4af2/file_1635272011131.webp'),
+  },
+  'downloaded_assets/photogallery_1643684307_797aeb4af2/file_1738157322835.jpg': {
+    full: require('../../public/downloaded_assets/photogallery_1643684307_797aeb4af2/file_1738157322835.jpg'),
+    thumbnail: require('../../public/thumbnails/downloaded_assets/photogallery_1643684307_797aeb4af2/file_1738157322835.webp'),
+  },
+  'downloaded_assets/photogallery_1643684307_797aeb4af2/file_1628697097079.jpg': {
+    full: require('../../public/downloaded_assets/photogallery_1643684307_797aeb4af2/file_1628697097079.jpg'),
+    thumbnail: require('../../public/thumbnails/downloaded_assets/photogallery_1643684307_797aeb4af2/file_1628697097079.webp'),
+  },
+  'downloaded_assets/photogallery_1643684307_797aeb4af2/file_1606665181387.jpg': {
+    full: require('../../public/downloaded_assets/photogallery_1643684307_797aeb4af2/file_1606665181387.jpg'),
+    thumbnail: require('../../public/thumbnails/downloaded_assets/photogallery_1643684307_797aeb4af2/file_1606665181387.webp'),
+  },
+  'downloaded_assets/photogallery_1643684307_797aeb4af2/file_1716382234365.jpg': {
+    full: require('../../public/downloaded_assets/photogallery_1643684307_797aeb4af2/file_1716382234365.jpg'),
+    thumbnail: require('../../public/thumbnails/downloaded_assets/photogallery_1643684307_797aeb4af2/file_1716382234365.webp'),
+  },
+  'downloaded_assets/photogallery_1643684307_797aeb4af2/file_1607202021804.jpg': {
+    full: require('../../public/downloaded_assets/photogallery_1643684307_797aeb4af2/file_1607202021804.jpg'),
+    thumbnail: require('../../public/thumbnails/downloaded_assets/photogallery_1643684307_797aeb4af2/file_1607202021804.webp'),
+  },
+  'downloaded_assets/photogallery_1643684307_797aeb4af2/file_1618758749530.jpg': {
+    full: require('../../public/downloaded_assets/photogallery_1643684307_797aeb4af2/file_1618758749530.jpg'),
+    thumbnail: require('../../public/thumbnails/downloaded_assets/photogallery_1643684307_797aeb4af2/file_1618758749530.webp'),
+  },
+  'downloaded_assets/photogallery_1643684307_797aeb4af2/file_1683709748622.jpg': {
+    full: require('../../public/downloaded_assets/photogallery_1643684307_797aeb4af2/file_1683709748622.jpg'),
+    thumbnail: require('../../public/thumbnails/downloaded_assets/photogallery_1643684307_797aeb4af2/file_1683709748622.webp'),
+  },
+  'downloaded_assets/splash_1636887929824.png': {
+    full: require('../../public/downloaded_assets/splash_1636887929824.png'),
+    thumbnail: require('../../public/thumbnails/downloaded_assets/splash_1636887929824.webp'),
+  },
+  'downloaded_assets/file_1671429471115.png': {
+    full: require('../../public/downloaded_assets/file_1671429471115.png'),
+    thumbnail: require('../../public/thumbnails/downloaded_assets/file_1671429471115.webp'),
+  },
+  'downloaded_assets/linkcard_1722030252_395f2158ac/file_1712733944511.png': {
+    full: require('../../public/downloaded_assets/linkcard_1722030252_395f2158ac/file_1712733944511.png'),
+    thumbnail: require('../../public/thumbnails/downloaded_assets/linkcard_1722030252_395f2158ac/file_1712733944511.webp'),
+  },
+  'downloaded_assets/favouritescard_1741521971_569262f7e5/file_1628515930092.png': {
+    full: require('../../public/downloaded_assets/favouritescard_1741521971_569262f7e5/file_1628515930092.png'),
+    thumbnail: require('../../public/thumbnails/downloaded_assets/favouritescard_1741521971_569262f7e5/file_1628515930092.webp'),
   },
 };

@@ -1,8 +1,8 @@
-import { sampleConfig, sampleConfigWithExtras } from '../../config/testing';
+import { sampleConfig, sampleConfigWithExtras, sampleRoute } from '../../config/testing';
 import { activityOfPage, buildRouteTable, initialRoute, linkingScreens, SPLASH_ROUTE } from './routeTable';
 
-const HOME = '/dashboard_1764000245_0318530a03';
-const GALLERY = '/photogallery_1764000952_4d855a4689';
+const HOME = sampleRoute('Home');
+const GALLERY = sampleRoute('Aurora Skies');
 
 describe('route table', () => {
   it('has every catalogue route and "/" for the splash, which starts the app', () => {

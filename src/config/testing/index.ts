@@ -1,2 +1,9 @@
 // What other folders' tests use: the sample record, built from the generated constants.
-export { sampleConfig, sampleConfigWithExtras, sampleConstants, withoutExtras, type LooseRecord } from './sampleConfig';
+export {
+  sampleConfig,
+  sampleConfigWithExtras,
+  sampleConstants,
+  sampleRoute,
+  withoutExtras,
+  type LooseRecord,
+} from './sampleConfig';

@@ -48,3 +48,10 @@ export function sampleConfigWithExtras(change?: (raw: GeneratedApp) => void): Ap
 }
 
 const buildConfig = (raw: GeneratedApp) => buildAppConfig(raw, { fonts: bundledFonts, onAdUnitListBuilt: () => {} });
+
+/** The route of the sample's activity titled `title` (its ids are made from names, so tests look them up). */
+export function sampleRoute(title: string): string {
+  const activity = generatedApp.catalogue.find((a) => a.title === title);
+  if (!activity) throw new Error(`the sample has no activity titled ${title}`);
+  return activity.route;
+}

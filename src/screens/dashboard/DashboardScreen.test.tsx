@@ -3,7 +3,7 @@ import { StyleSheet } from 'react-native';
 import type { ActivityConfig } from '../../config';
 import { renderScreen, sampleActivity } from '../testing/renderScreen';
 import { DashboardScreen } from './DashboardScreen';
-import { sampleConfig } from '../../config/testing';
+import { sampleConfig, sampleRoute } from '../../config/testing';
 
 const flush = () => act(async () => {});
 
@@ -58,7 +58,7 @@ describe('DashboardScreen', () => {
     expect(offered).toEqual(['Mountain Peaks']);
     expect(navigator.calls).toEqual([]);
     held[0]();
-    expect(navigator.calls).toEqual(['push /photogallery_1764001004_88dcc1df5b']);
+    expect(navigator.calls).toEqual([`push ${sampleRoute('Mountain Peaks')}`]);
   });
 
   it('hands the link card URL to the launcher', async () => {

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import type { ActivityConfig } from '../../config';
-import { sampleConfig } from '../../config/testing';
+import { sampleConfig, sampleRoute } from '../../config/testing';
 import { ActivityFrame } from '../frame/ActivityFrame';
 import { renderScreen, sampleActivity } from '../testing/renderScreen';
 
@@ -48,7 +48,7 @@ describe('the navigation drawer', () => {
     const { navigator, offers } = await drawerPage();
     await fireEvent.press(within(screen.getByTestId('drawer')).getByText('Ocean Waves'));
     expect(offers).toEqual(['Ocean Waves']);
-    expect(navigator.calls).toEqual(['push /photogallery_1764001756_8f1d65cfe9']);
+    expect(navigator.calls).toEqual([`push ${sampleRoute('Ocean Waves')}`]);
     expect(screen.queryByTestId('drawer')).toBeNull();
   });
 
@@ -58,7 +58,7 @@ describe('the navigation drawer', () => {
     await fireEvent.press(within(screen.getByTestId('drawer')).getByText('Home'));
     expect([navigator.calls, screen.queryByTestId('drawer') !== null]).toEqual([[], true]);
     await act(async () => resumeHeld());
-    expect(navigator.calls).toEqual(['push /dashboard_1764000245_0318530a03']);
+    expect(navigator.calls).toEqual([`push ${sampleRoute('Home')}`]);
     expect(screen.queryByTestId('drawer')).toBeNull();
   });
 

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { BackHandler, Text } from 'react-native';
-import { sampleConfig } from '../../config/testing';
+import { sampleConfig, sampleRoute } from '../../config/testing';
 import { ActivityFrame } from '../frame/ActivityFrame';
 import { renderScreen, sampleActivity } from '../testing/renderScreen';
 import { SearchBarStateHolder } from './SearchBarStateHolder';
@@ -39,7 +39,7 @@ describe('the search on an activity frame', () => {
     await fireEvent.changeText(field(), 'Tide Pool 01');
     await fadeDone();
     await fireEvent.press(screen.getByRole('button', { name: 'Ocean Waves' }));
-    expect([offered, navigator.calls]).toEqual([['Ocean Waves'], ['push /photogallery_1764001756_8f1d65cfe9']]);
+    expect([offered, navigator.calls]).toEqual([['Ocean Waves'], [`push ${sampleRoute('Ocean Waves')}`]]);
   });
 
   it.each([

@@ -1,0 +1,224 @@
+// From an app folder to the app: read and check the folder, prepare its pictures
+// (only those that changed since the last run), make and check the record, and put
+// everything in place in the project. Nothing in the project changes unless every
+// step succeeded; the answer lists what is wrong, each problem naming its file.
+import { existsSync, mkdirSync, renameSync, rmSync } from 'node:fs';
+import { readFile } from 'node:fs/promises';
+import { availableParallelism } from 'node:os';
+import { dirname, join, resolve } from 'node:path';
+import { createJiti } from 'jiti';
+import { launcherSources, writeLauncherAssets } from '../native/launcherAssets.mjs';
+import { crossCheck, recordProblems } from './checks.mjs';
+import {
+  fingerprint,
+  installApp,
+  installedNote,
+  packagedModulesSource,
+  TARGETS,
+  thumbnailPath,
+} from './installApp.mjs';
+import { PictureCache } from './pictureCache.mjs';
+import { isSmallerThanScreen, PHONE_SCREEN, preparePicture, uprightSize } from './preparePicture.mjs';
+import { error, warning } from './problems.mjs';
+import { readFolder } from './readFolder.mjs';
+import { buildRecord, packagedPaths } from './record.mjs';
+import { sizeEstimate } from './sizeEstimate.mjs';
+import { runAll } from './runAll.mjs';
+
+const root = new URL('../..', import.meta.url);
+let recordCheck;
+/** The app's own record check (what npm run check-config runs) and its font families. */
+function loadRecordCheck() {
+  if (!recordCheck) {
+    const jiti = createJiti(import.meta.url);
+    const { validateConfig } = jiti(new URL('src/config/record/validateConfig.ts', root).pathname);
+    const { knownFontFamilies } = jiti(new URL('src/platform/fonts/bundledFonts.ts', root).pathname);
+    recordCheck = { validateConfig, knownFontFamilies };
+  }
+  return recordCheck;
+}
+
+const hasErrors = (problems) => problems.some((p) => p.level === 'error');
+const LOGO_SIDE = 512;
+const ICON_SIDE = 1024;
+/** The link and favourites cards: four grid columns wide. */
+const CARD_SIDE = 1200;
+
+/**
+ * @param {{ folder: string, projectRoot?: string, workDir?: string, sharp?: object, concurrency?: number,
+ *   onProgress?: (done: number, total: number) => void }} options
+ * @returns {Promise<{ ok: boolean, problems: object[], record?: object, changed?: string[], estimate?: object, counts?: object }>}
+ */
+export async function makeApp(options) {
+  const folder = resolve(options.folder);
+  const projectRoot = resolve(options.projectRoot ?? new URL('.', root).pathname);
+  const workDir = resolve(options.workDir ?? join(projectRoot, 'build/make-app'));
+  const sharp = options.sharp ?? (await import('sharp')).default;
+  const { validateConfig, knownFontFamilies } = loadRecordCheck();
+
+  const read = readFolder(folder);
+  const problems = [...read.problems];
+  if (read.settings) problems.push(...crossCheck(read, knownFontFamilies));
+  if (hasErrors(problems)) return { ok: false, problems };
+
+  // The record's own check before any picture is read: a mistyped id stops the run at once.
+  const paths = packagedPaths(read);
+  const provisional = buildRecord(read, paths, new Map());
+  problems.push(...recordProblems(validateConfig(provisional, knownFontFamilies)));
+  if (hasErrors(problems)) return { ok: false, problems };
+
+  const s = read.settings;
+  const optionsOf = (use, format) => {
+    if (use === 'gallery') return { format, longestSide: s.pictures.longestSide, quality: s.pictures.jpegQuality };
+    if (use === 'splash') return { format, longestSide: s.splash.longestSide, quality: s.pictures.jpegQuality };
+    if (use === 'logo') return { format, longestSide: LOGO_SIDE, quality: 100 };
+    if (use === 'link' || use === 'favourites') return { format, longestSide: CARD_SIDE, quality: 100 };
+    return { format: 'png', longestSide: ICON_SIDE, quality: 100, thumbnail: false };
+  };
+  const jobs = [...paths.entries()].map(([file, p]) => ({
+    file: p.source ?? file,
+    ...p,
+    options: optionsOf(p.use, p.format),
+  }));
+  if (read.pictures.icon) jobs.push({ file: read.pictures.icon, use: 'icon', options: optionsOf('icon') });
+  // The launcher icon and launch screen are drawn from these while the other pictures are prepared.
+  const launcherPaths = Object.values(launcherSources(provisional)).filter(Boolean);
+  const launcherJobs = jobs.filter((j) => j.use === 'icon' || launcherPaths.includes(j.path));
+  const packaged = jobs.filter((j) => j.path);
+  jobs.sort((a, b) => Number(launcherJobs.includes(b)) - Number(launcherJobs.includes(a)));
+  const note = installedNote(workDir);
+  const preDrawn = join(workDir, `launcher-${process.pid}`);
+  let launcherInputs;
+  let launcherDrawing;
+  const byPath = new Map();
+  let iconFile;
+  const startLauncher = () => {
+    if (launcherInputs || !launcherJobs.every((j) => prepared.has(j))) return;
+    launcherInputs = {
+      background: provisional.theme.background,
+      splash: Boolean(provisional.splash),
+      sources: launcherJobs.map((j) => prepared.get(j).key),
+    };
+    for (const j of launcherJobs) {
+      if (j.path) byPath.set(j.path, prepared.get(j).entry.full);
+      else iconFile = prepared.get(j).entry.full;
+    }
+    const unchanged =
+      note.targets?.launcher === fingerprint(launcherInputs) && existsSync(join(projectRoot, TARGETS.launcher));
+    if (unchanged) return;
+    launcherDrawing = drawLauncher(preDrawn);
+    launcherDrawing.catch(() => {});
+  };
+  const drawLauncher = (outDir) =>
+    writeLauncherAssets({
+      record: provisional,
+      pictureFile: (path) => byPath.get(path),
+      icon: iconFile,
+      outDir,
+      sharp,
+    });
+
+  const cache = new PictureCache(join(workDir, 'cache'), sharp.versions.sharp ?? '');
+  const prepared = new Map();
+  try {
+    return await prepareAndInstall();
+  } finally {
+    rmSync(preDrawn, { recursive: true, force: true });
+  }
+
+  async function prepareAndInstall() {
+    let done = 0;
+    let redone = 0;
+    options.onProgress?.(0, jobs.length);
+    await runAll(jobs, options.concurrency ?? availableParallelism(), async (job) => {
+      try {
+        const source = await cache.source(join(folder, job.file));
+        const key = cache.key(source.hash, job.options);
+        let info = cache.read(key);
+        if (!info) {
+          const bytes = source.bytes ?? (await readFile(join(folder, job.file)));
+          const upright = await uprightSize(sharp, bytes);
+          info = await cache.write(key, { ...(await preparePicture(sharp, bytes, job.options)), source: upright });
+          redone += 1;
+        }
+        prepared.set(job, { key, info, entry: cache.entry(key) });
+        startLauncher();
+        if (job.use === 'gallery' && isSmallerThanScreen(info.source)) {
+          problems.push(
+            warning(
+              job.file,
+              `is ${info.source.width} × ${info.source.height}, smaller than a phone screen (${PHONE_SCREEN.width} × ${PHONE_SCREEN.height}): it will look soft as a wallpaper`,
+            ),
+          );
+        }
+      } catch (e) {
+        problems.push(
+          error(
+            job.file,
+            `cannot be read as a picture: damaged, cut short, or of a kind sharp cannot decode (${String(e.message).split('\n')[0]})`,
+          ),
+        );
+      }
+      options.onProgress?.(++done, jobs.length);
+    });
+    cache.save(jobs.map((j) => join(folder, j.file)));
+    if (hasErrors(problems)) return { ok: false, problems: sortProblems(problems) };
+
+    const sizes = new Map(packaged.map((j) => [j.path, prepared.get(j).info]));
+    const record = buildRecord(read, paths, sizes);
+    problems.push(...recordProblems(validateConfig(record, knownFontFamilies)));
+    if (hasErrors(problems)) return { ok: false, problems: sortProblems(problems) };
+
+    const files = packaged.flatMap((j) => {
+      const { entry } = prepared.get(j);
+      return [
+        { to: `public/${j.path}`, from: entry.full },
+        { to: `public/${thumbnailPath(j.path)}`, from: entry.thumbnail },
+      ];
+    });
+    const pictureBytes = packaged.reduce(
+      (n, j) => n + prepared.get(j).info.bytes + prepared.get(j).info.thumbnailBytes,
+      0,
+    );
+    const estimate = sizeEstimate(pictureBytes);
+    problems.push(...estimate.problems);
+
+    const changed = await installApp({
+      projectRoot,
+      workDir,
+      source: folder,
+      plan: {
+        texts: {
+          record: `${JSON.stringify(record, null, 1)}\n`,
+          modules: packagedModulesSource(packaged.map((j) => j.path)),
+        },
+        files,
+        launcherInputs,
+        launcher: async (dir) => {
+          if (!launcherDrawing) return drawLauncher(dir);
+          await launcherDrawing;
+          mkdirSync(dirname(dir), { recursive: true });
+          renameSync(preDrawn, dir);
+        },
+      },
+    });
+    const pictures = packaged.filter((j) => j.use === 'gallery').length;
+    return {
+      ok: true,
+      problems: sortProblems(problems),
+      record,
+      changed: changed.map((name) => TARGETS[name]),
+      estimate,
+      counts: { galleries: read.galleries.length, pictures, prepared: redone, reused: jobs.length - redone },
+    };
+  }
+}
+
+const sortProblems = (problems) =>
+  [...problems].sort((a, b) =>
+    a.level === b.level
+      ? a.file.localeCompare(b.file, 'en') || (a.line ?? 0) - (b.line ?? 0)
+      : a.level === 'error'
+        ? -1
+        : 1,
+  );

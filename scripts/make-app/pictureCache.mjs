@@ -1,0 +1,87 @@
+// Prepared pictures by content: the key is a hash of the original's bytes and of
+// everything that shapes the result (options, the preparing code, sharp's version),
+// so a second run redoes only what changed. Originals whose size and modification
+// time are unchanged are not read again to hash them.
+import { createHash } from 'node:crypto';
+import { existsSync, mkdirSync, readFileSync, statSync, writeFileSync } from 'node:fs';
+import { mkdir, readFile, rename, rm, writeFile } from 'node:fs/promises';
+import { join } from 'node:path';
+import { fileURLToPath } from 'node:url';
+
+const codeFiles = ['preparePicture.mjs'].map((f) => fileURLToPath(new URL(f, import.meta.url)));
+
+export class PictureCache {
+  constructor(dir, sharpVersion) {
+    this.dir = dir;
+    this.sourcesFile = join(dir, 'sources.json');
+    mkdirSync(dir, { recursive: true });
+    try {
+      this.sources = JSON.parse(readFileSync(this.sourcesFile, 'utf8'));
+    } catch {
+      this.sources = {};
+    }
+    const code = createHash('sha1').update(sharpVersion);
+    for (const file of codeFiles) code.update(readFileSync(file));
+    this.codeStamp = code.digest('hex');
+  }
+
+  /** The original's content hash, and its bytes when they had to be read. */
+  async source(file) {
+    const { size, mtimeMs } = statSync(file);
+    const known = this.sources[file];
+    if (known && known.size === size && known.mtimeMs === mtimeMs) return { hash: known.hash };
+    const bytes = await readFile(file);
+    // Hashed off the main thread, which meanwhile hands the other pictures to sharp.
+    const hash = Buffer.from(await crypto.subtle.digest('SHA-1', bytes)).toString('hex');
+    // A file changed again within the clock's granularity would keep its time: trust only older ones.
+    const settled = Date.now() - mtimeMs > 2000;
+    this.sources[file] = { size, mtimeMs: settled ? mtimeMs : -1, hash };
+    return { hash, bytes };
+  }
+
+  key(sourceHash, options) {
+    return createHash('sha1').update(this.codeStamp).update(sourceHash).update(JSON.stringify(options)).digest('hex');
+  }
+
+  entry(key) {
+    const dir = join(this.dir, key.slice(0, 2), key);
+    return { dir, info: join(dir, 'info.json'), full: join(dir, 'full'), thumbnail: join(dir, 'thumbnail.webp') };
+  }
+
+  /** What was prepared under `key`: { width, height, bytes, thumbnailBytes, source: { width, height } }, if anything. */
+  read(key) {
+    const entry = this.entry(key);
+    try {
+      return JSON.parse(readFileSync(entry.info, 'utf8'));
+    } catch {
+      return undefined;
+    }
+  }
+
+  /** Keeps a prepared picture; written beside its place and renamed into it, so a cut-off run leaves no half entry. */
+  async write(key, { full, thumbnail, ...info }) {
+    const entry = this.entry(key);
+    const scratch = `${entry.dir}.${process.pid}.tmp`;
+    await rm(scratch, { recursive: true, force: true });
+    await mkdir(scratch, { recursive: true });
+    const stored = { ...info, bytes: full.length, thumbnailBytes: thumbnail?.length ?? 0 };
+    await Promise.all([
+      writeFile(join(scratch, 'full'), full),
+      thumbnail && writeFile(join(scratch, 'thumbnail.webp'), thumbnail),
+      writeFile(join(scratch, 'info.json'), JSON.stringify(stored)),
+    ]);
+    await rm(entry.dir, { recursive: true, force: true });
+    await rename(scratch, entry.dir);
+    return stored;
+  }
+
+  /** Keeps the source hashes of this run's originals only. */
+  save(files) {
+    const kept = Object.fromEntries(files.filter((f) => this.sources[f]).map((f) => [f, this.sources[f]]));
+    writeFileSync(this.sourcesFile, JSON.stringify(kept));
+  }
+
+  has(key) {
+    return existsSync(this.entry(key).info);
+  }
+}
