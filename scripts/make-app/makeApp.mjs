@@ -202,6 +202,10 @@ export async function makeApp(options) {
         },
       },
     });
+    cache.retain(
+      folder,
+      [...prepared.values()].map((p) => p.key),
+    );
     const pictures = packaged.filter((j) => j.use === 'gallery').length;
     return {
       ok: true,

@@ -322,3 +322,26 @@ describe("the README's example", () => {
     assert.deepEqual(readSettings(blocks[1], 'gallery.yaml', gallerySettingsSchema).problems.map(formatProblem), []);
   });
 });
+
+describe('the cache of prepared pictures', () => {
+  test('keeps what the last runs of existing folders use, and lets the rest go', async () => {
+    const { folder, projectRoot } = await setUp();
+    const entries = () =>
+      readdirSync(join(projectRoot, 'build/make-app/cache'), { withFileTypes: true })
+        .filter((e) => e.isDirectory())
+        .flatMap((e) => readdirSync(join(projectRoot, 'build/make-app/cache', e.name)));
+    await makeApp({ folder, projectRoot, sharp });
+    const first = entries();
+    const changedPicture = join(folder, 'galleries/02 Sea Shore/03 Foam.tiff');
+    writeFileSync(
+      changedPicture,
+      await sharp({ create: { width: 1080, height: 1920, channels: 3, background: '#553311' } })
+        .tiff()
+        .toBuffer(),
+    );
+    await makeApp({ folder, projectRoot, sharp });
+    const second = entries();
+    assert.equal(second.length, first.length);
+    assert.equal(second.filter((key) => !first.includes(key)).length, 1);
+  });
+});

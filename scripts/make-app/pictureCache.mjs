@@ -3,7 +3,7 @@
 // so a second run redoes only what changed. Originals whose size and modification
 // time are unchanged are not read again to hash them.
 import { createHash } from 'node:crypto';
-import { existsSync, mkdirSync, readFileSync, statSync, writeFileSync } from 'node:fs';
+import { existsSync, mkdirSync, readdirSync, readFileSync, rmSync, statSync, writeFileSync } from 'node:fs';
 import { mkdir, readFile, rename, rm, writeFile } from 'node:fs/promises';
 import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
@@ -79,6 +79,30 @@ export class PictureCache {
   save(files) {
     const kept = Object.fromEntries(files.filter((f) => this.sources[f]).map((f) => [f, this.sources[f]]));
     writeFileSync(this.sourcesFile, JSON.stringify(kept));
+  }
+
+  /**
+   * Keeps the entries of this folder's run and of the last runs of other folders that
+   * still exist (the sample and a maker's app side by side); the rest go.
+   */
+  retain(folder, keys) {
+    const usedFile = join(this.dir, 'used.json');
+    let used = {};
+    try {
+      used = JSON.parse(readFileSync(usedFile, 'utf8'));
+    } catch {
+      // First run.
+    }
+    used = Object.fromEntries(Object.entries(used).filter(([f]) => f !== folder && existsSync(f)));
+    used[folder] = keys;
+    writeFileSync(usedFile, JSON.stringify(used));
+    const kept = new Set(Object.values(used).flat());
+    for (const shard of readdirSync(this.dir, { withFileTypes: true })) {
+      if (!shard.isDirectory()) continue;
+      for (const key of readdirSync(join(this.dir, shard.name))) {
+        if (!kept.has(key)) rmSync(join(this.dir, shard.name, key), { recursive: true, force: true });
+      }
+    }
   }
 
   has(key) {

@@ -177,21 +177,24 @@ function unwrap(schema) {
 
 /** The setting names an object accepts at `path` (for "did you mean"), or [] where there is none. */
 export function knownKeysAt(schema, path) {
-  let s = unwrap(schema);
+  // A union of false and an object (dashboard.featured) holds its keys in the object.
+  const objectOf = (t) => {
+    const def = t?._zod.def;
+    return def?.type === 'union' ? def.options.map(unwrap).find((o) => o._zod.def.type === 'object') : t;
+  };
+  let s = objectOf(unwrap(schema));
   for (const part of path) {
     const def = s?._zod.def;
-    if (!def) return [];
-    if (def.type === 'object') s = unwrap(def.shape[part]);
-    else if (def.type === 'array') s = unwrap(def.element);
-    else if (def.type === 'record') s = unwrap(def.valueType);
-    else if (def.type === 'union') s = unwrap(def.options.find((o) => unwrap(o)._zod.def.type === 'object'));
-    else return [];
-    if (def.type === 'object' && typeof part !== 'string') return [];
+    const inner =
+      def?.type === 'object'
+        ? def.shape[part]
+        : def?.type === 'array'
+          ? def.element
+          : def?.type === 'record'
+            ? def.valueType
+            : undefined;
+    s = objectOf(unwrap(inner));
   }
   const def = s?._zod.def;
-  if (def?.type === 'union') {
-    const object = def.options.map(unwrap).find((o) => o._zod.def.type === 'object');
-    return object ? Object.keys(object._zod.def.shape) : [];
-  }
   return def?.type === 'object' ? Object.keys(def.shape) : [];
 }
