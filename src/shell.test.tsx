@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { ActivityOpenGate } from './ads';
 import type { ShellParts } from './app';
-import { AppServicesProvider, FONT_WAIT_MS, RootApp, type AppServices } from './app/testing';
+import { AppServicesProvider, FONT_WAIT_MS, PAGE_ENTER_MS, RootApp, type AppServices } from './app/testing';
 import type { AboutConfig, AppConfig } from './config';
 import { sampleConfig, sampleRoute } from './config/testing';
 import { PlatformProvider } from './platform';
@@ -150,5 +150,21 @@ describe('RootApp', () => {
     } finally {
       silenced.mockRestore();
     }
+  });
+
+  it('takes no taps on a page while it comes in, nor on the page it covers; the first page takes them at once', async () => {
+    const fakes = await renderRoot(sampleConfig((raw) => delete raw.splash));
+    const covers = () => screen.queryAllByTestId('page-touch-cover', { includeHiddenElements: true }).length;
+    expect(covers()).toBe(0);
+    await fireEvent.press(screen.getByRole('button', { name: 'Aurora Skies' }));
+    // The gallery is coming in, the dashboard is covered.
+    expect(covers()).toBe(2);
+    await act(async () => fakes.time.advance(PAGE_ENTER_MS - 1));
+    expect(covers()).toBe(2);
+    await act(async () => fakes.time.advance(1));
+    expect(covers()).toBe(1);
+    await fireEvent.press(screen.getByRole('button', { name: 'Back' }));
+    await act(async () => fakes.time.advance(PAGE_ENTER_MS));
+    expect(covers()).toBe(0);
   });
 });

@@ -12,6 +12,8 @@ const viewerPath = (gallery, index) => `/viewer?galleryRoute=${encodeURIComponen
 const packagedBytes = (picture) => readFileSync(`${exportDir('test')}${picture.image}`);
 
 const title = (page) => page.getByTestId('viewer-title');
+/** A viewer opened by its address shows its app bar before its script is there; this waits for the viewer itself. */
+const viewerShown = (page) => page.getByTestId('viewer').waitFor({ timeout: 20000 });
 /** The scale of the shown picture's zoom transform (1 when none). */
 const scaleOf = (page, index) =>
   page.getByTestId(`zoom-${index}-picture`).evaluate((el) => {
@@ -74,7 +76,7 @@ async function openOnTouchScreen(path, body) {
     const errors = [];
     page.on('pageerror', (error) => errors.push(error));
     await page.goto(server.url + path);
-    await title(page).waitFor({ timeout: 20000 });
+    await viewerShown(page);
     const cdp = await context.newCDPSession(page);
     const touch = (type, points = []) => cdp.send('Input.dispatchTouchEvent', { type, touchPoints: points });
     await body(page, touch);
@@ -90,6 +92,7 @@ test('opened on the first picture, a swipe pages to the second', async () => {
   const { page } = app;
   try {
     await title(page).filter({ hasText: northern.pictures[0].title }).waitFor({ timeout: 20000 });
+    await viewerShown(page);
     await page.mouse.move(200, 400);
     await page.mouse.wheel(VIEWPORT.width, 0);
     await title(page).filter({ hasText: northern.pictures[1].title }).waitFor();
@@ -138,7 +141,7 @@ test('zoom hides the bars on black; double tap zooms to covering and back', asyn
   const app = await openApp('test', { path: viewerPath(northern, 2) });
   const { page } = app;
   try {
-    await title(page).waitFor({ timeout: 20000 });
+    await viewerShown(page);
     await page.getByRole('button', { name: 'Zoom' }).click();
     await page.getByTestId('viewer-app-bar').waitFor({ state: 'detached' });
     assert.equal(await page.getByRole('button', { name: 'Share' }).count(), 0);
@@ -173,7 +176,7 @@ test('SET AS WALLPAPER: crop to the screen ratio, choose Both, the PNG arrives, 
   const app = await openApp('test', { path: viewerPath(northern, 2) });
   const { page } = app;
   try {
-    await title(page).waitFor({ timeout: 20000 });
+    await viewerShown(page);
     await page.getByRole('button', { name: 'SET AS WALLPAPER' }).click();
     const rect = page.getByTestId('crop-rect');
     await rect.waitFor();
@@ -234,7 +237,7 @@ test('while the crop is made: app bar stays, banner goes, the current picture be
   const app = await openApp('test', { path: viewerPath(northern, 2), beforeLoad: holdEncoding });
   const { page } = app;
   try {
-    await title(page).waitFor({ timeout: 20000 });
+    await viewerShown(page);
     await page.getByTestId('banner-area').waitFor();
     await page.getByRole('button', { name: 'SET AS WALLPAPER' }).click();
     await page.getByTestId('crop-rect').waitFor();
@@ -279,6 +282,7 @@ for (const [gallery, index, expectedName] of [
     const { page } = app;
     try {
       await title(page).filter({ hasText: picture.title }).waitFor({ timeout: 20000 });
+      await viewerShown(page);
       await page.getByRole('button', { name: 'Share' }).click();
       await page.waitForFunction(() => window.__shared.length > 0);
       const [shared] = await page.evaluate(() => window.__shared);
@@ -308,6 +312,7 @@ test('without the Web Share API, share downloads the file under its name', async
   const { page } = app;
   try {
     await title(page).filter({ hasText: picture.title }).waitFor({ timeout: 20000 });
+    await viewerShown(page);
     const download = page.waitForEvent('download');
     await page.getByRole('button', { name: 'Share' }).click();
     const file = await download;

@@ -1,5 +1,6 @@
 import { NavigationContext, StackActions } from '@react-navigation/native';
 import { useCallback, useContext } from 'react';
+import type { AppNavigator } from '../app';
 import type { AppConfig, GalleryItem, PhotoGalleryConfig } from '../config';
 import { findEntry } from '../config';
 
@@ -24,24 +25,45 @@ export function readFavouritesViewerParams(params: unknown): FavouritesViewerPar
   return list === 'favourites' && typeof image === 'string' ? { list, image } : undefined;
 }
 
+/** A picture of a gallery that a viewer page shows. */
+export interface OpenedPicture {
+  readonly gallery: PhotoGalleryConfig;
+  readonly items: readonly GalleryItem[];
+  readonly index: number;
+}
+
 /**
  * The params of a viewer page as the navigator hands them over; after a reload
  * in a browser they come from the query string, as text.
  */
-export function readViewerParams(
-  config: AppConfig,
-  params: unknown,
-): { gallery: PhotoGalleryConfig; items: readonly GalleryItem[]; index: number } | undefined {
-  if (typeof params !== 'object' || params === null) return undefined;
-  const { galleryRoute, index } = params as { galleryRoute?: unknown; index?: unknown };
-  if (typeof galleryRoute !== 'string') return undefined;
-  const entry = findEntry(config.catalogue, galleryRoute);
-  if (entry?.kind !== 'PhotoGalleryEntry') return undefined;
+export function readViewerParams(config: AppConfig, params: unknown): OpenedPicture | undefined {
+  const gallery = galleryNamedBy(config, params);
+  if (!gallery) return undefined;
+  const { index } = params as { index?: unknown };
   const position =
     typeof index === 'number' ? index : typeof index === 'string' && /^\d+$/.test(index) ? Number(index) : NaN;
-  const items = entry.activityConfig.pictures;
+  const items = gallery.pictures;
   if (!Number.isInteger(position) || position < 0 || position >= items.length) return undefined;
-  return { gallery: entry.activityConfig, items, index: position };
+  return { gallery, items, index: position };
+}
+
+/** The gallery that a viewer page's params name, when they name exactly one. */
+export function galleryNamedBy(config: AppConfig, params: unknown): PhotoGalleryConfig | undefined {
+  const galleryRoute =
+    typeof params === 'object' && params !== null ? (params as { galleryRoute?: unknown }).galleryRoute : undefined;
+  if (typeof galleryRoute !== 'string') return undefined;
+  const entry = findEntry(config.catalogue, galleryRoute);
+  return entry?.kind === 'PhotoGalleryEntry' ? entry.activityConfig : undefined;
+}
+
+/**
+ * Back from a viewer page: to the page below it, or, when it is the only page, to its
+ * gallery over the home page (or the home page when no gallery is named).
+ */
+export function leaveViewer(navigator: AppNavigator, homeRoute: string, gallery?: PhotoGalleryConfig): void {
+  if (navigator.canGoBack()) return navigator.goBack();
+  navigator.replaceAll(homeRoute);
+  if (gallery) navigator.push(gallery.route);
 }
 
 /** Pushes the viewer page at a picture of a gallery on top of the current page. */

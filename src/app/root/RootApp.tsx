@@ -12,6 +12,7 @@ import {
   type ComponentType,
   type ReactNode,
 } from 'react';
+import { StyleSheet, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { fontFiles, type FontFileSet } from '../../platform';
 import { useHolderState } from '../../stateHolder';
@@ -22,7 +23,8 @@ import { LaunchNoticeHolder } from '../launchNotice/LaunchNoticeHolder';
 import { FontLoading } from './FontLoading';
 import { showLaunchNoticeOnce } from '../launchNotice/showLaunchNoticeOnce';
 import { AppNavigatorProvider } from './AppNavigator';
-import { appNavigatorOf, type StackNavigation } from './navigatorAdapter';
+import { appNavigatorOf } from './navigatorAdapter';
+import { useTouchesHeld } from './useTouchesHeld';
 import { PageErrorBoundary } from './PageErrorBoundary';
 import type { PageTable, ShellParts } from './pages';
 import { activityOfPage, buildRouteTable, initialRoute, linkingScreens, type RoutePage } from './routeTable';
@@ -39,6 +41,8 @@ export interface RootState {
   readonly launchNotice: LaunchNoticeHolder;
   /** Whether the first frame may be drawn (the fonts are in, failed, or took too long). */
   readonly fonts: FontLoading;
+  /** Answers true once: for the app's first page, which takes taps at once. */
+  readonly claimFirstPage: () => boolean;
 }
 
 // After the next frame has been drawn: the frame after the one being prepared.
@@ -52,6 +56,7 @@ export function createRootState(services: AppServices, fonts: FontFileSet = font
     routeObserver: new RouteObserver(),
     launchNotice: new LaunchNoticeHolder(),
     fonts: new FontLoading(platform.fontLoader, fonts, platform.timers, (error) => platform.guardedScope.report(error)),
+    claimFirstPage: claimOnce(),
   };
   services.setUpRating?.(services.config);
   platform.guardedScope.detach(
@@ -65,7 +70,13 @@ export function createRootState(services: AppServices, fonts: FontFileSet = font
   return state;
 }
 
+function claimOnce(): () => boolean {
+  let claimed = false;
+  return () => !claimed && (claimed = true);
+}
+
 const RouteObserverContext = createContext<RouteObserver | null>(null);
+const FirstPageContext = createContext<(() => boolean) | null>(null);
 
 /** The root's route observer, offered to every page. */
 export function useRouteObserver(): RouteObserver {
@@ -78,7 +89,7 @@ export function useRouteObserver(): RouteObserver {
 export function RootApp({ parts }: { parts: ShellParts }) {
   const services = useAppServices();
   const { config, platform } = services;
-  const [{ navigatorKey, routeObserver, launchNotice, fonts }] = useState(() =>
+  const [{ navigatorKey, routeObserver, launchNotice, fonts, claimFirstPage }] = useState(() =>
     createRootState(services, { ...fontFiles, ...parts.extraFonts }),
   );
   const { drawable } = useHolderState(fonts);
@@ -107,23 +118,25 @@ export function RootApp({ parts }: { parts: ShellParts }) {
   if (!drawable) return null;
   return (
     <SafeAreaProvider>
-      <RouteObserverContext.Provider value={routeObserver}>
-        <NavigationContainer
-          ref={navigatorKey}
-          linking={linking}
-          theme={navigationTheme}
-          documentTitle={{ formatter: () => config.title }}
-          onReady={routeChanged}
-          onStateChange={routeChanged}
-        >
-          <Stack.Navigator initialRouteName={initialRoute(config)} screenOptions={{ headerShown: false }}>
-            {screens.map(({ route, title, component }) => (
-              <Stack.Screen key={route} name={route} component={component} options={{ title }} />
-            ))}
-          </Stack.Navigator>
-        </NavigationContainer>
-        <LaunchNoticeDialog holder={launchNotice} theme={config.theme} />
-      </RouteObserverContext.Provider>
+      <FirstPageContext.Provider value={claimFirstPage}>
+        <RouteObserverContext.Provider value={routeObserver}>
+          <NavigationContainer
+            ref={navigatorKey}
+            linking={linking}
+            theme={navigationTheme}
+            documentTitle={{ formatter: () => config.title }}
+            onReady={routeChanged}
+            onStateChange={routeChanged}
+          >
+            <Stack.Navigator initialRouteName={initialRoute(config)} screenOptions={{ headerShown: false }}>
+              {screens.map(({ route, title, component }) => (
+                <Stack.Screen key={route} name={route} component={component} options={{ title }} />
+              ))}
+            </Stack.Navigator>
+          </NavigationContainer>
+          <LaunchNoticeDialog holder={launchNotice} theme={config.theme} />
+        </RouteObserverContext.Provider>
+      </FirstPageContext.Provider>
     </SafeAreaProvider>
   );
 }
@@ -175,18 +188,24 @@ function pageComponent(page: RoutePage, pages: PageTable): ComponentType<NativeS
   };
 }
 
-/** What every page sits in: its navigator, and a boundary that keeps an error while drawing it to that page. */
+/**
+ * What every page sits in: its navigator, a boundary that keeps an error while drawing
+ * it to that page, and a cover that takes the taps while the page is not ready for them.
+ */
 function PageFrame({
   navigation,
   route,
   children,
 }: {
-  navigation: StackNavigation;
+  navigation: PageNavigation;
   route: string;
   children: ReactNode;
 }) {
   const { config, platform } = useAppServices();
+  const claimFirstPage = useContext(FirstPageContext);
+  const [firstPage] = useState(() => claimFirstPage?.() ?? true);
   const navigator = useMemo(() => appNavigatorOf(navigation), [navigation]);
+  const touchesHeld = useTouchesHeld(navigation, platform.timers, firstPage);
   useHideLaunchScreen();
   const goHome = route === config.homeRoute ? undefined : () => navigator.replaceAll(config.homeRoute);
   return (
@@ -194,9 +213,12 @@ function PageFrame({
       <PageErrorBoundary theme={config.theme} report={(error) => platform.guardedScope.report(error)} goHome={goHome}>
         {children}
       </PageErrorBoundary>
+      {touchesHeld && <View testID="page-touch-cover" style={StyleSheet.absoluteFill} />}
     </AppNavigatorProvider>
   );
 }
+
+type PageNavigation = NativeStackScreenProps<Routes>['navigation'];
 
 // A layout effect: the launch drawing goes in the very commit that builds the first page.
 function useHideLaunchScreen() {

@@ -3,3 +3,4 @@ export { AppServicesProvider, type AppServices } from '../AppServices';
 export { AppNavigatorProvider } from '../root/AppNavigator';
 export { RootApp } from '../root/RootApp';
 export { FONT_WAIT_MS } from '../root/FontLoading';
+export { PAGE_ENTER_MS } from '../root/useTouchesHeld';

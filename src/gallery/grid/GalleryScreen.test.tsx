@@ -10,6 +10,7 @@ import { NetworkError, PlatformProvider } from '../../platform';
 import { SnackbarHost } from '../../screens';
 import { pictures, ScriptedSource } from '../testing/ScriptedSource';
 import { viewerRoute } from '../viewerRoute';
+import { viewerScript } from '../viewerScript';
 import { GalleryBody } from './GalleryScreen';
 
 const settle = () => act(() => new Promise<void>((resolve) => setImmediate(resolve)));
@@ -24,10 +25,11 @@ async function showGallery(source?: ScriptedSource) {
   const opened: unknown[] = [];
   gate.add({ offerOpening: () => false, activityOpened: (activity) => opened.push(activity) });
   const dispatch = jest.fn();
+  let focused = true;
   await render(
     <PlatformProvider value={platform}>
       <AppServicesProvider value={{ config, platform, gate }}>
-        <NavigationContext.Provider value={{ dispatch } as never}>
+        <NavigationContext.Provider value={{ dispatch, isFocused: () => focused } as never}>
           <SnackbarHost>
             <GalleryBody gallery={gallery} source={source} />
           </SnackbarHost>
@@ -48,7 +50,8 @@ async function showGallery(source?: ScriptedSource) {
         },
       }),
     );
-  return { config, gallery, fakes, dispatch, opened, scrollTo, theme: themeOf(config, gallery) };
+  const leave = () => (focused = false);
+  return { config, gallery, fakes, dispatch, opened, scrollTo, leave, theme: themeOf(config, gallery) };
 }
 
 describe('GalleryScreen', () => {
@@ -76,16 +79,71 @@ describe('GalleryScreen', () => {
     expect(fakes.debugLines).toEqual(['onPaginationTriggered']);
   });
 
-  it('passes the gallery through the gate and pushes the viewer at the tapped picture', async () => {
-    const { gallery, dispatch, opened } = await showGallery();
-    await act(() => fireEvent.press(screen.getByTestId('gallery-tile-3')));
-    expect(opened).toEqual([gallery]);
-    expect(dispatch).toHaveBeenCalledWith(
-      expect.objectContaining({
-        type: 'PUSH',
-        payload: { name: viewerRoute, params: { galleryRoute: gallery.route, index: 3 } },
-      }),
-    );
+  describe('opening the viewer', () => {
+    /** The viewer's script as it comes: settled by the test. */
+    function scriptArrives() {
+      let settle!: { resolve: (viewer: never) => void; reject: (error: Error) => void };
+      // Whatever another test left behind, the script is not there yet.
+      jest.spyOn(viewerScript, 'state', 'get').mockReturnValue({ kind: 'idle' });
+      const load = jest
+        .spyOn(viewerScript, 'load')
+        .mockImplementation(() => new Promise((resolve, reject) => (settle = { resolve, reject })));
+      return {
+        load,
+        arrive: () => act(async () => settle.resolve((() => null) as never)),
+        fail: () => act(async () => settle.reject(new Error('AsyncRequireError'))),
+      };
+    }
+    afterEach(() => jest.restoreAllMocks());
+
+    it('fetches the script in idle time once the grid is up', async () => {
+      const { load } = scriptArrives();
+      const { fakes } = await showGallery();
+      expect(load).not.toHaveBeenCalled();
+      await act(() => fakes.time.advance(0));
+      expect(load).toHaveBeenCalledTimes(1);
+    });
+
+    it('passes the gallery through the gate and pushes the viewer at the tapped picture, one tap one page', async () => {
+      const script = scriptArrives();
+      const { gallery, dispatch, opened } = await showGallery();
+      await fireEvent.press(screen.getByTestId('gallery-tile-3'));
+      expect(screen.getByTestId('viewer-opening')).toBeTruthy();
+      await fireEvent.press(screen.getByTestId('gallery-tile-4'));
+      await script.arrive();
+      expect(opened).toEqual([gallery]);
+      expect(dispatch.mock.calls).toEqual([
+        [
+          expect.objectContaining({
+            type: 'PUSH',
+            payload: { name: viewerRoute, params: { galleryRoute: gallery.route, index: 3 } },
+          }),
+        ],
+      ]);
+      expect(screen.queryByTestId('viewer-opening')).toBeNull();
+    });
+
+    it('stays on the grid with an error notice when the script cannot be fetched, and fetches again at the next tap', async () => {
+      const script = scriptArrives();
+      const { dispatch, opened, theme } = await showGallery();
+      await fireEvent.press(screen.getByTestId('gallery-tile-3'));
+      await script.fail();
+      const notice = screen.getByTestId('snackbar');
+      expect(notice).toHaveTextContent('The picture could not be opened.');
+      expect(StyleSheet.flatten(notice.props.style).backgroundColor).toBe(argb(theme.colorScheme.error));
+      expect([dispatch.mock.calls, opened]).toEqual([[], []]);
+      await fireEvent.press(screen.getByTestId('gallery-tile-3'));
+      expect(script.load).toHaveBeenCalledTimes(2);
+    });
+
+    it('drops the opening when the grid was left before the script came', async () => {
+      const script = scriptArrives();
+      const { dispatch, leave } = await showGallery();
+      await fireEvent.press(screen.getByTestId('gallery-tile-3'));
+      leave();
+      await script.arrive();
+      expect(dispatch).not.toHaveBeenCalled();
+    });
   });
 
   it('shows a failed next page in an error-coloured snack bar for 4 seconds and keeps the grid', async () => {

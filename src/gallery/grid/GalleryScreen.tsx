@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import type { FlatList } from 'react-native';
+import { ActivityIndicator, StyleSheet, View, type FlatList } from 'react-native';
 import { themeOf, type GalleryItem, type PhotoGalleryConfig, argb } from '../../config';
 import { useAppServices } from '../../app';
 import { useHolderReaction, useHolderState } from '../../stateHolder';
@@ -8,8 +8,8 @@ import { ConfiguredPictureSource } from '../source/ConfiguredPictureSource';
 import type { ContentSource } from '../source/ContentSource';
 import { GalleryCubit } from '../state/GalleryCubit';
 import type { GalleryState } from '../state/GalleryState';
-import { useOpenViewer } from '../viewerRoute';
 import { GalleryContent } from './GalleryContent';
+import { useViewerOpening } from './useViewerOpening';
 
 export const connectionRestoredText = 'Network connection restored';
 export const connectionRestoredDurationMs = 20000;
@@ -34,13 +34,12 @@ export interface GalleryBodyProps {
 
 /** The gallery's content inside its frame: the holder, its reactions and the grid. */
 export function GalleryBody({ gallery, source }: GalleryBodyProps) {
-  const { config, platform, gate } = useAppServices();
+  const { config, platform } = useAppServices();
   const theme = themeOf(config, gallery);
   const [cubit] = useState(() => new GalleryCubit(source ?? new ConfiguredPictureSource(gallery.pictures), platform));
   const state = useHolderState(cubit);
   const grid = useRef<FlatList<GalleryItem>>(null);
   const showSnackbar = useSnackbar();
-  const openViewer = useOpenViewer();
   // Work nobody awaits: an unexpected failure becomes a crash report.
   const detach = useCallback((work: Promise<unknown>) => platform.guardedScope.detach(work), [platform]);
 
@@ -78,10 +77,7 @@ export function GalleryBody({ gallery, source }: GalleryBodyProps) {
     detach(cubit.loadNextPage());
   }, [cubit, detach, platform.debug]);
 
-  const onOpen = useCallback(
-    (index: number) => gate.open(gallery, () => openViewer({ galleryRoute: gallery.route, index })),
-    [gate, gallery, openViewer],
-  );
+  const viewer = useViewerOpening(gallery, theme);
 
   const thumbnail = useCallback(
     (item: GalleryItem) => platform.packagedFiles.thumbnail(item.image.path),
@@ -89,16 +85,28 @@ export function GalleryBody({ gallery, source }: GalleryBodyProps) {
   );
 
   return (
-    <GalleryContent
-      state={state}
-      columns={gallery.columns}
-      theme={theme}
-      gridRef={grid}
-      thumbnail={thumbnail}
-      onTryAgain={() => detach(cubit.load())}
-      onRefresh={() => cubit.refresh()}
-      onEndReached={onEndReached}
-      onOpen={onOpen}
-    />
+    <View style={styles.fill}>
+      <GalleryContent
+        state={state}
+        columns={gallery.columns}
+        theme={theme}
+        gridRef={grid}
+        thumbnail={thumbnail}
+        onTryAgain={() => detach(cubit.load())}
+        onRefresh={() => cubit.refresh()}
+        onEndReached={onEndReached}
+        onOpen={viewer.open}
+      />
+      {viewer.opening && (
+        <View style={[StyleSheet.absoluteFill, styles.centre]} pointerEvents="none">
+          <ActivityIndicator testID="viewer-opening" size="large" color={argb(theme.colorScheme.primary)} />
+        </View>
+      )}
+    </View>
   );
 }
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  centre: { alignItems: 'center', justifyContent: 'center' },
+});

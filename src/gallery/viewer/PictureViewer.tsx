@@ -1,4 +1,4 @@
-import { useCallback, useMemo, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { ActivityIndicator, StyleSheet, View, useWindowDimensions, type LayoutChangeEvent } from 'react-native';
 import {
   themeOf,
@@ -23,6 +23,7 @@ import type { WallpaperLocation } from '../wallpaper/WallpaperState';
 import { WallpaperTexts } from '../wallpaper/texts';
 import { useWallpaperHistory } from '../wallpaper/useWallpaperHistory';
 import { FavouriteToggle } from './FavouriteToggle';
+import { leaveViewer } from '../viewerRoute';
 import { ActionButtons } from './ActionButtons';
 import { GestureRoot } from './GestureRoot';
 import { CropPage } from './CropPage';
@@ -50,6 +51,8 @@ export function PictureViewer({ gallery, startIndex, items, galleries }: Picture
     progress: new ProgressDialogHolder(),
   }));
   const crop = useHolderState(holders.crop);
+  // A picture still on its way for the crop is dropped when the viewer goes.
+  useEffect(() => () => holders.crop.leave(), [holders]);
   // The banner area goes while a crop is being made.
   const activity = useMemo(
     () => (crop.kind === 'CropInProgress' ? { ...gallery, showBanner: false } : gallery),
@@ -180,7 +183,8 @@ function ViewerBody({
   }
 
   const cropping = crop.kind === 'CropInProgress';
-  const controls = viewer.controlsVisible || cropping;
+  const fetching = crop.kind === 'CropLoadingImage';
+  const controls = viewer.controlsVisible || cropping || fetching;
   const background = cropping || viewer.controlsVisible ? argb(theme.colorScheme.background) : '#000000';
   return (
     <View testID="viewer" style={[styles.fill, { backgroundColor: background }]} onLayout={onBodyLayout}>
@@ -200,15 +204,19 @@ function ViewerBody({
             theme={theme}
             title={title}
             leading="back"
-            onLeading={() => navigator.goBack()}
+            onLeading={() =>
+              leaveViewer(navigator, config.homeRoute, gallery.kind === 'photogallery' ? gallery : undefined)
+            }
             actions={<FavouriteToggle picture={picture} theme={theme} />}
           />
         </View>
       )}
       {(viewer.controlsVisible || cropping) && actions}
-      {cropping && (
+      {(cropping || fetching) && (
         <ActivityIndicator
-          testID="crop-progress"
+          testID={cropping ? 'crop-progress' : 'crop-loading'}
+          // The app bar's back stays in reach over the indicator.
+          pointerEvents="none"
           size="large"
           color={argb(theme.colorScheme.primary)}
           style={styles.centre}

@@ -1,31 +1,20 @@
-import { NavigationRouteContext } from '@react-navigation/native';
-import { useContext } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
-import { useAppConfig } from '../../app';
+import type { ReactNode } from 'react';
 import { FavouritesViewer } from '../favourites/FavouritesViewer';
-import { readFavouritesViewerParams, readViewerParams } from '../viewerRoute';
+import type { FavouritesViewerParams, OpenedPicture } from '../viewerRoute';
 import { PictureViewer } from './PictureViewer';
 
-/** The page under the viewer route: the gallery and picture named by its params. */
-export function PictureViewerPage() {
-  const config = useAppConfig();
-  const route = useContext(NavigationRouteContext);
-  const opened = readViewerParams(config, route?.params);
-  const favourite = readFavouritesViewerParams(route?.params);
-  if (favourite) return <FavouritesViewer image={favourite.image} missing={<Missing />} />;
-  if (!opened) return <Missing />;
+export interface PictureViewerPageProps {
+  /** A picture of a gallery, or one of the favourites, as the page's params name it. */
+  shown:
+    | { readonly kind: 'gallery'; readonly opened: OpenedPicture }
+    | { readonly kind: 'favourite'; readonly favourite: FavouritesViewerParams };
+  /** What a favourite no longer kept shows instead. */
+  missing: ReactNode;
+}
+
+/** The viewer route's page once the viewer's script is there: the gallery's or the favourites' viewer. */
+export function PictureViewerPage({ shown, missing }: PictureViewerPageProps) {
+  if (shown.kind === 'favourite') return <FavouritesViewer image={shown.favourite.image} missing={missing} />;
+  const { opened } = shown;
   return <PictureViewer gallery={opened.gallery} startIndex={opened.index} items={opened.items} />;
 }
-
-function Missing() {
-  return (
-    <View style={styles.missing}>
-      <Text style={styles.text}>Picture not found</Text>
-    </View>
-  );
-}
-
-const styles = StyleSheet.create({
-  missing: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#000000' },
-  text: { color: '#ffffff', fontFamily: 'Roboto_500Medium', fontSize: 20 },
-});

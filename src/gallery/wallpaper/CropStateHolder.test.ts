@@ -29,6 +29,22 @@ describe('CropStateHolder', () => {
     expect(published).toEqual([{ kind: 'CropLoadingImage' }, { kind: 'CropImageReady', bytes: pictureBytes }]);
   });
 
+  it('drops a picture that arrives after the viewer has gone, and takes no second press while one comes', async () => {
+    const { holder, published } = setUp();
+    let arrive!: (bytes: Uint8Array) => void;
+    const slow: PackagedFiles = {
+      source: () => ({ uri: '' }),
+      thumbnail: () => ({ uri: '' }),
+      readBytes: () => new Promise((resolve) => (arrive = resolve)),
+    };
+    const first = holder.startCrop(picture, slow);
+    await holder.startCrop(picture, slow);
+    holder.leave();
+    arrive(pictureBytes);
+    await first;
+    expect(published).toEqual([{ kind: 'CropLoadingImage' }]);
+  });
+
   it.each<[string, PictureRef, PackagedFiles | null, string]>([
     [
       'a socket-level failure',

@@ -15,18 +15,30 @@ import { CROPPED_FILE_NAME, WallpaperTexts } from './texts';
 
 /** Reading, cropping and saving the picture that is to become the wallpaper. */
 export class CropStateHolder extends StateHolder<CropState> {
+  private left = false;
+
   constructor(private readonly files: TemporaryFiles) {
     super(CropIdle);
   }
 
-  /** Reads the picture's bytes for the crop view. */
+  /** Reads the picture's bytes for the crop view; a second press while they come does nothing. */
   async startCrop(picture: PictureRef, packagedFiles: PackagedFiles): Promise<void> {
+    if (this.state.kind === 'CropLoadingImage') return;
     this.publish(CropLoadingImage);
     try {
       this.publish(CropImageReady(await loadPictureBytes(picture, packagedFiles)));
     } catch (error) {
       this.publish(CropFailed(isSocketFailure(error) ? WallpaperTexts.downloadFailed : WallpaperTexts.cropFailed));
     }
+  }
+
+  /** The viewer has gone: what is still on its way (a picture, a cut, a write) is dropped. */
+  leave(): void {
+    this.left = true;
+  }
+
+  protected override publish(next: CropState): void {
+    if (!this.left) super.publish(next);
   }
 
   /**

@@ -30,6 +30,11 @@ export class FakeTime implements Clock, Timers {
     return { cancel: () => (this.pending = this.pending.filter((t) => t !== timer)) };
   }
 
+  /** Idle comes with the next advance, as a timer due now. */
+  whenIdle(callback: () => void): TimerHandle {
+    return this.start(0, callback);
+  }
+
   get pendingCount(): number {
     return this.pending.length;
   }

@@ -10,6 +10,8 @@ export interface TimerHandle {
 /** One-shot timers. */
 export interface Timers {
   start(delayMs: number, callback: () => void): TimerHandle;
+  /** Runs the callback once the app has nothing else to do (soon, at the latest). */
+  whenIdle(callback: () => void): TimerHandle;
 }
 
 export interface Random {

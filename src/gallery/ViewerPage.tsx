@@ -1,0 +1,101 @@
+import { NavigationRouteContext } from '@react-navigation/native';
+import { useContext, useEffect, type ReactNode } from 'react';
+import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
+import { useAppConfig, useAppNavigator } from '../app';
+import { argb, themeOf, type AppTheme, type PhotoGalleryConfig } from '../config';
+import { textStyle } from '../screens';
+import { useHolderState } from '../stateHolder';
+import { ViewerAppBar } from './viewer/ViewerAppBar';
+import { galleryNamedBy, leaveViewer, readFavouritesViewerParams, readViewerParams } from './viewerRoute';
+import { viewerScript } from './viewerScript';
+
+export const ViewerPageTexts = {
+  notFound: 'Picture not found',
+  couldNotOpen: 'The picture could not be opened.',
+  tryAgain: 'Try again',
+} as const;
+
+/**
+ * The page under the viewer route. Until the viewer's script is there it shows the
+ * app bar and a progress indicator; params that name no picture give "Picture not found".
+ */
+export function ViewerPage() {
+  const config = useAppConfig();
+  const route = useContext(NavigationRouteContext);
+  const params = route?.params;
+  const opened = readViewerParams(config, params);
+  const favourite = readFavouritesViewerParams(params);
+  const script = useHolderState(viewerScript);
+
+  useEffect(() => {
+    if (opened || favourite) viewerScript.prefetch();
+    // The fetch starts with the page; "Try again" starts the next one.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const gallery = opened?.gallery ?? galleryNamedBy(config, params);
+  const frame = favourite ? config.extras?.favourites : gallery;
+  const theme = frame ? themeOf(config, frame) : config.theme;
+  const notFound = (
+    <ViewerNotice gallery={gallery} theme={theme} title="">
+      <Text style={textStyle(theme.textTheme.subtitle1, theme.colorScheme.onBackground)}>
+        {ViewerPageTexts.notFound}
+      </Text>
+    </ViewerNotice>
+  );
+  const shown = opened ? { kind: 'gallery' as const, opened } : favourite && { kind: 'favourite' as const, favourite };
+  if (!shown) return notFound;
+  if (script.kind === 'ready') {
+    const Viewer = script.value;
+    return <Viewer shown={shown} missing={notFound} />;
+  }
+  return (
+    <ViewerNotice gallery={gallery} theme={theme} title={opened ? opened.items[opened.index].title : ''}>
+      {script.kind === 'failed' ? (
+        <>
+          <Text style={textStyle(theme.textTheme.subtitle1, theme.colorScheme.onBackground)}>
+            {ViewerPageTexts.couldNotOpen}
+          </Text>
+          <Pressable accessibilityRole="button" onPress={() => viewerScript.prefetch()} style={styles.button}>
+            <Text style={textStyle(theme.textTheme.button, theme.colorScheme.primary)}>{ViewerPageTexts.tryAgain}</Text>
+          </Pressable>
+        </>
+      ) : (
+        <ActivityIndicator testID="viewer-waiting" size="large" color={argb(theme.colorScheme.primary)} />
+      )}
+    </ViewerNotice>
+  );
+}
+
+/** The viewer's app bar over a message or an indicator; its back control leads to the gallery, or home. */
+function ViewerNotice({
+  gallery,
+  theme,
+  title,
+  children,
+}: {
+  gallery?: PhotoGalleryConfig;
+  theme: AppTheme;
+  title: string;
+  children: ReactNode;
+}) {
+  const config = useAppConfig();
+  const navigator = useAppNavigator();
+  return (
+    <View testID="viewer-notice" style={[styles.page, { backgroundColor: argb(theme.colorScheme.background) }]}>
+      <ViewerAppBar
+        theme={theme}
+        title={title}
+        leading="back"
+        onLeading={() => leaveViewer(navigator, config.homeRoute, gallery)}
+      />
+      <View style={styles.centre}>{children}</View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+  centre: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 40 },
+  button: { marginTop: 16, paddingHorizontal: 16, paddingVertical: 10, cursor: 'pointer' },
+});
