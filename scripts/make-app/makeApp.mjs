@@ -123,6 +123,8 @@ export async function makeApp(options) {
   try {
     return await prepareAndInstall();
   } finally {
+    // A run that stopped early may still be drawing; let it end before clearing its folder.
+    await launcherDrawing?.catch(() => {});
     rmSync(preDrawn, { recursive: true, force: true });
   }
 
