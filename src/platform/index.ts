@@ -44,7 +44,6 @@ export type { HttpClient } from './http/types';
 export type { SystemStyle } from './systemStyle/types';
 export { PullToRefresh } from './pullToRefresh/PullToRefresh';
 export type { Accessibility } from './accessibility/types';
-export { FakeAccessibility } from './accessibility/fake';
 export { useReducedMotion, useMotionDuration } from './accessibility/useReducedMotion';
 export { Tappable, type TappableProps } from './accessibility/Tappable';
 export { MIN_TOUCH_TARGET, touchSlop } from './accessibility/touchTarget';

@@ -13,3 +13,4 @@ export { FakeAdNetwork } from '../ads/fake';
 export type { HttpResponse } from '../http/types';
 export { textAnswer } from '../http/fake';
 export { FakeSystemStyle } from '../systemStyle/fake';
+export { FakeAccessibility } from '../accessibility/fake';
