@@ -1,4 +1,5 @@
-// Validates a generated app record: one line per problem, non-zero exit on any.
+// Validates a generated app record: one line per problem, non-zero exit on any. Colour pairs
+// below the contrast that text and icons need are printed as warnings, which leave the exit code alone.
 //   npm run check-config [record.json]      (default: src/generated/app.json)
 // The checks are the app's own TypeScript (src/config/record/validateConfig.ts, with the
 // bundled font families of src/platform/fonts/bundledFonts.ts), compiled to build/tools by
@@ -24,6 +25,7 @@ try {
   process.exit(2);
 }
 const { validateConfig, formatProblem } = require(join(root, 'build/tools/src/config/record/validateConfig.js'));
+const { contrastWarnings, formatContrastWarning } = require(join(root, 'build/tools/src/config/record/contrast.js'));
 const { knownFontFamilies } = require(join(root, 'build/tools/src/platform/fonts/bundledFonts.js'));
 
 let record;
@@ -34,6 +36,7 @@ try {
   process.exit(2);
 }
 
+for (const warning of contrastWarnings(record)) console.log(`warning: ${formatContrastWarning(warning)}`);
 const problems = validateConfig(record, knownFontFamilies);
 for (const problem of problems) console.log(formatProblem(problem));
 if (problems.length > 0) {

@@ -441,19 +441,19 @@ class Soak {
       await page.mouse.wheel(this.rand() < 0.7 ? VIEWPORT.width : -VIEWPORT.width, 0);
       this.count('viewer swipe');
     } else if (roll < 0.4) {
-      const zoom = visible(page.getByRole('button', { name: 'Zoom', exact: true })).first();
+      const zoom = visible(page.getByRole('button', { name: 'Zoom in', exact: true })).first();
       if ((await zoom.count()) > 0) await zoom.click({ timeout: 3000 }).catch(() => {});
       else await page.mouse.click(200, 400); // a tap brings the controls back
       this.count('viewer zoom');
     } else if (roll < 0.6) {
-      const share = visible(page.getByRole('button', { name: 'Share', exact: true })).first();
+      const share = visible(page.getByRole('button', { name: 'Share picture', exact: true })).first();
       if ((await share.count()) === 0) return page.mouse.click(200, 400).then(() => this.count('viewer tap'));
       const outcome = this.pick(['ok', 'ok', 'dismissed', 'refused']);
       await page.evaluate((o) => (window.__soakShareOutcome = o), outcome);
       await share.click({ timeout: 3000 }).catch(() => {});
       this.count(`share (${outcome})`);
     } else if (roll < 0.78) {
-      const set = visible(page.getByRole('button', { name: 'SET AS WALLPAPER', exact: true })).first();
+      const set = visible(page.getByRole('button', { name: 'Set as wallpaper', exact: true })).first();
       if ((await set.count()) === 0) return page.mouse.click(200, 400).then(() => this.count('viewer tap'));
       await set.click({ timeout: 3000 }).catch(() => {});
       this.count('wallpaper start');

@@ -103,7 +103,7 @@ developer:
   page: https://pellora.dev
   email: hello@pellora.dev
 colours:
-  primary: '#3976f6'
+  primary: '#2d68e6'
   primaryVariant: '#2a5bc4'
   secondary: '#ff7a59'
   secondaryVariant: '#d95a3b'
@@ -111,7 +111,7 @@ colours:
   background: '#f3f5fa'
   error: '#c62828'
   onPrimary: '#ffffff'
-  onSecondary: '#ffffff'
+  onSecondary: '#1b2238'
   onSurface: '#1b2238'
   onBackground: '#1b2238'
   onError: '#ffffff'

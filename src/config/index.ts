@@ -38,3 +38,4 @@ export type {
 export { findEntry, resolve, blocks } from './catalogue/lookup';
 export type { AppTheme, Argb, ColorScheme } from './theme/types';
 export { argb } from './theme/cssColor';
+export { contrastRatio, over, readableInk } from './record/contrast';

@@ -1,7 +1,7 @@
 import { createContext, useContext } from 'react';
 import type { Platform } from './platform';
 
-const PlatformContext = createContext<Platform | null>(null);
+export const PlatformContext = createContext<Platform | null>(null);
 
 export const PlatformProvider = PlatformContext.Provider;
 

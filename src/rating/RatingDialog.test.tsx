@@ -49,7 +49,7 @@ describe('the rating dialog', () => {
   it('a tap outside counts as "MAYBE LATER"', async () => {
     const { prompt, preferences, fakes } = await shownPrompt();
     await check(prompt);
-    await fireEvent.press(await screen.findByTestId('rating-dialog-barrier'));
+    await fireEvent.press(await screen.findByTestId('rating-dialog-barrier', { includeHiddenElements: true }));
     await act(settle);
     expect(screen.queryByText('Rate app')).toBeNull();
     expect(preferences.value('rateApp_minimumDate')).toBe(fakes.time.now() + 24 * 60 * 60 * 1000);

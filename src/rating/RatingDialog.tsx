@@ -1,5 +1,6 @@
 import { Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { argb as css, type AppTheme } from '../config';
+import { hiddenFromReaders, Tappable, useReducedMotion } from '../platform';
 import type { RatingChoice } from './RatingDialogHolder';
 
 export const RATING_BUTTONS: readonly { choice: RatingChoice; label: string }[] = [
@@ -21,12 +22,21 @@ export interface RatingDialogProps {
 export function RatingDialog({ title, message, theme, onChoose, onDismiss }: RatingDialogProps) {
   const text = theme.textTheme;
   const onSurface = css(theme.colorScheme.onSurface);
+  const still = useReducedMotion();
   return (
-    <Modal transparent visible animationType="fade" onRequestClose={onDismiss}>
+    <Modal
+      transparent
+      visible
+      animationType={still ? 'none' : 'fade'}
+      onRequestClose={onDismiss}
+      accessibilityLabel={title}
+    >
       <View style={sheet.barrier}>
         <Pressable
           testID="rating-dialog-barrier"
-          accessibilityLabel="Dismiss"
+          // Escape or system back dismisses it for the keyboard and the screen reader.
+          focusable={false}
+          {...hiddenFromReaders(true)}
           style={StyleSheet.absoluteFill}
           onPress={onDismiss}
         />
@@ -43,7 +53,7 @@ export function RatingDialog({ title, message, theme, onChoose, onDismiss }: Rat
           </ScrollView>
           <View style={sheet.actions}>
             {RATING_BUTTONS.map(({ choice, label }) => (
-              <Pressable key={choice} accessibilityRole="button" onPress={() => onChoose(choice)} style={sheet.button}>
+              <Tappable key={choice} accessibilityLabel={label} onPress={() => onChoose(choice)} style={sheet.button}>
                 <Text
                   style={{
                     fontFamily: text.button.fontFamily,
@@ -53,7 +63,7 @@ export function RatingDialog({ title, message, theme, onChoose, onDismiss }: Rat
                 >
                   {label}
                 </Text>
-              </Pressable>
+              </Tappable>
             ))}
           </View>
         </View>

@@ -53,7 +53,7 @@ describe('the ways to the favourites page', () => {
       favourites,
     });
     await fireEvent.scroll(screen.getByTestId('block-grid'), { nativeEvent: { contentOffset: { y: 1500 } } });
-    const card = () => screen.getByRole('button', { name: 'Your favourites' });
+    const card = () => screen.getByRole('button', { name: /^Your favourites,/ });
     const picture = () => JSON.stringify(within(card()).getByTestId('card-picture').props.source);
     expect(picture()).toContain('thumbnail:downloaded_assets/favouritescard_');
 

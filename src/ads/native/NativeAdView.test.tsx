@@ -130,7 +130,7 @@ describe('native ad options', () => {
     const options = nativeAdOptions(theme);
     expect(options.adLabelTextStyle).toEqual({
       fontSize: 12,
-      color: '#ffffffff',
+      color: '#ff212121',
       backgroundColor: '#ffffcc66',
       isVisible: true,
     });

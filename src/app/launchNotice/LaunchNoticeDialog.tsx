@@ -1,17 +1,25 @@
-import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Modal, StyleSheet, Text, View } from 'react-native';
 import { useHolderState } from '../../stateHolder';
 import { argb as css, type AppTheme } from '../../config';
+import { Tappable, useReducedMotion } from '../../platform';
 import type { LaunchNoticeHolder } from './LaunchNoticeHolder';
 
 /** The first-run notice: modal; only its button closes it, not a tap outside. */
 export function LaunchNoticeDialog({ holder, theme }: { holder: LaunchNoticeHolder; theme: AppTheme }) {
   const state = useHolderState(holder);
+  const still = useReducedMotion();
   if (state.kind !== 'shown') return null;
   const { notice } = state;
   const text = theme.textTheme;
   const onSurface = css(theme.colorScheme.onSurface);
   return (
-    <Modal transparent visible animationType="fade" onRequestClose={() => {}}>
+    <Modal
+      transparent
+      visible
+      animationType={still ? 'none' : 'fade'}
+      onRequestClose={() => {}}
+      accessibilityLabel={notice.title}
+    >
       <View style={sheet.barrier}>
         {/* Laid out means on screen: from then on the notice counts as shown. */}
         <View
@@ -31,7 +39,7 @@ export function LaunchNoticeDialog({ holder, theme }: { holder: LaunchNoticeHold
           >
             {notice.message}
           </Text>
-          <Pressable accessibilityRole="button" onPress={() => holder.close()} style={sheet.button}>
+          <Tappable accessibilityLabel={notice.buttonLabel} onPress={() => holder.close()} style={sheet.button}>
             <Text
               style={{
                 fontFamily: text.button.fontFamily,
@@ -41,7 +49,7 @@ export function LaunchNoticeDialog({ holder, theme }: { holder: LaunchNoticeHold
             >
               {notice.buttonLabel}
             </Text>
-          </Pressable>
+          </Tappable>
         </View>
       </View>
     </Modal>

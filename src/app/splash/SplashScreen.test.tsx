@@ -77,7 +77,7 @@ describe('SplashScreen', () => {
 
   it('draws the 80 × 80 logo and the indicator box at its configured spot', async () => {
     const { config } = await draw();
-    const logo = screen.getByTestId('splash-logo');
+    const logo = screen.getByTestId('splash-logo', { includeHiddenElements: true });
     expect(StyleSheet.flatten(logo.props.style)).toMatchObject({ width: 80, height: 80 });
     // The page is measured by its layout; a 9:16 page puts the box centred at y ≈ 0.354.
     await act(async () => {

@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 import { ActivityIndicator, Image, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 import { useAdServices } from '../../ads';
-import { usePlatform } from '../../platform';
+import { hiddenFromReaders, usePlatform } from '../../platform';
 import { useAppServices } from '../AppServices';
 import { argb, type ActivityConfig, type SplashConfig } from '../../config';
 import { useAppNavigator } from '../root/AppNavigator';
@@ -63,17 +63,23 @@ export function SplashScreen({ splash, home }: { splash: SplashConfig; home: Act
 
   return (
     <View testID="splash-screen" style={styles.page} onLayout={onLayout}>
+      {/* The pictures are decoration: a screen reader hears only that the app is loading. */}
       <Image
         source={platform.packagedFiles.source(splash.backgroundImage.path)}
         resizeMode="cover"
         style={StyleSheet.absoluteFill}
+        {...hiddenFromReaders(true)}
       />
       {offset ? (
         <View testID="splash-indicator" style={[styles.indicatorBox, box, offset]}>
-          <ActivityIndicator size={Math.min(36, splash.indicatorSize)} color={argb(splash.indicatorColor)} />
+          <ActivityIndicator
+            size={Math.min(36, splash.indicatorSize)}
+            color={argb(splash.indicatorColor)}
+            accessibilityLabel="Loading"
+          />
         </View>
       ) : null}
-      <View style={[StyleSheet.absoluteFill, styles.centre]} pointerEvents="none">
+      <View style={[StyleSheet.absoluteFill, styles.centre]} pointerEvents="none" {...hiddenFromReaders(true)}>
         <Image
           testID="splash-logo"
           source={platform.packagedFiles.source(splash.logoImage.path)}

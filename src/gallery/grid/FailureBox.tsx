@@ -1,4 +1,5 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
+import { Tappable } from '../../platform';
 import { type AppTheme, argb } from '../../config';
 import { textStyle } from '../../screens';
 
@@ -24,9 +25,9 @@ export function FailureBox({ title, message, theme, onTryAgain }: FailureBoxProp
         </Text>
         <Text style={[textStyle(textTheme.subtitle1, colorScheme.onSurface), styles.message]}>{message}</Text>
         <View style={styles.actions}>
-          <Pressable accessibilityRole="button" onPress={onTryAgain} style={styles.button}>
+          <Tappable accessibilityLabel="Try again" onPress={onTryAgain} style={styles.button}>
             <Text style={textStyle(textTheme.button, colorScheme.primary)}>Try again</Text>
-          </Pressable>
+          </Tappable>
         </View>
       </View>
     </View>

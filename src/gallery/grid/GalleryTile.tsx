@@ -41,13 +41,16 @@ export const GalleryTile = memo(function GalleryTile({
   return (
     <Pressable
       testID={`gallery-tile-${heroTag(index)}`}
-      accessibilityRole="imagebutton"
+      accessibilityRole="button"
       accessibilityLabel={item.title}
       onPress={() => onOpen(index)}
       style={{ width: size, height: size }}
     >
+      {/* The tile carries the picture's title as its name. */}
       <Image
         source={source}
+        alt=""
+        accessibilityLabel=""
         contentFit="cover"
         contentPosition="center"
         transition={{ duration: 500, timing: 'ease-in', effect: 'cross-dissolve' }}
@@ -57,7 +60,7 @@ export const GalleryTile = memo(function GalleryTile({
       />
       {status === 'loading' && (
         <View testID="gallery-tile-loading" pointerEvents="none" style={styles.centre}>
-          <ActivityIndicator color={indicatorColor} />
+          <ActivityIndicator color={indicatorColor} accessibilityLabel="Loading" />
         </View>
       )}
       {status === 'failed' && (

@@ -1,5 +1,6 @@
 import { ActivityIndicator, Modal, StyleSheet, Text, View } from 'react-native';
 import { type AppTheme, argb } from '../../config';
+import { useReducedMotion } from '../../platform';
 import { useHolderState } from '../../stateHolder';
 import { textStyle } from '../../screens';
 import type { ProgressDialogHolder } from './ProgressDialogHolder';
@@ -7,11 +8,18 @@ import type { ProgressDialogHolder } from './ProgressDialogHolder';
 /** A modal dialog with a spinner and a message; only the app closes it. */
 export function ProgressDialog({ holder, theme }: { holder: ProgressDialogHolder; theme: AppTheme }) {
   const state = useHolderState(holder);
+  const still = useReducedMotion();
   return (
-    <Modal transparent visible={state.visible} animationType="fade" onRequestClose={() => {}}>
+    <Modal
+      transparent
+      visible={state.visible}
+      animationType={still ? 'none' : 'fade'}
+      onRequestClose={() => {}}
+      accessibilityLabel="Sharing"
+    >
       <View style={styles.scrim}>
         <View testID="progress-dialog" style={[styles.dialog, { backgroundColor: argb(theme.colorScheme.surface) }]}>
-          <ActivityIndicator size="large" color={argb(theme.colorScheme.primary)} />
+          <ActivityIndicator size="large" color={argb(theme.colorScheme.primary)} accessibilityLabel="Sharing" />
           <Text style={[textStyle(theme.textTheme.subtitle1), styles.message, { writingDirection: 'ltr' }]}>
             {state.visible ? state.message : ''}
           </Text>

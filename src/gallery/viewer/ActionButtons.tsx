@@ -1,4 +1,5 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
+import { Tappable } from '../../platform';
 import { type AppTheme, argb } from '../../config';
 import { AppIcon, MaterialIcon, materialGlyph, textStyle } from '../../screens';
 import { WallpaperTexts } from '../wallpaper/texts';
@@ -18,32 +19,25 @@ export function ActionButtons({ theme, wallpaper, onZoom, onShare, onSetWallpape
   const ink = argb(theme.colorScheme.onSecondary);
   return (
     <View style={styles.column} pointerEvents="box-none" testID="viewer-actions">
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel="Zoom"
-        onPress={onZoom}
-        style={[styles.round, { backgroundColor: background }]}
-      >
+      <Tappable accessibilityLabel="Zoom in" onPress={onZoom} style={[styles.round, { backgroundColor: background }]}>
         <AppIcon glyph={materialGlyph(MaterialIcon.zoom)} size={24} color={ink} />
-      </Pressable>
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel="Share"
+      </Tappable>
+      <Tappable
+        accessibilityLabel="Share picture"
         onPress={onShare}
         style={[styles.round, { backgroundColor: background }]}
       >
         <AppIcon glyph={materialGlyph(MaterialIcon.share)} size={24} color={ink} />
-      </Pressable>
+      </Tappable>
       {wallpaper && (
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel={WallpaperTexts.setAsWallpaper}
+        <Tappable
+          accessibilityLabel="Set as wallpaper"
           onPress={onSetWallpaper}
           style={[styles.wide, { backgroundColor: background }]}
         >
           <Text style={[textStyle(theme.textTheme.button), { color: ink }]}>{WallpaperTexts.setAsWallpaper}</Text>
           <AppIcon glyph={materialGlyph(MaterialIcon.wallpaper)} size={24} color={ink} style={styles.trailingIcon} />
-        </Pressable>
+        </Tappable>
       )}
     </View>
   );

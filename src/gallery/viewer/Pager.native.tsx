@@ -1,5 +1,6 @@
 import { memo, startTransition, useEffect, useMemo, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
+import { hiddenFromReaders } from '../../platform';
 import { ZoomView } from './ZoomView';
 import { isLoaded, pagePosition, pageWidthOf, settledPage } from './pagerGeometry';
 import type { PagerPageProps, PagerProps } from './types';
@@ -76,6 +77,8 @@ export function Pager({
       <ScrollView
         ref={scroller}
         testID="viewer-pager"
+        role="group"
+        aria-label="Pictures"
         horizontal
         pagingEnabled
         showsHorizontalScrollIndicator={false}
@@ -129,7 +132,12 @@ const PagerPage = memo(function PagerPage({
 }: PagerPageProps) {
   const source = useMemo(() => (loaded ? sourceOf(item) : null), [loaded, sourceOf, item]);
   return (
-    <View style={[styles.page, { width, height: screen.height }]} testID={`viewer-page-${page}`}>
+    <View
+      style={[styles.page, { width, height: screen.height }]}
+      testID={`viewer-page-${page}`}
+      // A screen reader meets only the picture on screen; the neighbours wait off screen.
+      {...hiddenFromReaders(!current)}
+    >
       {loaded && (
         <ZoomView
           source={source}
@@ -142,6 +150,7 @@ const PagerPage = memo(function PagerPage({
           sharedTag={interactive ? String(page) : undefined}
           testID={`zoom-${page}`}
           indicatorColor={indicatorColor}
+          label={item.title}
         />
       )}
     </View>

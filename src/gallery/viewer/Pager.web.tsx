@@ -83,7 +83,15 @@ export function Pager({
   );
   return (
     <div style={{ ...clipStyle, width: screen.width, height: screen.height }}>
-      <div ref={scroller} data-testid="viewer-pager" style={zoomed ? { ...style, overflowX: 'hidden' } : style}>
+      <div
+        ref={scroller}
+        data-testid="viewer-pager"
+        // Reachable by the keyboard, where the arrow keys page through the pictures.
+        tabIndex={0}
+        role="group"
+        aria-label="Pictures"
+        style={zoomed ? { ...style, overflowX: 'hidden' } : style}
+      >
         {items.map((item, i) => (
           <PagerPage
             key={i}
@@ -126,7 +134,12 @@ const PagerPage = memo(function PagerPage({
 }: PagerPageProps) {
   const source = useMemo(() => (loaded ? sourceOf(item) : null), [loaded, sourceOf, item]);
   return (
-    <div style={{ ...pageStyle, width, height: screen.height }} data-testid={`viewer-page-${page}`}>
+    <div
+      style={{ ...pageStyle, width, height: screen.height }}
+      data-testid={`viewer-page-${page}`}
+      // A screen reader meets only the picture on screen; the neighbours wait off screen.
+      aria-hidden={current ? undefined : true}
+    >
       {loaded && (
         <ZoomView
           source={source}
@@ -138,6 +151,7 @@ const PagerPage = memo(function PagerPage({
           onDoubleTap={onDoubleTap}
           testID={`zoom-${page}`}
           indicatorColor={indicatorColor}
+          label={item.title}
         />
       )}
     </div>

@@ -47,7 +47,7 @@ async function renderViewer(arrange?: (fakes: ReturnType<typeof createFakePlatfo
 
 /** Opens the crop view and lays it out, so its rectangle exists. */
 async function openCropView() {
-  await fireEvent.press(screen.getByRole('button', { name: 'SET AS WALLPAPER' }));
+  await fireEvent.press(screen.getByRole('button', { name: 'Set as wallpaper' }));
   await flush();
   await fireEvent(screen.getByTestId('crop-area'), 'layout', {
     nativeEvent: { layout: { x: 0, y: 0, width: 412, height: 723 } },
@@ -64,7 +64,7 @@ describe('PictureViewer', () => {
     expect(screen.getByTestId('viewer-title')).toHaveTextContent(gallery.pictures[2].title);
     await openCropView();
     expect(screen.getByTestId('crop-view')).toBeTruthy();
-    expect(screen.getByRole('button', { name: 'Close' })).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Close crop view' })).toBeTruthy();
 
     await fireEvent.press(screen.getByRole('button', { name: 'Crop and set as wallpaper' }));
     await flush();
@@ -87,7 +87,7 @@ describe('PictureViewer', () => {
     await openCropView();
     await fireEvent.press(screen.getByRole('button', { name: 'Crop and set as wallpaper' }));
     await flush();
-    await fireEvent.press(screen.getByTestId('location-dialog-scrim'));
+    await fireEvent.press(screen.getByTestId('location-dialog-scrim', { includeHiddenElements: true }));
     await flush();
     expect(fakes.wallpaper.requests).toEqual([]);
     expect(screen.queryByTestId('snackbar')).toBeNull();
@@ -95,9 +95,9 @@ describe('PictureViewer', () => {
 
   it('shows only zoom and share where the platform cannot set a wallpaper', async () => {
     await renderViewer((f) => (f.wallpaper.supported = false));
-    expect(screen.getByRole('button', { name: 'Zoom' })).toBeTruthy();
-    expect(screen.getByRole('button', { name: 'Share' })).toBeTruthy();
-    expect(screen.queryByRole('button', { name: 'SET AS WALLPAPER' })).toBeNull();
+    expect(screen.getByRole('button', { name: 'Zoom in' })).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Share picture' })).toBeTruthy();
+    expect(screen.queryByRole('button', { name: 'Set as wallpaper' })).toBeNull();
   });
 
   it('shows the crop failure as a notice and the pictures again', async () => {

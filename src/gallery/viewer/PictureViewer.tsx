@@ -215,6 +215,7 @@ function ViewerBody({
       {(cropping || fetching) && (
         <ActivityIndicator
           testID={cropping ? 'crop-progress' : 'crop-loading'}
+          accessibilityLabel={cropping ? 'Cropping' : 'Loading'}
           // The app bar's back stays in reach over the indicator.
           pointerEvents="none"
           size="large"

@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
-import { I18nManager, Pressable, StyleSheet, Text, View } from 'react-native';
+import { I18nManager, StyleSheet, Text, View } from 'react-native';
+import { Tappable } from '../../platform';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { type AppTheme, argb } from '../../config';
 import { AppIcon, MaterialIcon, TOOLBAR_HEIGHT, appBarLook, materialGlyph, textStyle } from '../../screens';
@@ -25,9 +26,8 @@ export function ViewerAppBar({ theme, title, leading, onLeading, actions }: View
       style={[styles.bar, { paddingTop: insets.top, backgroundColor: argb(color) }, elevation > 0 && { elevation }]}
     >
       <View style={styles.toolbar}>
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel={leading === 'back' ? 'Back' : 'Close'}
+        <Tappable
+          accessibilityLabel={leading === 'back' ? 'Back' : 'Close crop view'}
           onPress={onLeading}
           style={[styles.leading, { opacity: theme.appBar.iconOpacity }]}
         >
@@ -38,7 +38,7 @@ export function ViewerAppBar({ theme, title, leading, onLeading, actions }: View
             // The close arrow points the way back in right-to-left layouts too.
             style={leading === 'close' && I18nManager.isRTL ? { transform: [{ scaleX: -1 }] } : undefined}
           />
-        </Pressable>
+        </Tappable>
         <Text
           accessibilityRole="header"
           numberOfLines={1}

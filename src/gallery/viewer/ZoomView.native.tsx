@@ -35,6 +35,7 @@ export const ZoomView = memo(function ZoomView({
   sharedTag,
   testID,
   indicatorColor,
+  label,
 }: ZoomViewProps) {
   const [picture, setPicture] = useState<Size | null>(null);
   const [failed, setFailed] = useState(false);
@@ -164,6 +165,8 @@ export const ZoomView = memo(function ZoomView({
         {source && (
           <Image
             source={source}
+            alt={label ?? ''}
+            accessibilityLabel={label}
             contentFit="contain"
             style={StyleSheet.absoluteFill}
             onLoad={(event) => setPicture({ width: event.source.width, height: event.source.height })}
@@ -172,7 +175,9 @@ export const ZoomView = memo(function ZoomView({
           />
         )}
       </Animated.View>
-      {!picture && !failed && <ActivityIndicator style={styles.center} color={indicatorColor} />}
+      {!picture && !failed && (
+        <ActivityIndicator style={styles.center} color={indicatorColor} accessibilityLabel="Loading" />
+      )}
       {failed && (
         <MaterialGlyph name="broken-image" size={48} color="#9e9e9e" style={styles.center} testID="zoom-error" />
       )}

@@ -57,6 +57,7 @@ export const ZoomView = memo(function ZoomView({
   interactive = true,
   testID,
   indicatorColor,
+  label,
 }: ZoomViewProps) {
   const [picture, setPicture] = useState<Size | null>(null);
   const [failed, setFailed] = useState(false);
@@ -222,12 +223,16 @@ export const ZoomView = memo(function ZoomView({
             source={source}
             contentFit="contain"
             style={StyleSheet.absoluteFill}
+            alt={label ?? ''}
+            accessibilityLabel={label}
             onLoad={(event) => setPicture({ width: event.source.width, height: event.source.height })}
             onError={() => setFailed(true)}
           />
         )}
       </div>
-      {!picture && !failed && <ActivityIndicator style={styles.center} color={indicatorColor} />}
+      {!picture && !failed && (
+        <ActivityIndicator style={styles.center} color={indicatorColor} accessibilityLabel="Loading" />
+      )}
       {failed && (
         <MaterialGlyph name="broken-image" size={48} color="#9e9e9e" style={styles.center} testID="zoom-error" />
       )}

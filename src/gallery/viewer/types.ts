@@ -19,6 +19,8 @@ export interface ZoomViewProps {
   sharedTag?: string;
   testID?: string;
   indicatorColor?: string;
+  /** The picture's text alternative: its title. */
+  label?: string;
 }
 
 export interface PagerProps {

@@ -52,7 +52,7 @@ async function renderViewer(
 }
 
 async function openCropView() {
-  await fireEvent.press(screen.getByRole('button', { name: 'SET AS WALLPAPER' }));
+  await fireEvent.press(screen.getByRole('button', { name: 'Set as wallpaper' }));
   await flush();
   await fireEvent(screen.getByTestId('crop-area'), 'layout', {
     nativeEvent: { layout: { x: 0, y: 0, width: 412, height: 723 } },
@@ -104,7 +104,7 @@ describe('the viewer with favourites, history and preview', () => {
     await openCropView();
     await fireEvent.press(screen.getByRole('button', { name: 'Crop and set as wallpaper' }));
     await flush();
-    await fireEvent.press(screen.getByTestId('location-dialog-scrim'));
+    await fireEvent.press(screen.getByTestId('location-dialog-scrim', { includeHiddenElements: true }));
     await flush();
     expect(historyOf(stores)).toEqual([]);
   });

@@ -103,6 +103,7 @@ export function CropView({ bytes, holder, theme, preview = 'off' }: CropViewProp
               source={{ uri: picture.uri }}
               resizeMode="stretch"
               style={[styles.picture, box(shown)]}
+              accessibilityLabel="The picture to crop"
               accessibilityIgnoresInvertColors
             />
             <CropRectangle
@@ -115,7 +116,7 @@ export function CropView({ bytes, holder, theme, preview = 'off' }: CropViewProp
             />
           </>
         ) : (
-          <ActivityIndicator size="large" color={argb(theme.colorScheme.primary)} />
+          <ActivityIndicator size="large" color={argb(theme.colorScheme.primary)} accessibilityLabel="Loading" />
         )}
       </View>
       <View style={[styles.strip, { height: 80 }]} />
@@ -193,6 +194,19 @@ function CropRectangle({ rect, bounds, area, onChange, handleColor, preview }: C
       <DragSurface onStart={begin} onDrag={resize}>
         <View
           testID="crop-handle"
+          accessible
+          accessibilityRole="adjustable"
+          accessibilityLabel="Crop area size"
+          aria-valuemin={0}
+          aria-valuemax={100}
+          aria-valuenow={Math.round((100 * rect.width) / bounds.width)}
+          aria-valuetext={`${Math.round((100 * rect.width) / bounds.width)} % of the picture's width`}
+          accessibilityActions={[{ name: 'increment' }, { name: 'decrement' }]}
+          onAccessibilityAction={({ nativeEvent }) => {
+            // A tenth of the picture's width per step, keeping the ratio; the rectangle stays inside.
+            const step = (nativeEvent.actionName === 'increment' ? 1 : -1) * bounds.width * 0.1;
+            onChange(resizedRect(rect, step, (step * rect.height) / rect.width, bounds));
+          }}
           style={[styles.handle, { left: rect.x + rect.width - HANDLE, top: rect.y + rect.height - HANDLE }]}
         >
           <View style={styles.handleTurn}>

@@ -1,5 +1,6 @@
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 import { type AppTheme, argb } from '../../config';
+import { hiddenFromReaders, useReducedMotion } from '../../platform';
 import { AppIcon, MaterialIcon, materialGlyph, textStyle } from '../../screens';
 import type { WallpaperLocation } from './WallpaperState';
 import { WallpaperTexts } from './texts';
@@ -21,12 +22,21 @@ export interface WallpaperLocationDialogProps {
 export function WallpaperLocationDialog({ visible, theme, onAnswer }: WallpaperLocationDialogProps) {
   const { colorScheme, textTheme } = theme;
   const ink = argb(colorScheme.onSurface);
+  const still = useReducedMotion();
   return (
-    <Modal transparent visible={visible} animationType="fade" onRequestClose={() => onAnswer(null)}>
+    <Modal
+      transparent
+      visible={visible}
+      animationType={still ? 'none' : 'fade'}
+      onRequestClose={() => onAnswer(null)}
+      accessibilityLabel={WallpaperTexts.dialogTitle}
+    >
       <Pressable
         style={styles.scrim}
         onPress={() => onAnswer(null)}
-        accessibilityLabel="Close dialog"
+        // Escape or system back closes it for the keyboard and the screen reader.
+        focusable={false}
+        {...hiddenFromReaders(true)}
         testID="location-dialog-scrim"
       />
       <View style={styles.centre} pointerEvents="box-none">

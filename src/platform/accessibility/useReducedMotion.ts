@@ -1,9 +1,13 @@
-import { useCallback, useSyncExternalStore } from 'react';
-import { usePlatform } from '../PlatformContext';
+import { useCallback, useContext, useSyncExternalStore } from 'react';
+import { PlatformContext } from '../PlatformContext';
+import type { Accessibility } from './types';
+
+// A view drawn without a platform (a component on its own in a test) keeps its motion.
+const motionOn: Accessibility = { reduceMotion: () => false, onReduceMotionChange: () => () => {}, announce: () => {} };
 
 /** True while the system asks for less motion: fades and slides then jump to their end. */
 export function useReducedMotion(): boolean {
-  const { accessibility } = usePlatform();
+  const accessibility = useContext(PlatformContext)?.accessibility ?? motionOn;
   const subscribe = useCallback(
     (onChange: () => void) => accessibility.onReduceMotionChange(() => onChange()),
     [accessibility],

@@ -142,7 +142,7 @@ class TestInterstitial implements InterstitialAd {
 }
 
 const tag = {
-  color: '#ffffff',
+  color: '#212121',
   backgroundColor: '#ffcc66',
   fontSize: 12,
   paddingHorizontal: 4,
@@ -225,7 +225,7 @@ export function createAdNetwork(
               justifyContent: 'center',
             }}
           >
-            <Text style={{ color: '#546e7a', fontSize: 12 }}>media</Text>
+            <Text style={{ color: '#37474f', fontSize: 12 }}>media</Text>
           </View>
         ) : null}
         <Text style={style(options.bodyTextStyle)} numberOfLines={2}>

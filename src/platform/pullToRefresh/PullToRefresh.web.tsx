@@ -73,7 +73,13 @@ export function PullToRefresh({ refreshing, onRefresh, isAtTop, color, children 
             testID="pull-to-refresh-indicator"
             style={[styles.indicator, { opacity: refreshing ? 1 : Math.min(1, distance / triggerDistance) }]}
           >
-            <ActivityIndicator color={color} animating={refreshing} hidesWhenStopped={false} size={24} />
+            <ActivityIndicator
+              color={color}
+              animating={refreshing}
+              hidesWhenStopped={false}
+              size={24}
+              accessibilityLabel="Refreshing"
+            />
           </View>
         </View>
       )}

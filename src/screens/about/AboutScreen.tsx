@@ -1,6 +1,7 @@
 import { useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
-import type { AboutConfig } from '../../config';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { over, readableInk, type AboutConfig } from '../../config';
+import { Tappable } from '../../platform';
 import { useAppConfig } from '../../app';
 import { ActivityFrame } from '../frame/ActivityFrame';
 import { useOpenLink } from '../links/useOpenLink';
@@ -14,6 +15,7 @@ export const DEVELOPER_PAGE_LABEL = "DEVELOPER'S PAGE (AD)";
 
 // Black at 45 % (alpha 115 of 255).
 const DIM = 'rgba(0,0,0,0.451)';
+const PILL_FILL = 0x73000000;
 
 export function AboutScreen({ activity }: { activity: AboutConfig }) {
   return (
@@ -30,6 +32,11 @@ function AboutBody({ activity }: { activity: AboutConfig }) {
   const text = theme.textTheme;
   const onSurface = theme.colorScheme.onSurface;
   const style = (role: keyof typeof text) => textStyle(text[role], onSurface);
+  // The pill's label is on-surface, unless that is unreadable on the darkened pill over a plain
+  // background (a light theme's dark on-surface is): then black or white.
+  const buttonInk = activity.backgroundImage
+    ? onSurface
+    : readableInk(onSurface, over(PILL_FILL, theme.scaffoldBackgroundColor));
   // One set of scroll metrics feeds both the scroll view and its always-visible bar.
   const [metrics, setMetrics] = useState({ viewport: 0, content: 0, offset: 0 });
   const thumb = scrollThumb(metrics.viewport, metrics.content, metrics.offset);
@@ -60,13 +67,13 @@ function AboutBody({ activity }: { activity: AboutConfig }) {
         <Text style={[style('headline5'), sheet.centred]}>{activity.developerName}</Text>
         <View style={{ flexGrow: 1 }} />
         <View style={{ height: 8 }} />
-        <Pressable
-          accessibilityRole="button"
+        <Tappable
+          accessibilityLabel={DEVELOPER_PAGE_LABEL}
           onPress={() => open(activity.developerUrl)}
           style={[sheet.button, { borderColor: textStyle(text.button, onSurface).color }]}
         >
-          <Text style={style('button')}>{DEVELOPER_PAGE_LABEL}</Text>
-        </Pressable>
+          <Text style={textStyle(text.button, buttonInk)}>{DEVELOPER_PAGE_LABEL}</Text>
+        </Tappable>
         <View style={{ height: 16 }} />
         <Text style={style('bodyText2')}>{''}</Text>
         <View style={{ height: 32 }} />

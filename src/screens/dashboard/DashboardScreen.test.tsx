@@ -92,7 +92,7 @@ describe('DashboardScreen', () => {
       dashboard.backgroundImage = picture;
     });
     await renderScreen(<DashboardScreen activity={sampleActivity(config, 'dashboard')} />, { config });
-    expect(screen.queryAllByTestId('screen-background')).toHaveLength(count);
+    expect(screen.queryAllByTestId('screen-background', { includeHiddenElements: true })).toHaveLength(count);
   });
 
   it('runs the rating check after each drawn frame of the scaffold, with the page navigator', async () => {

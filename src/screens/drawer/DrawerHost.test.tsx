@@ -70,7 +70,7 @@ describe('the navigation drawer', () => {
 
   it('shuts on a tap beside the panel', async () => {
     await drawerPage();
-    await fireEvent.press(screen.getByTestId('drawer-scrim'));
+    await fireEvent.press(screen.getByTestId('drawer-scrim', { includeHiddenElements: true }));
     await frames();
     expect(screen.queryByTestId('drawer')).toBeNull();
   });

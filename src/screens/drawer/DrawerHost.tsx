@@ -1,5 +1,5 @@
 import { NavigationContext } from '@react-navigation/native';
-import { useContext, useEffect, useMemo, useState, type ReactNode } from 'react';
+import { useCallback, useContext, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import {
   Animated,
   BackHandler,
@@ -14,6 +14,7 @@ import {
 } from 'react-native';
 import type { DrawerConfig } from '../../config';
 import { useAppNavigator, useAppServices } from '../../app';
+import { hiddenFromReaders, useEscapeKey, useFocusWhileOpen, useInert, useMotionDuration } from '../../platform';
 import { useHolderReaction, useHolderState } from '../../stateHolder';
 import { DrawerControlProvider, type DrawerControl } from '../scaffold/drawerControl';
 import { useScreenTheme } from '../theme/ScreenTheme';
@@ -44,6 +45,17 @@ export function DrawerHost({ drawerConfig, children }: { drawerConfig: DrawerCon
   const [progress] = useState(() => new Animated.Value(0));
   const control = useMemo<DrawerControl>(() => ({ openDrawer: () => drawer.open() }), [drawer]);
   const actions = useMemo(() => drawerActions(gate, navigator, drawer), [gate, navigator, drawer]);
+  const slideMs = useMotionDuration(SLIDE_MS);
+  // While open, the page under the drawer takes no focus; focus goes into the drawer and, when it
+  // shuts, back to the control that opened it. Escape shuts it, as system back does.
+  const page = useRef<View>(null);
+  const panelRef = useRef<View>(null);
+  useInert(page, state.open);
+  useFocusWhileOpen(panelRef, state.open && mounted);
+  useEscapeKey(
+    state.open,
+    useCallback(() => drawer.close(), [drawer]),
+  );
 
   useHolderReaction(drawer, (next) => {
     if (next.open) setMounted(true);
@@ -54,7 +66,7 @@ export function DrawerHost({ drawerConfig, children }: { drawerConfig: DrawerCon
       done();
       return;
     }
-    Animated.timing(progress, { toValue: next.open ? 1 : 0, duration: SLIDE_MS, useNativeDriver }).start(
+    Animated.timing(progress, { toValue: next.open ? 1 : 0, duration: slideMs, useNativeDriver }).start(
       ({ finished }) => finished && done(),
     );
   });
@@ -80,7 +92,7 @@ export function DrawerHost({ drawerConfig, children }: { drawerConfig: DrawerCon
       if (at > 0.5 || sign * vx > 0.3) drawer.open();
       else drawer.close();
       // The holder may already be in that state; animate to it all the same.
-      Animated.timing(progress, { toValue: drawer.state.open ? 1 : 0, duration: SLIDE_MS, useNativeDriver }).start(
+      Animated.timing(progress, { toValue: drawer.state.open ? 1 : 0, duration: slideMs, useNativeDriver }).start(
         ({ finished }) => finished && !drawer.state.open && setMounted(false),
       );
     };
@@ -100,7 +112,7 @@ export function DrawerHost({ drawerConfig, children }: { drawerConfig: DrawerCon
     });
     const panel = PanResponder.create({ onMoveShouldSetPanResponderCapture: (_e, g) => horizontal(g), ...handlers(1) });
     return { edge, panel };
-  }, [drawer, progress, screenWidth, sign, width]);
+  }, [drawer, progress, screenWidth, sign, width, slideMs]);
 
   const translateX = progress.interpolate({ inputRange: [0, 1], outputRange: [-sign * width, 0] });
   const scrimOpacity = progress.interpolate({ inputRange: [0, 1], outputRange: [0, SCRIM_OPACITY] });
@@ -108,18 +120,27 @@ export function DrawerHost({ drawerConfig, children }: { drawerConfig: DrawerCon
   return (
     <DrawerControlProvider value={control}>
       <View style={sheet.fill} {...drag.edge.panHandlers}>
-        {children}
+        <View ref={page} style={sheet.fill} {...hiddenFromReaders(state.open)}>
+          {children}
+        </View>
         {mounted && (
           <View style={StyleSheet.absoluteFill} {...drag.panel.panHandlers}>
             <Animated.View style={[StyleSheet.absoluteFill, sheet.scrim, { opacity: scrimOpacity }]}>
               <Pressable
                 testID="drawer-scrim"
-                accessibilityLabel="Close navigation menu"
+                // Escape or system back shuts it for the keyboard and the screen reader.
+                focusable={false}
+                {...hiddenFromReaders(true)}
                 style={StyleSheet.absoluteFill}
                 onPress={() => drawer.close()}
               />
             </Animated.View>
             <Animated.View
+              ref={panelRef}
+              role="dialog"
+              aria-modal
+              aria-label="Navigation menu"
+              accessibilityViewIsModal
               style={[
                 sheet.panel,
                 { width, transform: [{ translateX }] },

@@ -1,6 +1,7 @@
 import { useState } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { hiddenFromReaders, Tappable } from '../../platform';
 import { MaterialGlyph } from '../icons/glyphs';
 import { type ActivityConfig, type AppBarAction, argb } from '../../config';
 import { AppIcon } from '../icons/AppIcon';
@@ -42,8 +43,7 @@ export function AppBar({ activity }: { activity: ActivityConfig }) {
     >
       <View style={sheet.toolbar}>
         {leading !== 'none' && (
-          <Pressable
-            accessibilityRole="button"
+          <Tappable
             accessibilityLabel={leading === 'back' ? 'Back' : 'Open navigation menu'}
             onPress={leading === 'back' ? () => navigator.goBack() : () => drawer?.openDrawer()}
             style={[sheet.leading, { opacity: iconOpacity }]}
@@ -53,7 +53,7 @@ export function AppBar({ activity }: { activity: ActivityConfig }) {
               size={theme.appBar.iconSize}
               color={iconColor}
             />
-          </Pressable>
+          </Tappable>
         )}
         <View style={sheet.title}>
           {activity.showTitle && (
@@ -64,15 +64,14 @@ export function AppBar({ activity }: { activity: ActivityConfig }) {
         </View>
         <SearchActionSlot color={iconColor} opacity={iconOpacity} />
         {icons.map((action, i) => (
-          <Pressable
+          <Tappable
             key={`${action.route}#${i}`}
-            accessibilityRole="button"
             accessibilityLabel={action.label}
             onPress={() => navigator.push(action.route)}
             style={[sheet.action, { opacity: iconOpacity }]}
           >
             <AppIcon glyph={action.icon} size={action.iconSize} color={iconColor} />
-          </Pressable>
+          </Tappable>
         ))}
         {overflow.length > 0 && <OverflowMenu actions={overflow} iconColor={iconColor} iconOpacity={iconOpacity} />}
       </View>
@@ -102,16 +101,20 @@ function OverflowMenu({
   };
   return (
     <>
-      <Pressable
-        accessibilityRole="button"
+      <Tappable
         accessibilityLabel="More options"
         onPress={() => setOpen(true)}
         style={[sheet.action, { opacity: iconOpacity }]}
       >
         <MaterialGlyph name="more-vert" size={theme.appBar.iconSize} color={iconColor} />
-      </Pressable>
-      <Modal transparent visible={open} onRequestClose={() => setOpen(false)}>
-        <Pressable style={StyleSheet.absoluteFill} onPress={() => setOpen(false)} accessibilityLabel="Close menu" />
+      </Tappable>
+      <Modal transparent visible={open} onRequestClose={() => setOpen(false)} accessibilityLabel="More options">
+        <Pressable
+          style={StyleSheet.absoluteFill}
+          onPress={() => setOpen(false)}
+          focusable={false}
+          {...hiddenFromReaders(true)}
+        />
         <View style={[sheet.menu, { top: insets.top + 50, backgroundColor: argb(theme.colorScheme.background) }]}>
           {actions.map((action, i) => (
             <Pressable

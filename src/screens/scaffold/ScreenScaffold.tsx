@@ -2,6 +2,7 @@ import { Image } from 'expo-image';
 import { useEffect, useMemo, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { themeOf, type ActivityConfig, argb } from '../../config';
+import { hiddenFromReaders } from '../../platform';
 import { useAppServices, useAppNavigator } from '../../app';
 import { ScreenContextProvider } from '../theme/ScreenTheme';
 import { BannerSlot } from './BannerSlot';
@@ -43,6 +44,9 @@ export function ScreenScaffold({ activity, children }: ScreenScaffoldProps) {
             contentFit="cover"
             contentPosition="center"
             style={StyleSheet.absoluteFill}
+            alt=""
+            accessibilityLabel=""
+            {...hiddenFromReaders(true)}
           />
         )}
         {activity.navigation === 'drawer' ? <DrawerSlot drawerConfig={config.drawerConfig}>{page}</DrawerSlot> : page}

@@ -1,7 +1,8 @@
-import { useEffect, useState, type ReactNode } from 'react';
+import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { Animated, Keyboard, Platform, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { type ActivityConfig, argb } from '../../config';
 import { useAppNavigator, useAppServices } from '../../app';
+import { useInert, useMotionDuration } from '../../platform';
 import { useHolderState } from '../../stateHolder';
 import { textStyle } from '../theme/colors';
 import { useScreenTheme } from '../theme/ScreenTheme';
@@ -21,20 +22,25 @@ export function ResultsSwitch({ children }: { children: ReactNode }) {
   // While the panel fades out it keeps showing the last matches.
   const [lastMatches, setLastMatches] = useState<readonly ActivityConfig[]>(state.activities);
   if (showing && lastMatches !== state.activities) setLastMatches(state.activities);
+  const fadeMs = useMotionDuration(CROSS_FADE_MS);
+  // The content under the results takes no keyboard focus.
+  const content = useRef<View>(null);
+  useInert(content, showing);
 
   useEffect(() => {
-    const animation = Animated.timing(fade, { toValue: showing ? 1 : 0, duration: CROSS_FADE_MS, useNativeDriver });
+    const animation = Animated.timing(fade, { toValue: showing ? 1 : 0, duration: fadeMs, useNativeDriver });
     animation.start(({ finished }) => {
       if (finished && !showing) setPanelMounted(false);
     });
     return () => animation.stop();
-  }, [fade, showing]);
+  }, [fade, showing, fadeMs]);
 
   const contentOpacity = fade.interpolate({ inputRange: [0, 1], outputRange: [1, 0] });
   // The content stays mounted underneath, so it keeps its state (scroll position, loaded pictures).
   return (
     <View style={sheet.stack}>
       <Animated.View
+        ref={content}
         style={[StyleSheet.absoluteFill, { opacity: contentOpacity }]}
         pointerEvents={showing ? 'none' : 'auto'}
         aria-hidden={showing}

@@ -1,4 +1,5 @@
-import { Pressable, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
+import { Tappable } from '../../platform';
 import { MaterialGlyph } from '../icons/glyphs';
 import { MATERIAL_GLYPH_NAMES, MaterialIcon } from '../icons/materialCodePoints';
 import { useSearchBarHolder } from './SearchScope';
@@ -7,15 +8,14 @@ import { useSearchBarHolder } from './SearchScope';
 export function SearchAction({ color, opacity }: { color: string; opacity: number }) {
   const bar = useSearchBarHolder();
   return (
-    <Pressable
+    <Tappable
       testID="open-search"
-      accessibilityRole="button"
       accessibilityLabel="Search"
       onPress={() => bar.add('OpenSearchBar')}
       style={[sheet.action, { opacity }]}
     >
       <MaterialGlyph name={MATERIAL_GLYPH_NAMES.get(MaterialIcon.search) ?? 'search'} size={24} color={color} />
-    </Pressable>
+    </Tappable>
   );
 }
 

@@ -1,15 +1,7 @@
 import { NavigationContext } from '@react-navigation/native';
 import { useContext, useEffect, useLayoutEffect, useRef, useState } from 'react';
-import {
-  Animated,
-  BackHandler,
-  I18nManager,
-  Platform,
-  Pressable,
-  StyleSheet,
-  TextInput,
-  useWindowDimensions,
-} from 'react-native';
+import { Animated, BackHandler, I18nManager, Platform, StyleSheet, TextInput, useWindowDimensions } from 'react-native';
+import { Tappable, useEscapeKey, useMotionDuration } from '../../platform';
 import { useHolderReaction, useHolderState } from '../../stateHolder';
 import { MaterialGlyph } from '../icons/glyphs';
 import { MATERIAL_GLYPH_NAMES, MaterialIcon } from '../icons/materialCodePoints';
@@ -42,6 +34,7 @@ export function SearchBar({ onQuery }: { onQuery?: (text: string) => void }) {
   useLayoutEffect(() => {
     seen.current = state.kind;
   });
+  const slideMs = useMotionDuration(SLIDE_MS);
 
   useEffect(() => {
     bar.focus.attach({ focus: () => input.current?.focus(), blur: () => input.current?.blur() });
@@ -55,7 +48,7 @@ export function SearchBar({ onQuery }: { onQuery?: (text: string) => void }) {
       setText('');
       query('');
     }
-    Animated.timing(slide, { toValue: open ? 1 : 0, duration: SLIDE_MS, useNativeDriver }).start(({ finished }) => {
+    Animated.timing(slide, { toValue: open ? 1 : 0, duration: slideMs, useNativeDriver }).start(({ finished }) => {
       if (finished && !open) setShown(false);
     });
   });
@@ -68,6 +61,12 @@ export function SearchBar({ onQuery }: { onQuery?: (text: string) => void }) {
     });
     return () => subscription.remove();
   }, [bar, navigation]);
+
+  // Escape closes the open bar from the keyboard, as system back does.
+  useEscapeKey(state.kind === 'SearchBarOpen', () => {
+    if (navigation && !navigation.isFocused()) return;
+    searchBarBack(bar, seen.current);
+  });
 
   const change = (next: string) => {
     setText(next);
@@ -82,8 +81,7 @@ export function SearchBar({ onQuery }: { onQuery?: (text: string) => void }) {
       pointerEvents={shown ? 'auto' : 'none'}
       style={[sheet.box, { width, borderBottomColor: iconColor, transform: [{ translateX }] }, !shown && sheet.hidden]}
     >
-      <Pressable
-        accessibilityRole="button"
+      <Tappable
         accessibilityLabel="Close search"
         onPress={() => {
           setText('');
@@ -98,7 +96,7 @@ export function SearchBar({ onQuery }: { onQuery?: (text: string) => void }) {
           color={iconColor}
           style={I18nManager.isRTL ? sheet.mirrored : undefined}
         />
-      </Pressable>
+      </Tappable>
       <TextInput
         ref={input}
         value={text}
@@ -117,8 +115,7 @@ export function SearchBar({ onQuery }: { onQuery?: (text: string) => void }) {
           { backgroundColor: argb(theme.colorScheme.background) },
         ]}
       />
-      <Pressable
-        accessibilityRole="button"
+      <Tappable
         accessibilityLabel="Search now"
         onPress={() => {
           query(text);
@@ -127,7 +124,7 @@ export function SearchBar({ onQuery }: { onQuery?: (text: string) => void }) {
         style={sheet.button}
       >
         <MaterialGlyph name={glyph(MaterialIcon.search)} size={24} color={iconColor} />
-      </Pressable>
+      </Tappable>
     </Animated.View>
   );
 }

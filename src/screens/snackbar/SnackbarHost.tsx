@@ -1,7 +1,7 @@
 import { createContext, useContext, useEffect, useState, type ReactNode } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
+import { Tappable, usePlatform } from '../../platform';
 import { useHolderState } from '../../stateHolder';
-import { usePlatform } from '../../platform';
 import { SnackbarQueue, type ShownSnackbar, type SnackbarRequest } from './SnackbarQueue';
 
 const SnackbarContext = createContext<SnackbarQueue | null>(null);
@@ -52,9 +52,9 @@ export function Snackbar({
     >
       <Text style={[styles.message, request.textStyle]}>{request.message}</Text>
       {request.action && (
-        <Pressable accessibilityRole="button" onPress={onAction} style={styles.action}>
+        <Tappable accessibilityLabel={request.action.label} onPress={onAction} style={styles.action}>
           <Text style={[styles.actionLabel, actionColor ? { color: actionColor } : null]}>{request.action.label}</Text>
-        </Pressable>
+        </Tappable>
       )}
     </View>
   );

@@ -7,11 +7,5 @@ export function ActivityCardView({ block }: { block: ActivityCard }) {
   const { gate } = useAppServices();
   const navigator = useAppNavigator();
   const gallery = block.gallery;
-  return (
-    <CardView
-      card={block.card}
-      label={gallery.title}
-      onPress={() => gate.open(gallery, () => navigator.push(gallery.route))}
-    />
-  );
+  return <CardView card={block.card} onPress={() => gate.open(gallery, () => navigator.push(gallery.route))} />;
 }

@@ -1,6 +1,6 @@
 import { Image } from 'expo-image';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { usePlatform } from '../../../platform';
+import { hiddenFromReaders, usePlatform } from '../../../platform';
 import { type CardFields, argb } from '../../../config';
 import { useScreenTheme } from '../../theme/ScreenTheme';
 import { cardTextStyles } from '../blockStyles';
@@ -9,12 +9,17 @@ import { usePageShown } from '../../frame/usePageShown';
 export interface CardViewProps {
   card: CardFields;
   onPress: () => void;
-  /** How a test or a screen reader names the card. */
-  label: string;
 }
 
+/** What a screen reader says for a card: its texts as they are seen (a transparent subtitle is not). */
+export const cardLabel = (card: CardFields) =>
+  [card.title, subtitleShown(card) ? card.subtitle : ''].filter((text) => text.trim() !== '').join(', ');
+
+const subtitleShown = (card: CardFields) =>
+  card.subtitleStyle?.color === undefined || card.subtitleStyle.color >>> 24 > 0;
+
 /** A gallery or link card: the picture covering the card, a text panel at its bottom. */
-export function CardView({ card, onPress, label }: CardViewProps) {
+export function CardView({ card, onPress }: CardViewProps) {
   const theme = useScreenTheme();
   const { packagedFiles } = usePlatform();
   const styles = cardTextStyles(card, theme);
@@ -25,7 +30,7 @@ export function CardView({ card, onPress, label }: CardViewProps) {
     <View style={[sheet.fill, { marginLeft: left, marginTop: top, marginRight: right, marginBottom: bottom }]}>
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel={label}
+        accessibilityLabel={cardLabel(card)}
         onPress={onPress}
         android_ripple={{ color: 'rgba(255,255,255,0.24)', foreground: true }}
         style={({ pressed }) => [
@@ -34,10 +39,13 @@ export function CardView({ card, onPress, label }: CardViewProps) {
           pressed && sheet.pressed,
         ]}
       >
+        {/* The card's texts name it; its picture is decoration. */}
         {shown && (
           <Image
             testID="card-picture"
             source={packagedFiles.thumbnail(card.image.path)}
+            alt=""
+            accessibilityLabel=""
             contentFit="cover"
             style={StyleSheet.absoluteFill}
           />
@@ -45,7 +53,12 @@ export function CardView({ card, onPress, label }: CardViewProps) {
         <View style={[sheet.panel, { backgroundColor: argb(card.overlayColor) }]}>
           <Text style={styles.title}>{card.title}</Text>
           <View style={sheet.gap} />
-          <Text style={styles.subtitle}>{card.subtitle}</Text>
+          <Text
+            style={[styles.subtitle, !subtitleShown(card) && sheet.unseen]}
+            {...hiddenFromReaders(!subtitleShown(card))}
+          >
+            {card.subtitle}
+          </Text>
         </View>
       </Pressable>
     </View>
@@ -66,4 +79,6 @@ const sheet = StyleSheet.create({
     alignItems: 'flex-start',
   },
   gap: { height: 2.5 },
+  // Keeps its room; a transparent text is not there for anyone.
+  unseen: { opacity: 0 },
 });

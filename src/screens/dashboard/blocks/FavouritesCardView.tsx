@@ -9,5 +9,5 @@ export function FavouritesCardView({ block }: { block: FavouritesCard }) {
   const navigator = useAppNavigator();
   const newest = useStoredList(useFavouritesServices().favourites)?.[0];
   const card = useMemo(() => (newest ? { ...block.card, image: newest.item.image } : block.card), [block.card, newest]);
-  return <CardView card={card} label={block.card.title} onPress={() => navigator.push(block.favourites.route)} />;
+  return <CardView card={card} onPress={() => navigator.push(block.favourites.route)} />;
 }

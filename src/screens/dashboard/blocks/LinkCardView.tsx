@@ -4,5 +4,5 @@ import { CardView } from './CardView';
 
 export function LinkCardView({ block }: { block: LinkCard }) {
   const open = useOpenLink();
-  return <CardView card={block.card} label={block.card.title} onPress={() => open(block.url)} />;
+  return <CardView card={block.card} onPress={() => open(block.url)} />;
 }
