@@ -30,6 +30,8 @@ import { CropPage } from './CropPage';
 import { Pager } from './Pager';
 import { ViewerAppBar } from './ViewerAppBar';
 import { ViewerStateHolder } from './ViewerStateHolder';
+import { useViewerAnnouncements } from './useViewerAnnouncements';
+import { useViewerKeys } from './viewerKeys';
 import type { ScaleState } from './ViewerState';
 
 export interface PictureViewerProps {
@@ -98,6 +100,9 @@ function ViewerBody({
   const [savedFile, setSavedFile] = useState<TemporaryFile | null>(null);
   const showNotice = useNotices(theme);
   const { detach } = platform.guardedScope;
+  const root = useRef<View>(null);
+  useViewerAnnouncements(holders.viewer, items);
+  useViewerKeys(root, holders.viewer, items.length, crop.kind !== 'CropImageReady' && crop.kind !== 'CropInProgress');
 
   useHolderReaction(holders.crop, (state) => {
     if (state.kind === 'CropSaved') setSavedFile(state.file);
@@ -187,7 +192,7 @@ function ViewerBody({
   const controls = viewer.controlsVisible || cropping || fetching;
   const background = cropping || viewer.controlsVisible ? argb(theme.colorScheme.background) : '#000000';
   return (
-    <View testID="viewer" style={[styles.fill, { backgroundColor: background }]} onLayout={onBodyLayout}>
+    <View ref={root} testID="viewer" style={[styles.fill, { backgroundColor: background }]} onLayout={onBodyLayout}>
       <Pager
         items={items}
         index={viewer.index}

@@ -35,4 +35,11 @@ describe('ViewerStateHolder', () => {
     viewer.pageChanged(2);
     expect(viewer.state).toEqual({ index: 2, controlsVisible: true, scale: 'initial' });
   });
+
+  it('leaves the zoom on Escape: initial size, controls back', () => {
+    const viewer = new ViewerStateHolder(0);
+    viewer.zoomPressed();
+    viewer.leaveZoom();
+    expect(viewer.state).toEqual({ index: 0, controlsVisible: true, scale: 'initial' });
+  });
 });

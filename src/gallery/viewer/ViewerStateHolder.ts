@@ -28,6 +28,11 @@ export class ViewerStateHolder extends StateHolder<ViewerState> {
     this.publish({ ...this.state, scale: 'covering', controlsVisible: false });
   }
 
+  /** Escape on a zoomed picture: back to its initial size, with the controls. */
+  leaveZoom(): void {
+    this.publish({ ...this.state, scale: 'initial', controlsVisible: true });
+  }
+
   /** The zoom view reports where the user's pinch took the picture. */
   scaleChanged(scale: ScaleState): void {
     // Pinching smaller than the initial size brings the controls back.

@@ -1,6 +1,6 @@
 import { Image } from 'expo-image';
 import { useEffect, useMemo, type ReactNode } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { Platform, StyleSheet, View } from 'react-native';
 import { themeOf, type ActivityConfig, argb } from '../../config';
 import { hiddenFromReaders } from '../../platform';
 import { useAppServices, useAppNavigator } from '../../app';
@@ -56,7 +56,9 @@ export function ScreenScaffold({ activity, children }: ScreenScaffoldProps) {
 }
 
 const styles = StyleSheet.create({
-  backdrop: { flex: 1, overflow: 'hidden' },
+  // The browser can still scroll a 'hidden' box, and does so to show a field focused while it slides
+  // in, shifting the screen by the touch areas that reach past its edge; a 'clip' box never scrolls.
+  backdrop: { flex: 1, overflow: Platform.OS === 'web' ? ('clip' as 'hidden') : 'hidden' },
   page: { flex: 1, backgroundColor: 'transparent' },
   body: { flex: 1 },
 });
