@@ -34,16 +34,19 @@ export async function launch() {
   });
 }
 
-/** A served export and a fresh page at 412 × 915 (or `width` × 915, in `locale`); `close` ends all of it. */
+/**
+ * A served export and a fresh page at 412 × 915 (or `width` × 915, in `locale`); `close` ends all of it.
+ * `zoom` opens it as the browser's zoom lays it out: `zoom` times fewer CSS pixels, each `zoom` device pixels.
+ */
 export async function openApp(
   variant = 'test',
-  { path = '/', beforeLoad, width = VIEWPORT.width, waitUntil = 'load', locale } = {},
+  { path = '/', beforeLoad, width = VIEWPORT.width, zoom = 1, waitUntil = 'load', locale } = {},
 ) {
   const server = await serveStatic(exportDir(variant));
   const browser = await launch();
   const context = await browser.newContext({
-    viewport: { ...VIEWPORT, width },
-    deviceScaleFactor: 1,
+    viewport: { width: Math.round(width / zoom), height: Math.round(VIEWPORT.height / zoom) },
+    deviceScaleFactor: zoom,
     hasTouch: false,
     ...(locale && { locale }),
   });

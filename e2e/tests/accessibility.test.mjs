@@ -2,6 +2,7 @@ import { readFileSync } from 'node:fs';
 import { test } from 'node:test';
 import { auditAccessibility } from '../support/axe.mjs';
 import { openApp } from '../support/browser.mjs';
+import { ratingDue } from '../support/ratingDue.mjs';
 
 const sample = JSON.parse(readFileSync(new URL('../../src/generated/app.json', import.meta.url), 'utf8'));
 const galleries = sample.catalogue.filter((a) => a.kind === 'photogallery');
@@ -85,14 +86,5 @@ test('axe: the rating dialog', () =>
       await settle(page);
       await auditAccessibility(page, 'rating dialog');
     },
-    {
-      // A day has passed since the first start: the prompt is due on the first screen.
-      beforeLoad: ({ page }) =>
-        page.addInitScript(() => {
-          if (localStorage.getItem('rateApp_minimumDate')) return;
-          localStorage.setItem('rateApp_minimumDate', JSON.stringify(Date.now() - 60_000));
-          localStorage.setItem('rateApp_launches', '3');
-          localStorage.setItem('rateApp_doNotOpenAgain', 'false');
-        }),
-    },
+    { beforeLoad: ratingDue },
   ));

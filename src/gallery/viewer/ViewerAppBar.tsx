@@ -41,7 +41,6 @@ export function ViewerAppBar({ theme, title, leading, onLeading, actions }: View
         </Tappable>
         <Text
           accessibilityRole="header"
-          numberOfLines={1}
           style={[textStyle(theme.appBar.titleTextStyle), styles.title]}
           testID="viewer-title"
         >
@@ -55,7 +54,7 @@ export function ViewerAppBar({ theme, title, leading, onLeading, actions }: View
 
 const styles = StyleSheet.create({
   bar: { position: 'relative', alignSelf: 'stretch', zIndex: 2 },
-  toolbar: { height: TOOLBAR_HEIGHT, flexDirection: 'row', alignItems: 'center' },
+  toolbar: { minHeight: TOOLBAR_HEIGHT, flexDirection: 'row', alignItems: 'center' },
   leading: { width: 56, height: 56, alignItems: 'center', justifyContent: 'center', cursor: 'pointer' },
   title: { flex: 1, marginHorizontal: 16 },
 });

@@ -1,9 +1,12 @@
-import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Modal, Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import { type AppTheme, argb } from '../../config';
 import { hiddenFromReaders, useReducedMotion } from '../../platform';
 import { AppIcon, MaterialIcon, materialGlyph, textStyle } from '../../screens';
 import type { WallpaperLocation } from './WallpaperState';
 import { WallpaperTexts } from './texts';
+
+const DIALOG_MIN_WIDTH = 280;
+const SCREEN_MARGIN = 40;
 
 const entries: readonly { location: WallpaperLocation; label: string; icon: number }[] = [
   { location: 'homeScreen', label: WallpaperTexts.homeScreen, icon: MaterialIcon.homeScreen },
@@ -23,6 +26,8 @@ export function WallpaperLocationDialog({ visible, theme, onAnswer }: WallpaperL
   const { colorScheme, textTheme } = theme;
   const ink = argb(colorScheme.onSurface);
   const still = useReducedMotion();
+  // At least 280 wide where the window has room for it; a narrow (zoomed-in) window gets what it has.
+  const minWidth = Math.min(DIALOG_MIN_WIDTH, useWindowDimensions().width - 2 * SCREEN_MARGIN);
   return (
     <Modal
       transparent
@@ -43,7 +48,7 @@ export function WallpaperLocationDialog({ visible, theme, onAnswer }: WallpaperL
         <View
           accessibilityRole="alert"
           testID="location-dialog"
-          style={[styles.dialog, { backgroundColor: argb(colorScheme.surface) }]}
+          style={[styles.dialog, { minWidth, backgroundColor: argb(colorScheme.surface) }]}
         >
           <Text style={[textStyle(textTheme.headline6), styles.title]}>{WallpaperTexts.dialogTitle}</Text>
           {entries.map(({ location, label, icon }) => (
@@ -74,10 +79,10 @@ const styles = StyleSheet.create({
     bottom: 0,
     alignItems: 'center',
     justifyContent: 'center',
-    padding: 40,
+    padding: SCREEN_MARGIN,
   },
-  dialog: { minWidth: 280, maxWidth: 560, borderRadius: 4, paddingTop: 24, paddingBottom: 8, elevation: 24 },
+  dialog: { maxWidth: 560, borderRadius: 4, paddingTop: 24, paddingBottom: 8, elevation: 24 },
   title: { paddingHorizontal: 24, paddingBottom: 12 },
   entry: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 24, paddingVertical: 12, cursor: 'pointer' },
-  label: { marginLeft: 16 },
+  label: { marginLeft: 16, flexShrink: 1 },
 });

@@ -57,7 +57,8 @@ export function AppBar({ activity }: { activity: ActivityConfig }) {
         )}
         <View style={sheet.title}>
           {activity.showTitle && (
-            <Text accessibilityRole="header" numberOfLines={1} style={textStyle(theme.appBar.titleTextStyle)}>
+            // With large text a long title wraps and the toolbar grows, rather than cut it off.
+            <Text accessibilityRole="header" style={textStyle(theme.appBar.titleTextStyle)}>
               {activity.title}
             </Text>
           )}
@@ -134,7 +135,7 @@ function OverflowMenu({
 
 const sheet = StyleSheet.create({
   bar: { alignSelf: 'stretch', overflow: 'visible', zIndex: 1 },
-  toolbar: { height: TOOLBAR_HEIGHT, flexDirection: 'row', alignItems: 'center' },
+  toolbar: { minHeight: TOOLBAR_HEIGHT, flexDirection: 'row', alignItems: 'center' },
   leading: { width: 56, height: 56, alignItems: 'center', justifyContent: 'center', cursor: 'pointer' },
   title: { flex: 1, marginHorizontal: 16 },
   action: { padding: 8, alignItems: 'center', justifyContent: 'center', cursor: 'pointer' },

@@ -51,10 +51,10 @@ export function CardView({ card, onPress }: CardViewProps) {
           />
         )}
         <View style={[sheet.panel, { backgroundColor: argb(card.overlayColor) }]}>
-          <Text style={styles.title}>{card.title}</Text>
+          <Text style={[styles.title, sheet.text]}>{card.title}</Text>
           <View style={sheet.gap} />
           <Text
-            style={[styles.subtitle, !subtitleShown(card) && sheet.unseen]}
+            style={[styles.subtitle, sheet.text, !subtitleShown(card) && sheet.unseen]}
             {...hiddenFromReaders(!subtitleShown(card))}
           >
             {card.subtitle}
@@ -78,6 +78,9 @@ const sheet = StyleSheet.create({
     paddingBottom: 15,
     alignItems: 'flex-start',
   },
+  // Held to the panel's width, so a word too long for a narrow card at a large text size breaks
+  // across lines instead of running past the card's edge.
+  text: { maxWidth: '100%' },
   gap: { height: 2.5 },
   // Keeps its room; a transparent text is not there for anyone.
   unseen: { opacity: 0 },

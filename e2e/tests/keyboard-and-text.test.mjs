@@ -1,0 +1,176 @@
+import assert from 'node:assert/strict';
+import { readFileSync } from 'node:fs';
+import { test } from 'node:test';
+import { openApp, screenshot } from '../support/browser.mjs';
+import { ratingDue } from '../support/ratingDue.mjs';
+
+const sample = JSON.parse(readFileSync(new URL('../../src/generated/app.json', import.meta.url), 'utf8'));
+const [aurora] = sample.catalogue.filter((a) => a.kind === 'photogallery');
+const visible = (locator) => locator.filter({ visible: true }).first();
+
+/** Presses Tab until the focused element's accessible name is `name` (as a person tabbing would). */
+async function tabTo(page, name, limit = 60) {
+  for (let i = 0; i < limit; i++) {
+    await page.keyboard.press('Tab');
+    const focused = await page.evaluate(() => document.activeElement?.getAttribute('aria-label') ?? '');
+    if (focused === name) return;
+  }
+  assert.fail(`Tab never reached "${name}"`);
+}
+
+test('the keyboard alone: dashboard → gallery → viewer (arrow keys) → share → back to the dashboard', async () => {
+  const shared = [];
+  const app = await openApp('test', {
+    beforeLoad: ({ page }) =>
+      page
+        .exposeFunction('__shared', (name) => shared.push(name))
+        .then(() =>
+          page.addInitScript(() => {
+            navigator.canShare = () => true;
+            navigator.share = async ({ files }) => window.__shared(files[0].name);
+          }),
+        ),
+  });
+  const { page } = app;
+  try {
+    await visible(page.getByRole('button', { name: aurora.title, exact: true })).waitFor({ timeout: 20000 });
+    await tabTo(page, aurora.title);
+    const ring = await page.evaluate(() => getComputedStyle(document.activeElement).outlineStyle);
+    assert.equal(ring, 'solid', 'keyboard focus is drawn');
+    await page.keyboard.press('Enter');
+    await visible(page.getByRole('heading', { name: aurora.title, exact: true })).waitFor();
+
+    await tabTo(page, aurora.pictures[0].title);
+    await page.keyboard.press('Enter');
+    const title = page.getByTestId('viewer-title');
+    await title.filter({ hasText: aurora.pictures[0].title }).waitFor();
+    await page.keyboard.press('ArrowRight');
+    await title.filter({ hasText: aurora.pictures[1].title }).waitFor();
+    const heard = () => page.locator('#app-announcer').textContent();
+    await page.waitForFunction(() => document.getElementById('app-announcer')?.textContent);
+    assert.equal(await heard(), `${aurora.pictures[1].title}, 2 of ${aurora.pictures.length}`);
+    await page.keyboard.press('ArrowLeft');
+    await title.filter({ hasText: aurora.pictures[0].title }).waitFor();
+
+    // The zoom is said as it changes, and Escape leaves it.
+    await tabTo(page, 'Zoom in');
+    await page.keyboard.press('Enter');
+    await page.waitForFunction(() => document.getElementById('app-announcer')?.textContent === 'Zoomed in');
+    await page.keyboard.press('Escape');
+    await page.waitForFunction(() => document.getElementById('app-announcer')?.textContent === 'Zoomed out');
+
+    await tabTo(page, 'Share picture');
+    await page.keyboard.press('Enter');
+    await page.waitForFunction(() => !document.querySelector('[data-testid="progress-dialog"]'));
+    await new Promise((resolve) => setTimeout(resolve, 300));
+    assert.deepEqual(shared, [aurora.pictures[0].fileName]);
+
+    await tabTo(page, 'Back');
+    await page.keyboard.press('Enter');
+    await visible(page.getByRole('heading', { name: aurora.title, exact: true })).waitFor();
+    await tabTo(page, 'Back');
+    await page.keyboard.press('Enter');
+    await visible(page.getByRole('button', { name: aurora.title, exact: true })).waitFor();
+    assert.deepEqual(app.errors, []);
+  } finally {
+    await app.close();
+  }
+});
+
+/**
+ * 200 % text in a browser is its zoom: react-native-web sets text in CSS pixels, which ignore the
+ * browser's font-size setting, so the page is opened as a 200 % zoom lays it out: half as many CSS
+ * pixels across (206 × 458) at twice the device pixel ratio. Every text box must stay inside its
+ * parent box and show all its lines (no clipping by a fixed height, no cut-off line).
+ */
+const clippedTexts = (page, within) =>
+  page.evaluate((selector) => {
+    const scope = selector ? document.querySelector(selector) : document.body;
+    const inSidewaysScroller = (el) => {
+      for (let p = el.parentElement; p; p = p.parentElement)
+        if (['auto', 'scroll'].includes(getComputedStyle(p).overflowX)) return true;
+      return false;
+    };
+    const texts = [...scope.querySelectorAll('[dir="auto"]')].filter((el) => el.textContent.trim() && el.offsetParent);
+    const cut = [];
+    for (const el of texts) {
+      const box = el.getBoundingClientRect();
+      const own = el.scrollWidth > el.clientWidth + 1 || el.scrollHeight > el.clientHeight + 1;
+      const parent = el.parentElement.getBoundingClientRect();
+      const outside = box.right > parent.right + 1 || box.bottom > parent.bottom + 1 || box.left < parent.left - 1;
+      // Across the screen's edge (wholly off screen is put away, as the closed search bar), unless it
+      // sits in a row that scrolls sideways (a carousel) or in the banner, whose box is the ad
+      // networks' fixed 320 × 50 (wider than a 200 % page; a phone's text size leaves it alone).
+      const acrossEdge = (box.left < -1 && box.right > 0) || (box.right > innerWidth + 1 && box.left < innerWidth);
+      const offScreen = acrossEdge && !inSidewaysScroller(el) && !el.closest('[data-testid="banner-area"]');
+      if (own || outside || offScreen)
+        cut.push(`${el.textContent.trim().slice(0, 40)} (${Math.round(box.width)}×${Math.round(box.height)})`);
+    }
+    return cut;
+  }, within);
+
+const viewerPath = `/viewer?galleryRoute=${encodeURIComponent(aurora.route)}&index=0`;
+
+// Each screen: where it opens, how it is reached, and the part whose texts are checked.
+const zoomedScreens = [
+  {
+    name: 'dashboard',
+    path: '/',
+    reach: (page) => visible(page.getByRole('button', { name: aurora.title, exact: true })).waitFor({ timeout: 20000 }),
+  },
+  {
+    name: 'app-bar',
+    path: aurora.route,
+    within: '[data-testid="app-bar"]',
+    reach: (page) =>
+      visible(page.getByRole('heading', { name: aurora.title, exact: true })).waitFor({ timeout: 20000 }),
+  },
+  {
+    name: 'search-results',
+    path: aurora.route,
+    within: '[data-testid="search-results"]',
+    async reach(page) {
+      await visible(page.getByRole('button', { name: 'Search' })).click({ timeout: 20000 });
+      await visible(page.getByPlaceholder('Search')).fill('photo');
+      await visible(page.getByTestId('search-results')).waitFor();
+    },
+  },
+  {
+    name: 'about',
+    path: '/about',
+    reach: (page) => visible(page.getByRole('heading', { name: 'About', exact: true })).waitFor({ timeout: 20000 }),
+  },
+  {
+    name: 'location-dialog',
+    path: viewerPath,
+    within: '[data-testid="location-dialog"]',
+    async reach(page) {
+      await page.getByRole('button', { name: 'Set as wallpaper' }).click({ timeout: 20000 });
+      await page.getByRole('button', { name: 'Crop and set as wallpaper' }).click();
+      await page.getByTestId('location-dialog').waitFor();
+    },
+  },
+  {
+    name: 'rating-dialog',
+    path: '/',
+    within: '[role="alert"]',
+    beforeLoad: ratingDue,
+    reach: (page) =>
+      visible(page.getByRole('alert')).getByText('Rate app', { exact: true }).waitFor({ timeout: 20000 }),
+  },
+];
+
+for (const { name, path, within, beforeLoad, reach } of zoomedScreens) {
+  test(`at 200 % no text of the ${name.replace('-', ' ')} is cut off`, async () => {
+    const app = await openApp('test', { path, zoom: 2, beforeLoad });
+    try {
+      await reach(app.page);
+      await app.page.waitForTimeout(700); // fades and slides end
+      await screenshot(app.page, `text-200-${name}`);
+      assert.deepEqual(await clippedTexts(app.page, within), []);
+      assert.deepEqual(app.errors, []);
+    } finally {
+      await app.close();
+    }
+  });
+}
