@@ -11,12 +11,10 @@ const northern = galleries[0];
 const mountains = galleries[1];
 const viewerPath = (gallery, index) => `/viewer?galleryRoute=${encodeURIComponent(gallery.route)}&index=${index}`;
 
-// The parts these features add; the screens around them are audited with the others.
+// The favourites page is audited whole; in the viewer and the crop view only the parts these
+// features add, since the screens around them are audited with the others.
 const OWN_PARTS = {
-  'favourites-page': ['[role="tablist"]'],
   'favourite-heart': ['[data-testid="favourite-toggle"]'],
-  'favourites-empty': ['[data-testid="favourites-empty"]'],
-  'favourites-history': ['[role="tablist"]', '[data-testid="history-list"]'],
   'preview-home': ['[data-testid="preview-toggle"]', '[data-testid="crop-preview"]'],
   'preview-lock': ['[data-testid="preview-toggle"]', '[data-testid="crop-preview"]'],
 };

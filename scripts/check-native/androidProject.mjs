@@ -57,7 +57,7 @@ export async function checkAndroid({ dir, record, launcher, sharp }) {
   expect(
     `AndroidManifest.xml meta-data ${AD_APP_ID_KEY}`,
     AndroidConfig.Manifest.getMainApplicationMetaDataValue(manifest, AD_APP_ID_KEY),
-    record.adNetworkAppIds.android,
+    record.adNetworkAppIds?.android ?? null,
   );
   const permissions = (manifest.manifest['uses-permission'] ?? []).map((p) => p.$['android:name']);
   check(

@@ -9,8 +9,11 @@ const sourcesIn = (dir, suffix) =>
     .map((f) => readFileSync(f, 'utf8'))
     .join('\n');
 
-/** Autolinking must list the project's module with the classes its sources define, and the ad SDK. */
-export function checkAutolinking({ root, autolinking }) {
+/**
+ * Autolinking must list the project's module with the classes its sources define, and the ad
+ * SDK exactly when the record has ad network application ids to start it with.
+ */
+export function checkAutolinking({ root, record, autolinking }) {
   const { results, check } = outcomes();
   const kotlin = sourcesIn(join(root, 'modules/pellora-native/android/src'), '.kt');
   const swift = sourcesIn(join(root, 'modules/pellora-native/ios'), '.swift');
@@ -42,9 +45,10 @@ export function checkAutolinking({ root, autolinking }) {
     ['ios', autolinking.reactNativeIos],
   ]) {
     const ads = config.dependencies?.['react-native-google-mobile-ads'];
+    const wanted = Boolean(record.adNetworkAppIds);
     check(
-      `${platform === 'ios' ? 'iOS' : 'Android'} autolinking lists react-native-google-mobile-ads`,
-      Boolean(ads?.platforms?.[platform]),
+      `${platform === 'ios' ? 'iOS' : 'Android'} autolinking ${wanted ? 'lists' : 'leaves out'} react-native-google-mobile-ads`,
+      Boolean(ads?.platforms?.[platform]) === wanted,
     );
   }
   return results;

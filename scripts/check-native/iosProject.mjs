@@ -21,7 +21,7 @@ const hexOfComponents = ({ red, green, blue }) =>
 export async function checkIos({ dir, record, launcher, sharp }) {
   const { results, expect, check } = outcomes();
   const info = plist.parse(readFileSync(IOSConfig.Paths.getInfoPlistPath(dir), 'utf8'));
-  expect('Info.plist GADApplicationIdentifier', info.GADApplicationIdentifier, record.adNetworkAppIds.ios);
+  expect('Info.plist GADApplicationIdentifier', info.GADApplicationIdentifier, record.adNetworkAppIds?.ios);
   expect('Info.plist CFBundleDisplayName', info.CFBundleDisplayName, record.title);
   expect('Info.plist CFBundleShortVersionString', info.CFBundleShortVersionString, record.appVersion);
   expect('Info.plist CFBundleVersion (build number)', info.CFBundleVersion, String(record.versionCode));

@@ -6,7 +6,7 @@ import { join } from 'node:path';
 import { writeLauncherAssets } from '../native/launcherAssets.mjs';
 import { run } from './process.mjs';
 
-const LINKED = ['app.config.ts', 'src', 'modules', 'node_modules'];
+const LINKED = ['app.config.ts', 'react-native.config.js', 'src', 'modules', 'node_modules'];
 const EXPO_ENV = { EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1', CI: '1' };
 
 export async function prebuild({ root, scratch, name, record }) {
@@ -30,7 +30,7 @@ export async function prebuild({ root, scratch, name, record }) {
 
   const autolinking = join(root, 'node_modules/expo-modules-autolinking/bin/expo-modules-autolinking.js');
   const ask = async (...args) => {
-    const answer = await run(process.execPath, [autolinking, ...args, '--json'], { cwd: dir, env: EXPO_ENV });
+    const answer = await run(process.execPath, [autolinking, ...args, '--json'], { cwd: dir, env });
     if (answer.code !== 0)
       throw new Error(`expo-modules-autolinking ${args.join(' ')} failed:\n${answer.stderr.trim()}`);
     return JSON.parse(answer.stdout);

@@ -1,5 +1,5 @@
 // npm run check:native: what can be proven of the Android and iOS apps without
-// their SDKs. For the sample record and one other, `expo prebuild` generates both
+// their SDKs. For the sample record and two others, `expo prebuild` generates both
 // native projects in a scratch folder (removed on exit), and their files are read
 // back against the record; the module's Kotlin is type-checked with kotlinc and its
 // Swift parsed with tree-sitter. Every step prints what it checked.
@@ -45,7 +45,7 @@ async function nativeProjects({ name, record }) {
     const [android, ios] = await Promise.all([checkAndroid(context), checkIos(context)]);
     return {
       title: `expo prebuild of the ${name} record (${JSON.stringify(record.title)}, ${record.appId}) for Android and iOS, ${seconds(since)}`,
-      results: [...android, ...ios, ...checkAutolinking({ root, autolinking: project.autolinking })],
+      results: [...android, ...ios, ...checkAutolinking({ root, record, autolinking: project.autolinking })],
     };
   } catch (error) {
     return { title: `expo prebuild of the ${name} record`, results: [{ ok: false, text: error.message }] };

@@ -1,5 +1,6 @@
-// The records the native check builds: the sample, and one that differs from it in
-// every value the native projects carry, has no splash, and a title that needs escaping.
+// The records the native check builds: the sample; one that differs from it in every
+// value the native projects carry, has no splash, and a title that needs escaping; and
+// one without ads, which is built without the ad SDK.
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
@@ -19,8 +20,13 @@ export function nativeTestRecords(root) {
   other.rating.storeId = other.appId;
   other.theme.background = 0xff101828;
   delete other.splash;
+  const noAds = structuredClone(sample);
+  Object.assign(noAds, { appId: 'org.example.noads', interstitialUnits: [], bannerUnits: [], nativeUnits: [] });
+  noAds.rating.storeId = noAds.appId;
+  delete noAds.adNetworkAppIds;
   return [
     { name: 'sample', record: sample },
     { name: 'other', record: other },
+    { name: 'no-ads', record: noAds },
   ];
 }

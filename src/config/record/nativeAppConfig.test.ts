@@ -98,6 +98,14 @@ describe('nativeAppConfig', () => {
     });
   });
 
+  it('leaves the ad SDK out of a record without ad units or application ids', () => {
+    const app = copy();
+    for (const units of ['interstitialUnits', 'bannerUnits', 'nativeUnits']) app[units] = [];
+    delete app.adNetworkAppIds;
+    const plugins = nativeAppConfig(app as GeneratedApp, assets('#000000', './x.png')).plugins ?? [];
+    expect(plugins.map((p) => (Array.isArray(p) ? p[0] : p))).toEqual(['expo-splash-screen', 'expo-system-ui']);
+  });
+
   it.each<[string, (app: LooseRecord) => void]>([
     ['a malformed appId', (app) => (app.appId = app.rating.storeId = 'pellora-wallpapers')],
     ['an empty title', (app) => (app.title = '')],

@@ -27,6 +27,11 @@ export function nativeAppConfig(app: GeneratedApp, assets: LauncherAssets): Expo
     );
   }
   const adIds = app.adNetworkAppIds;
+  // A record without ad units may leave the ids out; it is then built without the ad SDK
+  // (react-native.config.js), whose start-up code would stop an app that has no id.
+  const adSdkPlugin: [string, object][] = adIds
+    ? [['react-native-google-mobile-ads', { androidAppId: adIds.android, iosAppId: adIds.ios }]]
+    : [];
   const { image, imageWidth, backgroundColor } = assets.launchScreen;
   return {
     name: app.title,
@@ -47,8 +52,7 @@ export function nativeAppConfig(app: GeneratedApp, assets: LauncherAssets): Expo
     ios: { bundleIdentifier: app.appId, buildNumber: String(app.versionCode), supportsTablet: true },
     web: { name: app.title, bundler: 'metro', output: 'single' },
     plugins: [
-      // A record without ad units may leave the ids out; the plugin then warns that the SDK cannot start.
-      ['react-native-google-mobile-ads', { androidAppId: adIds?.android, iosAppId: adIds?.ios }],
+      ...adSdkPlugin,
       ['expo-splash-screen', { backgroundColor, ...(image ? { image } : {}), imageWidth, resizeMode: 'contain' }],
       'expo-system-ui',
     ],

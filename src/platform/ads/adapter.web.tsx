@@ -1,7 +1,7 @@
 // The web's stand-in ad network: the project's own clearly labelled test ads, never a
 // real ad. It can be told to fail (see testAdBehaviour.ts) from the page's query
 // (?testAds=...) or the localStorage key "pellora.testAds", read once at start.
-// Native: adapter.native.tsx.
+// Native: adapter.native.ts (Google Mobile Ads when the build has it).
 import { useEffect, useState } from 'react';
 import { Text, View } from 'react-native';
 import { systemTimers } from '../time/system';

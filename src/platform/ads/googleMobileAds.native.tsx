@@ -1,4 +1,4 @@
-// The ad network on Android and iOS: Google Mobile Ads (react-native-google-mobile-ads).
+// Google Mobile Ads (react-native-google-mobile-ads), the ad network on Android and iOS.
 // Web: adapter.web.tsx, the project's own stand-in network.
 import { useCallback, useEffect, useSyncExternalStore } from 'react';
 import { Text, View } from 'react-native';
@@ -99,7 +99,7 @@ function NativeView({ unitId, controller, options }: NativeViewProps) {
   );
 }
 
-export function createAdNetwork(): AdNetwork {
+export function createGoogleMobileAds(): AdNetwork {
   return {
     initialise() {
       void mobileAds()
