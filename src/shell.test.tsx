@@ -44,6 +44,23 @@ const frames = () =>
   act(() => new Promise<void>((resolve) => requestAnimationFrame(() => requestAnimationFrame(() => resolve()))));
 
 describe('RootApp', () => {
+  it('opens pages without their slide while the system asks for less motion, and with it once it no longer does', async () => {
+    const fake = createFakePlatform();
+    fake.fakes.accessibility.setReduceMotion(true);
+    await renderRoot(
+      sampleConfig((raw) => delete raw.splash),
+      { fake },
+    );
+    const transitions = () =>
+      screen.container
+        .queryAll((node) => typeof node.props.stackAnimation === 'string')
+        .map((node) => node.props.stackAnimation);
+    await fireEvent.press(screen.getByRole('button', { name: 'Aurora Skies' }));
+    expect(transitions()).toEqual(['none', 'none']);
+    await act(async () => fake.fakes.accessibility.setReduceMotion(false));
+    expect(transitions()).toEqual(['default', 'default']);
+  });
+
   it('opens on the dashboard without a splash and records each navigation as a breadcrumb', async () => {
     const fakes = await renderRoot(sampleConfig((raw) => delete raw.splash));
     expect(screen.getByRole('header', { name: 'Featured' })).toBeTruthy();

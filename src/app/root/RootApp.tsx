@@ -14,7 +14,7 @@ import {
 } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
-import { fontFiles, type FontFileSet } from '../../platform';
+import { fontFiles, useReducedMotion, type FontFileSet } from '../../platform';
 import { useHolderState } from '../../stateHolder';
 import { useAppServices, type AppServices } from '../AppServices';
 import { type AppConfig, argb, type AppTheme } from '../../config';
@@ -93,6 +93,7 @@ export function RootApp({ parts }: { parts: ShellParts }) {
     createRootState(services, { ...fontFiles, ...parts.extraFonts }),
   );
   const { drawable } = useHolderState(fonts);
+  const still = useReducedMotion();
 
   const screens = useMemo(
     () => [...routeScreens(config, parts.pages), ...namedScreens(config, parts.namedPages)],
@@ -128,7 +129,11 @@ export function RootApp({ parts }: { parts: ShellParts }) {
             onReady={routeChanged}
             onStateChange={routeChanged}
           >
-            <Stack.Navigator initialRouteName={initialRoute(config)} screenOptions={{ headerShown: false }}>
+            <Stack.Navigator
+              initialRouteName={initialRoute(config)}
+              // With the system's reduce-motion setting on, a new page appears at once instead of sliding in.
+              screenOptions={{ headerShown: false, animation: still ? 'none' : 'default' }}
+            >
               {screens.map(({ route, title, component }) => (
                 <Stack.Screen key={route} name={route} component={component} options={{ title }} />
               ))}
