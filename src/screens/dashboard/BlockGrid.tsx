@@ -12,7 +12,8 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { tileOf, type Block } from '../../config';
 import { BlockView } from './BlockView';
 import { placeBlocks, visibleIndices } from './placeBlocks';
-import { RemoveBlockNoticeProvider } from './RemoveBlockNotice';
+import { layoutEntries, type LayoutEntry } from './layoutEntries';
+import { LayoutEntryProvider, RemoveBlockNoticeProvider } from './RemoveBlockNotice';
 
 export interface BlockGridProps {
   blocks: readonly Block[];
@@ -21,7 +22,7 @@ export interface BlockGridProps {
 
 interface GridState {
   source: readonly Block[];
-  list: readonly Block[];
+  list: readonly LayoutEntry[];
 }
 
 /**
@@ -31,31 +32,38 @@ interface GridState {
 export function BlockGrid({ blocks, columns }: BlockGridProps) {
   const window = useWindowDimensions();
   const insets = useSafeAreaInsets();
-  const [state, setState] = useState<GridState>({ source: blocks, list: blocks });
-  const list = state.source === blocks ? state.list : blocks;
-  if (state.source !== blocks) setState({ source: blocks, list: blocks });
+  // Kept and removed by layout entry, not by block: a block may be listed more than once.
+  const [state, setState] = useState<GridState>(() => ({ source: blocks, list: layoutEntries(blocks) }));
+  const list = state.source === blocks ? state.list : layoutEntries(blocks);
+  if (state.source !== blocks) setState({ source: blocks, list });
 
   const [viewport, setViewport] = useState({ width: window.width, height: window.height });
   // The scroll position in steps of half a screen: the built window only moves by whole steps.
   const [scrollStep, setScrollStep] = useState(0);
-  const [heights, setHeights] = useState<ReadonlyMap<Block, number>>(new Map());
+  const [heights, setHeights] = useState<ReadonlyMap<LayoutEntry, number>>(new Map());
 
   const cell = viewport.width / columns;
   const layout = useMemo(
-    () => placeBlocks(list.map(tileOf), columns, cell, (i) => heights.get(list[i])),
+    () =>
+      placeBlocks(
+        list.map((entry) => tileOf(entry.block)),
+        columns,
+        cell,
+        (i) => heights.get(list[i]),
+      ),
     [list, columns, cell, heights],
   );
 
-  const removeBlock = useCallback((block: Block) => {
-    setState((s) => ({ ...s, list: s.list.filter((b) => b !== block) }));
+  const removeEntry = useCallback((entry: LayoutEntry) => {
+    setState((s) => ({ ...s, list: s.list.filter((e) => e !== entry) }));
   }, []);
 
-  const measured = useCallback((block: Block, height: number) => {
+  const measured = useCallback((entry: LayoutEntry, height: number) => {
     setHeights((current) => {
-      const known = current.get(block);
+      const known = current.get(entry);
       if (known !== undefined && Math.abs(known - height) < 0.5) return current;
       const next = new Map(current);
-      next.set(block, height);
+      next.set(entry, height);
       return next;
     });
   }, []);
@@ -75,10 +83,9 @@ export function BlockGrid({ blocks, columns }: BlockGridProps) {
   const from = scrollTop - insets.top - viewport.height;
   const to = scrollTop - insets.top + 2 * viewport.height;
   const shown = visibleIndices(layout, from, to);
-  const keys = useMemo(() => keysOf(list), [list]);
 
   return (
-    <RemoveBlockNoticeProvider value={removeBlock}>
+    <RemoveBlockNoticeProvider value={removeEntry}>
       <ScrollView
         testID="block-grid"
         style={styles.grid}
@@ -88,20 +95,22 @@ export function BlockGrid({ blocks, columns }: BlockGridProps) {
       >
         <View style={{ height: layout.length + insets.top + insets.bottom }}>
           {shown.map((i) => {
-            const block = list[i];
+            const entry = list[i];
             const place = layout.placements[i];
-            const sized = tileOf(block).mainCells !== undefined;
+            const sized = tileOf(entry.block).mainCells !== undefined;
             return (
               <View
-                key={keys[i]}
+                key={entry.key}
                 style={[
                   styles.cell,
                   { top: insets.top + place.offset, left: place.column * cell, width: place.crossCells * cell },
                   sized && { height: place.length },
                 ]}
-                onLayout={sized ? undefined : (e) => measured(block, e.nativeEvent.layout.height)}
+                onLayout={sized ? undefined : (e) => measured(entry, e.nativeEvent.layout.height)}
               >
-                <BlockView block={block} />
+                <LayoutEntryProvider value={entry}>
+                  <BlockView block={entry.block} />
+                </LayoutEntryProvider>
               </View>
             );
           })}
@@ -109,19 +118,6 @@ export function BlockGrid({ blocks, columns }: BlockGridProps) {
       </ScrollView>
     </RemoveBlockNoticeProvider>
   );
-}
-
-const idOf = (block: Block) => (block.kind === 'ActivityCard' ? `${block.gallery.route}|${block.key}` : block.id);
-
-// Stable keys that survive removals; a block listed twice gets a numbered second key.
-function keysOf(list: readonly Block[]): string[] {
-  const seen = new Map<string, number>();
-  return list.map((block) => {
-    const id = idOf(block);
-    const n = seen.get(id) ?? 0;
-    seen.set(id, n + 1);
-    return n === 0 ? id : `${id}#${n}`;
-  });
 }
 
 const styles = StyleSheet.create({

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
-import type { ActivityConfig } from '../../config';
+import { blocks, type ActivityConfig, type DashboardConfig } from '../../config';
 import { renderScreen, sampleActivity } from '../testing/renderScreen';
 import { DashboardScreen } from './DashboardScreen';
 import { sampleConfig, sampleRoute } from '../../config/testing';
@@ -128,5 +128,25 @@ describe('DashboardScreen', () => {
     await act(() => first.emit('loadError'));
     expect(cellTop(screen.getByRole('header', { name: 'Nature' }))).toBeCloseTo(cardTop);
     expect(screen.getAllByTestId('native-ad-card')).toHaveLength(cards.length - 1);
+  });
+
+  it('gives a native-ad card listed twice an ad per place, and removes only the place whose ad failed', async () => {
+    const config = sampleConfig();
+    const dashboard = sampleActivity(config, 'dashboard');
+    const all = blocks(config.catalogue, dashboard);
+    const heading = all.find((b) => b.kind === 'GroupTitle')!;
+    const ad = all.find((b) => b.kind === 'NativeAdCard')!;
+    const twice: DashboardConfig = { ...dashboard, blockCache: { blocks: [ad, heading, ad] } };
+    const { fakes } = await renderScreen(<DashboardScreen activity={twice} />, { config, nativeAds: true });
+    await fireEvent.layout(screen.getByTestId('block-grid'), { width: 412, height: 915 });
+    expect(screen.getAllByTestId('native-ad-card')).toHaveLength(2);
+    expect(fakes.ads.nativeControllers).toHaveLength(2);
+    const headingTop = cellTop(screen.getByRole('header'));
+
+    await act(() => fakes.ads.nativeControllers[0].emit('loadError'));
+    expect(screen.getAllByTestId('native-ad-card')).toHaveLength(1);
+    expect(cellTop(screen.getByRole('header'))).toBeCloseTo(headingTop - 412);
+    // The copy that stays keeps its own ad, still on its way.
+    expect(screen.getByTestId('native-ad-loading')).toBeTruthy();
   });
 });

@@ -1,13 +1,26 @@
-import { createContext, useContext } from 'react';
-import type { Block } from '../../config';
+import { createContext, useCallback, useContext } from 'react';
+import type { LayoutEntry } from './layoutEntries';
 
-/** Raised by a block to leave the nearest enclosing grid. */
-export type RemoveBlockNotice = (block: Block) => void;
+/** Takes one entry out of the nearest enclosing grid. */
+export type RemoveBlockNotice = (entry: LayoutEntry) => void;
 
 const RemoveBlockNoticeContext = createContext<RemoveBlockNotice>(() => {});
+const LayoutEntryContext = createContext<LayoutEntry | null>(null);
 
 export const RemoveBlockNoticeProvider = RemoveBlockNoticeContext.Provider;
+/** Given by the grid around each block it draws. */
+export const LayoutEntryProvider = LayoutEntryContext.Provider;
 
-export function useRemoveBlockNotice(): RemoveBlockNotice {
-  return useContext(RemoveBlockNoticeContext);
+/** The layout entry the calling block fills; null outside a grid. */
+export function useLayoutEntry(): LayoutEntry | null {
+  return useContext(LayoutEntryContext);
+}
+
+/** Raises the notice for the calling block's own entry: that copy leaves the grid, other copies stay. */
+export function useRemoveBlockNotice(): () => void {
+  const remove = useContext(RemoveBlockNoticeContext);
+  const entry = useContext(LayoutEntryContext);
+  return useCallback(() => {
+    if (entry) remove(entry);
+  }, [remove, entry]);
 }

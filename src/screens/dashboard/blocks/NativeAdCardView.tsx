@@ -1,13 +1,13 @@
-import { useCallback } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { type NativeAdCard, argb } from '../../../config';
-import { useRemoveBlockNotice } from '../RemoveBlockNotice';
+import { useLayoutEntry, useRemoveBlockNotice } from '../RemoveBlockNotice';
 import { NativeAdSlot } from './NativeAdSlot';
 
 /** A coloured card holding a native ad; a failed ad removes the card from its grid. */
 export function NativeAdCardView({ block }: { block: NativeAdCard }) {
-  const remove = useRemoveBlockNotice();
-  const onFailed = useCallback(() => remove(block), [remove, block]);
+  // Each place of the card in the layout has its own ad and leaves on its own.
+  const entry = useLayoutEntry();
+  const onFailed = useRemoveBlockNotice();
   const { left, top, right, bottom } = block.margin;
   return (
     <View
@@ -18,7 +18,7 @@ export function NativeAdCardView({ block }: { block: NativeAdCard }) {
         { borderRadius: block.radius, backgroundColor: argb(block.backgroundColor) },
       ]}
     >
-      <NativeAdSlot dashboard={block.dashboard} onFailed={onFailed} keepKey={block} />
+      <NativeAdSlot dashboard={block.dashboard} onFailed={onFailed} keepKey={entry ?? undefined} />
     </View>
   );
 }

@@ -7,7 +7,7 @@ export interface NativeAdSlotProps {
   dashboard: DashboardConfig;
   /** Raises the card's removal; call it when the ad cannot be shown. */
   onFailed: () => void;
-  /** The card: its ad is kept while the card is scrolled out of sight. */
+  /** The card's place in its layout: its ad is kept while the card is scrolled out of sight. */
   keepKey?: object;
 }
 
