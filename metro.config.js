@@ -33,4 +33,23 @@ if (process.env.BENCH_MINIMAL_PAGE) {
   };
 }
 
+// The animated lists come with react-native-web's Animated, which React Navigation's web
+// stack imports on every page; nothing here draws them, and the grid's own list should
+// come with the grid's script.
+{
+  const unusedLists = /react-native-web[\\/]dist[\\/]vendor[\\/]react-native[\\/]Animated[\\/]Animated\.js$/;
+  const stub = path.resolve(__dirname, 'scripts/metro/noAnimatedList.js');
+  const upstream = config.resolver.resolveRequest;
+  config.resolver.resolveRequest = (context, moduleName, platform) => {
+    if (
+      platform === 'web' &&
+      unusedLists.test(context.originModulePath) &&
+      /^\.\/components\/Animated(FlatList|SectionList)$/.test(moduleName)
+    ) {
+      return { type: 'sourceFile', filePath: stub };
+    }
+    return (upstream ?? context.resolveRequest)(context, moduleName, platform);
+  };
+}
+
 module.exports = config;

@@ -2,7 +2,8 @@
 // - the JavaScript fetched before the dashboard is interactive (its first card's
 //   picture painted, then the main thread idle), in KB gzip, next to all the
 //   JavaScript the build holds; then what is fetched after the first page (the
-//   crash-report SDK) and on the viewer's first opening;
+//   crash-report SDK; the grid pages' script, fetched in idle time, on a row of its
+//   own) and on the viewer's first opening;
 // - when the dashboard first answers a tap (on its first card), next to a minimal
 //   react-native-web page with one pressable, built and measured the same way.
 import { readdirSync, readFileSync, statSync } from 'node:fs';
@@ -29,6 +30,9 @@ const TAP_TARGET = 1.5;
 const TAP_ROUNDS = Number(process.env.BENCH_ROUNDS ?? 5);
 // No interstitial between the dashboard, the gallery and the viewer.
 const noInterstitials = () => localStorage.setItem('pellora.testAds', 'interstitial:nofill');
+
+// The grid pages' chunk, named after its module.
+const GRID_SCRIPT = /\/gridParts-[^/]*\.js$/;
 
 const gzipped = (file) => gzipSync(readFileSync(file), { level: 9 }).length;
 
@@ -92,13 +96,15 @@ async function chunks(browser, url) {
       at,
     );
     await scriptsSettled(page);
-    const afterFirstPage = await scriptsSince(page, at);
+    const fetchedLater = await scriptsSince(page, at);
+    const afterFirstPage = fetchedLater.filter((path) => !GRID_SCRIPT.test(path));
+    const grid = fetchedLater.filter((path) => GRID_SCRIPT.test(path));
     const beforeViewer = await page.evaluate(() => performance.now());
     await page.locator('[role=button] img').first().click();
     await page.getByTestId('gallery-tile-0').click({ timeout: 60000 });
     await page.getByTestId('viewer-title').waitFor({ timeout: 60000 });
-    const viewer = await scriptsSince(page, beforeViewer);
-    return { at, firstScreen, afterFirstPage, viewer };
+    const viewer = (await scriptsSince(page, beforeViewer)).filter((path) => !GRID_SCRIPT.test(path));
+    return { at, firstScreen, afterFirstPage, grid, viewer };
   } finally {
     await context.close();
   }
@@ -132,7 +138,7 @@ export async function run() {
   const opened = await openBrowser('test');
   const minimal = await openBrowser(MINIMAL);
   try {
-    const { at, firstScreen, afterFirstPage, viewer } = await chunks(opened.browser, opened.server.url);
+    const { at, firstScreen, afterFirstPage, grid, viewer } = await chunks(opened.browser, opened.server.url);
     if (firstScreen.length === 0) throw new Error('no JavaScript was fetched before the dashboard was interactive');
     if (viewer.length === 0) throw new Error('no JavaScript was fetched for the viewer');
     const fileOf = (path) => {
@@ -149,8 +155,7 @@ export async function run() {
       value: kb(gzip(paths)),
       reference: kb(total),
       ratio: gzip(paths) / total,
-      target: `≤ ${target} KB`,
-      met: gzip(paths) / 1024 <= target,
+      ...(target && { target: `≤ ${target} KB`, met: gzip(paths) / 1024 <= target }),
     });
 
     const appPoint = await tapPoint(opened.browser, `${opened.server.url}/`, '[role=button]:has(img)');
@@ -171,6 +176,7 @@ export async function run() {
         value: ms(at),
       },
       sized('JS fetched after the first page (crash-report SDK)', afterFirstPage, TARGET_KB.crashReports),
+      sized('JS of the grid pages, fetched in idle time after the first page', grid),
       sized('JS fetched when the viewer first opens', viewer, TARGET_KB.viewer),
       {
         figure: `dashboard interactive: its first card answers a tap, after navigation start (median of ${TAP_ROUNDS}, CPU ÷4), vs a minimal react-native-web page with one pressable`,

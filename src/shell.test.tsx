@@ -1,7 +1,14 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { ActivityOpenGate } from './ads';
 import type { ShellParts } from './app';
-import { AppServicesProvider, FONT_WAIT_MS, PAGE_ENTER_MS, RootApp, type AppServices } from './app/testing';
+import {
+  AppServicesProvider,
+  FONT_WAIT_MS,
+  PAGE_ENTER_MS,
+  PREFETCH_AFTER_MS,
+  RootApp,
+  type AppServices,
+} from './app/testing';
 import type { AboutConfig, AppConfig } from './config';
 import { sampleConfig, sampleRoute } from './config/testing';
 import { PlatformProvider } from './platform';
@@ -69,6 +76,22 @@ describe('RootApp', () => {
     await fireEvent.press(screen.getByRole('button', { name: 'About' }));
     expect(screen.getByText('VERSION 2.0.10 / 1.0.0')).toBeTruthy();
     expect(fakes.crashReports.breadcrumbs).toEqual([HOME, GALLERY, '/about']);
+  });
+
+  it('fetches the scripts of the next pages in idle time a while after the first frame, once', async () => {
+    const prefetch = jest.fn();
+    const fake = createFakePlatform();
+    await renderRoot(
+      sampleConfig((raw) => delete raw.splash),
+      { parts: { ...shellParts, prefetch }, fake },
+    );
+    expect(screen.getByRole('header', { name: 'Featured' })).toBeTruthy();
+    await act(async () => fake.fakes.time.advance(PREFETCH_AFTER_MS - 1));
+    expect(prefetch).not.toHaveBeenCalled();
+    await act(async () => fake.fakes.time.advance(1));
+    await fireEvent.press(screen.getByRole('button', { name: 'Aurora Skies' }));
+    await act(async () => fake.fakes.time.advance(PREFETCH_AFTER_MS));
+    expect(prefetch).toHaveBeenCalledTimes(1);
   });
 
   it('with a splash, replaces "/" by the dashboard as the only page', async () => {

@@ -1,18 +1,18 @@
 import { NavigationRouteContext } from '@react-navigation/native';
 import { useContext, useEffect, type ReactNode } from 'react';
-import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import { useAppConfig, useAppNavigator } from '../app';
 import { argb, themeOf, type AppTheme, type PhotoGalleryConfig } from '../config';
 import { textStyle } from '../screens';
 import { useHolderState } from '../stateHolder';
 import { ViewerAppBar } from './viewer/ViewerAppBar';
 import { galleryNamedBy, leaveViewer, readFavouritesViewerParams, readViewerParams } from './viewerRoute';
+import { ScriptProgress } from './ScriptProgress';
 import { viewerScript } from './viewerScript';
 
 export const ViewerPageTexts = {
   notFound: 'Picture not found',
   couldNotOpen: 'The picture could not be opened.',
-  tryAgain: 'Try again',
 } as const;
 
 /**
@@ -51,18 +51,13 @@ export function ViewerPage() {
   }
   return (
     <ViewerNotice gallery={gallery} theme={theme} title={opened ? opened.items[opened.index].title : ''}>
-      {script.kind === 'failed' ? (
-        <>
-          <Text style={textStyle(theme.textTheme.subtitle1, theme.colorScheme.onBackground)}>
-            {ViewerPageTexts.couldNotOpen}
-          </Text>
-          <Pressable accessibilityRole="button" onPress={() => viewerScript.prefetch()} style={styles.button}>
-            <Text style={textStyle(theme.textTheme.button, theme.colorScheme.primary)}>{ViewerPageTexts.tryAgain}</Text>
-          </Pressable>
-        </>
-      ) : (
-        <ActivityIndicator testID="viewer-waiting" size="large" color={argb(theme.colorScheme.primary)} />
-      )}
+      <ScriptProgress
+        failed={script.kind === 'failed'}
+        failure={ViewerPageTexts.couldNotOpen}
+        theme={theme}
+        onTryAgain={() => viewerScript.prefetch()}
+        testID="viewer-waiting"
+      />
     </ViewerNotice>
   );
 }
@@ -97,5 +92,4 @@ function ViewerNotice({
 const styles = StyleSheet.create({
   page: { flex: 1 },
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 40 },
-  button: { marginTop: 16, paddingHorizontal: 16, paddingVertical: 10, cursor: 'pointer' },
 });

@@ -1,4 +1,8 @@
+import { gridScript } from './gridScript';
 export { GalleryScreen } from './grid/GalleryScreen';
 export { viewerRoute } from './viewerRoute';
 export { FavouritesScreen } from './favourites/FavouritesScreen';
 export { ViewerPage } from './ViewerPage';
+
+/** Fetches the grid pages' script ahead of their first opening. */
+export const prefetchGridPages = () => gridScript.prefetch();

@@ -5,6 +5,7 @@ import {
   Suspense,
   useCallback,
   useContext,
+  useEffect,
   useLayoutEffect,
   useMemo,
   useRef,
@@ -14,7 +15,7 @@ import {
 } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
-import { fontFiles, useReducedMotion, type FontFileSet } from '../../platform';
+import { fontFiles, useReducedMotion, type FontFileSet, type TimerHandle } from '../../platform';
 import { useHolderState } from '../../stateHolder';
 import { useAppServices, type AppServices } from '../AppServices';
 import { type AppConfig, argb, type AppTheme } from '../../config';
@@ -44,6 +45,9 @@ export interface RootState {
   /** Answers true once: for the app's first page, which takes taps at once. */
   readonly claimFirstPage: () => boolean;
 }
+
+/** How long after the first frame the scripts of the next pages are fetched, in idle time. */
+export const PREFETCH_AFTER_MS = 3000;
 
 // After the next frame has been drawn: the frame after the one being prepared.
 const afterNextFrame = (callback: () => void) => requestAnimationFrame(() => requestAnimationFrame(callback));
@@ -115,6 +119,18 @@ export function RootApp({ parts }: { parts: ShellParts }) {
     platform.crashReports.navigationObserver.didNavigate(from, to);
     routeObserver.didNavigate(from, to);
   }, [platform, navigatorKey, routeObserver]);
+
+  const { prefetch } = parts;
+  useEffect(() => {
+    if (!drawable || !prefetch) return;
+    // Not while the first page is still coming in: it would hold up its pictures and first taps.
+    let idle: TimerHandle | undefined;
+    const wait = platform.timers.start(PREFETCH_AFTER_MS, () => (idle = platform.timers.whenIdle(prefetch)));
+    return () => {
+      wait.cancel();
+      idle?.cancel();
+    };
+  }, [drawable, prefetch, platform]);
 
   if (!drawable) return null;
   return (

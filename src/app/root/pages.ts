@@ -26,4 +26,6 @@ export interface ShellParts {
   readonly extraFonts: Record<string, number>;
   /** Pages opened by route name with params instead of from the catalogue (the picture viewer). */
   readonly namedPages?: Readonly<Record<string, ComponentType>>;
+  /** Fetches, in idle time once the first page is drawn, the scripts of the pages opened from it. */
+  readonly prefetch?: () => void;
 }

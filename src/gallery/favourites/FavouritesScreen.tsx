@@ -4,9 +4,8 @@ import { useAppServices } from '../../app';
 import { themeOf, type FavouritesConfig } from '../../config';
 import { useFavouritesServices, useStoredList } from '../../favourites';
 import { ActivityFrame } from '../../screens';
-import { FavouritesGrid } from './FavouritesGrid';
+import { WithGridScript } from '../WithGridScript';
 import { FavouritesTabs, type Tab } from './FavouritesTabs';
-import { HistoryList } from './HistoryList';
 import { FavouritesTexts } from './texts';
 
 type TabKey = 'favourites' | 'history';
@@ -28,11 +27,15 @@ export function FavouritesScreen({ activity }: { activity: FavouritesConfig }) {
     <ActivityFrame activity={activity}>
       <View style={styles.column}>
         {withHistory && <FavouritesTabs tabs={TABS} chosen={tab} onChoose={setTab} theme={theme} />}
-        {withHistory && tab === 'history' ? (
-          <HistoryList entries={history} theme={theme} />
-        ) : (
-          <FavouritesGrid page={activity} favourites={favourites} theme={theme} />
-        )}
+        <WithGridScript theme={theme}>
+          {(grid) =>
+            withHistory && tab === 'history' ? (
+              <grid.HistoryList entries={history} theme={theme} />
+            ) : (
+              <grid.FavouritesGrid page={activity} favourites={favourites} theme={theme} />
+            )
+          }
+        </WithGridScript>
       </View>
     </ActivityFrame>
   );

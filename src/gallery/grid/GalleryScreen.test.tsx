@@ -11,7 +11,7 @@ import { SnackbarHost } from '../../screens';
 import { pictures, ScriptedSource } from '../testing/ScriptedSource';
 import { viewerRoute } from '../viewerRoute';
 import { viewerScript } from '../viewerScript';
-import { GalleryBody } from './GalleryScreen';
+import { GalleryBody } from './GalleryBody';
 
 const settle = () => act(() => new Promise<void>((resolve) => setImmediate(resolve)));
 

@@ -1,4 +1,4 @@
-import { LazyScript } from './viewerScript';
+import { LazyScript } from './LazyScript';
 
 describe('a lazily fetched script', () => {
   it('fetches once for every caller, keeps what came, and fetches again after a failure', async () => {
