@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { ActivityOpenGate } from './ads';
-import type { ShellParts } from './app';
+import { SplashScreen, type ShellParts } from './app';
 import {
   AppServicesProvider,
   FONT_WAIT_MS,
@@ -206,5 +206,40 @@ describe('RootApp', () => {
     await fireEvent.press(screen.getByRole('button', { name: 'Back' }));
     await act(async () => fakes.time.advance(PAGE_ENTER_MS));
     expect(covers()).toBe(0);
+  });
+
+  describe('a start on an address', () => {
+    const frame = () => act(() => new Promise<void>((resolve) => requestAnimationFrame(() => resolve())));
+
+    it('without a splash shows the linked page over the home page, so Back reaches home', async () => {
+      const fake = createFakePlatform();
+      fake.fakes.launchLink.path = GALLERY;
+      await renderRoot(
+        sampleConfig((raw) => delete raw.splash),
+        { fake },
+      );
+      await frame();
+      expect(screen.getByRole('header', { name: 'Aurora Skies' })).toBeTruthy();
+      await fireEvent.press(screen.getByRole('button', { name: 'Back' }));
+      expect(screen.getByRole('header', { name: 'Featured' })).toBeTruthy();
+      expect(fake.fakes.crashReports.breadcrumbs).toEqual([HOME, GALLERY, HOME]);
+    });
+
+    it('with a splash runs the splash first, which replaces the whole stack by home; then the linked page comes', async () => {
+      const fake = createFakePlatform();
+      fake.fakes.launchLink.path = '/about';
+      const parts = { ...shellParts, pages: { ...shellParts.pages, splash: SplashScreen } };
+      const config = sampleConfig();
+      await renderRoot(config, { fake, parts });
+      expect(screen.getByTestId('splash-screen')).toBeTruthy();
+      await act(async () => fake.fakes.time.advance(config.splash!.maxDurationMs));
+      // The splash page is gone from the stack, not only covered.
+      expect(screen.queryByTestId('splash-screen', { includeHiddenElements: true })).toBeNull();
+      await frame();
+      expect(screen.getByText('VERSION 2.0.10 / 1.0.0')).toBeTruthy();
+      await fireEvent.press(screen.getByRole('button', { name: 'Back' }));
+      expect(screen.getByRole('header', { name: 'Featured' })).toBeTruthy();
+      expect(screen.queryByRole('button', { name: 'Back' })).toBeNull();
+    });
   });
 });

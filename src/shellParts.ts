@@ -1,6 +1,13 @@
 // The pages of each kind of route, handed to the root by the program entry.
 import { SplashScreen, type ShellParts } from './app';
-import { FavouritesScreen, GalleryScreen, prefetchGridPages, ViewerPage, viewerRoute } from './gallery';
+import {
+  FavouritesScreen,
+  GalleryScreen,
+  prefetchGridPages,
+  ViewerPage,
+  viewerParentRoute,
+  viewerRoute,
+} from './gallery';
 import { AboutScreen, DashboardScreen, iconFontFiles } from './screens';
 
 export const shellParts: ShellParts = {
@@ -14,4 +21,5 @@ export const shellParts: ShellParts = {
   extraFonts: iconFontFiles,
   namedPages: { [viewerRoute]: ViewerPage },
   prefetch: prefetchGridPages,
+  pageParents: { [viewerRoute]: viewerParentRoute },
 };

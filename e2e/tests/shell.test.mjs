@@ -122,12 +122,14 @@ test('a gallery card opens its gallery with title and back control; About opens 
   }
 });
 
-test('a fresh deep link to /about opens the About screen alone, without a back control', async () => {
+test('a fresh link to /about opens the About screen over the dashboard: its Back reaches home', async () => {
   const app = await openApp('test', { path: '/about' });
   try {
     const { page } = app;
     await visible(page.getByText('VERSION 2.0.10 / 1.0.0', { exact: true })).waitFor({ timeout: 20000 });
-    assert.equal(await page.getByRole('button', { name: 'Back' }).filter({ visible: true }).count(), 0);
+    await visible(page.getByRole('button', { name: 'Back' })).click();
+    await visible(page.getByRole('heading', { name: 'Featured' })).waitFor();
+    assert.deepEqual(app.errors, []);
   } finally {
     await app.close();
   }

@@ -11,9 +11,19 @@ const ocean = galleries.find((g) => g.pictures.some((p) => /[/:*?"<>|]/.test(p.t
 const viewerPath = (gallery, index) => `/viewer?galleryRoute=${encodeURIComponent(gallery.route)}&index=${index}`;
 const packagedBytes = (picture) => readFileSync(`${exportDir('test')}${picture.image}`);
 
+const visible = (locator) => locator.filter({ visible: true }).first();
 const title = (page) => page.getByTestId('viewer-title');
-/** A viewer opened by its address shows its app bar before its script is there; this waits for the viewer itself. */
-const viewerShown = (page) => page.getByTestId('viewer').waitFor({ timeout: 20000 });
+/**
+ * A viewer opened by its address comes over its gallery and the dashboard, and shows its app bar
+ * before its script is there: this waits for the viewer itself, and for it to take input (a page
+ * still coming in takes none).
+ */
+async function viewerShown(page) {
+  await page.getByTestId('viewer').waitFor({ timeout: 20000 });
+  await page.waitForFunction(() =>
+    [...document.querySelectorAll('[data-testid="page-touch-cover"]')].every((cover) => cover.offsetParent === null),
+  );
+}
 /** The scale of the shown picture's zoom transform (1 when none). */
 const scaleOf = (page, index) =>
   page.getByTestId(`zoom-${index}-picture`).evaluate((el) => {
@@ -238,18 +248,18 @@ test('while the crop is made: app bar stays, banner goes, the current picture be
   const { page } = app;
   try {
     await viewerShown(page);
-    await page.getByTestId('banner-area').waitFor();
+    await visible(page.getByTestId('banner-area')).waitFor();
     await page.getByRole('button', { name: 'SET AS WALLPAPER' }).click();
     await page.getByTestId('crop-rect').waitFor();
     await page.getByRole('button', { name: 'Crop and set as wallpaper' }).click();
     await page.getByTestId('crop-progress').waitFor();
     assert.equal(await title(page).textContent(), northern.pictures[2].title);
-    assert.equal(await page.getByTestId('banner-area').count(), 0);
+    assert.equal(await page.getByTestId('banner-area').filter({ visible: true }).count(), 0);
     const shown = await page.getByTestId('zoom-2').locator('img').first().getAttribute('src');
     assert.ok(decodeURIComponent(shown).endsWith(northern.pictures[2].image));
     await page.evaluate(() => window.__releaseEncoding());
     await page.getByTestId('location-dialog').waitFor();
-    await page.getByTestId('banner-area').waitFor();
+    await visible(page.getByTestId('banner-area')).waitFor();
     assert.deepEqual(app.errors, []);
   } finally {
     await app.close();

@@ -1,6 +1,6 @@
 import { gridScript } from './gridScript';
 export { GalleryScreen } from './grid/GalleryScreen';
-export { viewerRoute } from './viewerRoute';
+export { viewerRoute, viewerParentRoute } from './viewerRoute';
 export { FavouritesScreen } from './favourites/FavouritesScreen';
 export { ViewerPage } from './ViewerPage';
 

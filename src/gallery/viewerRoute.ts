@@ -56,6 +56,12 @@ export function galleryNamedBy(config: AppConfig, params: unknown): PhotoGallery
   return entry?.kind === 'PhotoGalleryEntry' ? entry.activityConfig : undefined;
 }
 
+/** The page that belongs below a viewer the app was started on: its gallery, or the favourites page. */
+export function viewerParentRoute(config: AppConfig, params: unknown): string | undefined {
+  if (readFavouritesViewerParams(params)) return config.extras?.favourites?.route;
+  return galleryNamedBy(config, params)?.route;
+}
+
 /**
  * Back from a viewer page: to the page below it, or, when it is the only page, to its
  * gallery over the home page (or the home page when no gallery is named).

@@ -5,6 +5,7 @@ import { createMethodChannels } from './channels/adapter';
 import { urlLauncher } from './links/adapter';
 import { systemBars } from './systemBars/adapter';
 import { launchScreen } from './launchScreen/adapter';
+import { createLaunchLink } from './launchLink/adapter';
 import { packagedFiles } from './packagedFiles/adapter';
 import { hostLookup, networkEvents } from './network/adapter';
 import { ratingStore } from './rating/adapter';
@@ -32,6 +33,7 @@ export function createPlatform(): Platform {
     urlLauncher,
     systemBars,
     launchScreen,
+    launchLink: createLaunchLink(),
     packagedFiles,
     ads: createAdNetwork(),
     http: createFetchClient(systemTimers),

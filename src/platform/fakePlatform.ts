@@ -41,6 +41,8 @@ export function createFakePlatform() {
     urlLauncher: new FakeUrlLauncher(),
     systemBars: new FakeSystemBars(),
     launchScreen: new FakeLaunchScreen(),
+    /** The address the app starts on; a test sets it before the root is drawn. */
+    launchLink: { path: null as string | null },
     lifecycle: new FakeLifecycle(),
     packagedFiles: new FakePackagedFiles(),
     ads: new FakeAdNetwork(),
@@ -71,6 +73,7 @@ export function createFakePlatform() {
     urlLauncher: fakes.urlLauncher,
     systemBars: fakes.systemBars,
     launchScreen: fakes.launchScreen,
+    launchLink: fakes.launchLink,
     lifecycle: fakes.lifecycle,
     packagedFiles: fakes.packagedFiles,
     ads: fakes.ads,

@@ -6,6 +6,7 @@ import type { FontLoader, FontService } from './fonts/types';
 import type { UrlLauncher } from './links/types';
 import type { SystemBars } from './systemBars/types';
 import type { LaunchScreen } from './launchScreen/types';
+import type { LaunchLink } from './launchLink/types';
 import type { AppLifecycle } from './lifecycle/types';
 import type { PackagedFiles } from './packagedFiles/types';
 import type { Clock, Random, Timers } from './time/types';
@@ -38,6 +39,7 @@ export interface Platform {
   readonly urlLauncher: UrlLauncher;
   readonly systemBars: SystemBars;
   readonly launchScreen: LaunchScreen;
+  readonly launchLink: LaunchLink;
   readonly lifecycle: AppLifecycle;
   readonly packagedFiles: PackagedFiles;
   readonly ads: AdNetwork;

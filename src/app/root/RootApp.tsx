@@ -26,6 +26,7 @@ import { showLaunchNoticeOnce } from '../launchNotice/showLaunchNoticeOnce';
 import { AppNavigatorProvider } from './AppNavigator';
 import { appNavigatorOf } from './navigatorAdapter';
 import { useTouchesHeld } from './useTouchesHeld';
+import { pagesForLaunchPath, useLinkedPagesOverHome } from './launchPages';
 import { PageErrorBoundary } from './PageErrorBoundary';
 import type { PageTable, ShellParts } from './pages';
 import { activityOfPage, buildRouteTable, initialRoute, linkingScreens, type RoutePage } from './routeTable';
@@ -108,17 +109,29 @@ export function RootApp({ parts }: { parts: ShellParts }) {
     [screens],
   );
   const navigationTheme = useMemo(() => navigationThemeOf(config.theme), [config.theme]);
+  // Every start is a start: on the first route (the splash when the record has one), whatever the address.
+  const initialState = useMemo(() => ({ routes: [{ name: initialRoute(config) }] }), [config]);
+  const [linkedPages] = useState(() =>
+    pagesForLaunchPath(
+      platform.launchLink.path,
+      config,
+      screens.map((s) => s.route),
+      parts.pageParents,
+    ),
+  );
+  const openLinkedPages = useLinkedPagesOverHome(navigatorKey, config.homeRoute, linkedPages);
 
   // Observers in order: the crash-report breadcrumbs, then the root's route observer.
   const lastRoute = useRef<string | undefined>(undefined);
   const routeChanged = useCallback(() => {
+    openLinkedPages();
     const to = navigatorKey.getCurrentRoute()?.name;
     if (to === undefined || to === lastRoute.current) return;
     const from = lastRoute.current;
     lastRoute.current = to;
     platform.crashReports.navigationObserver.didNavigate(from, to);
     routeObserver.didNavigate(from, to);
-  }, [platform, navigatorKey, routeObserver]);
+  }, [platform, navigatorKey, routeObserver, openLinkedPages]);
 
   const { prefetch } = parts;
   useEffect(() => {
@@ -139,6 +152,7 @@ export function RootApp({ parts }: { parts: ShellParts }) {
         <RouteObserverContext.Provider value={routeObserver}>
           <NavigationContainer
             ref={navigatorKey}
+            initialState={initialState}
             linking={linking}
             theme={navigationTheme}
             documentTitle={{ formatter: () => config.title }}

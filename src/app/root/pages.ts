@@ -1,4 +1,5 @@
 import type { ComponentType } from 'react';
+import type { PageParents } from './launchPages';
 import type {
   AboutConfig,
   ActivityConfig,
@@ -28,4 +29,6 @@ export interface ShellParts {
   readonly namedPages?: Readonly<Record<string, ComponentType>>;
   /** Fetches, in idle time once the first page is drawn, the scripts of the pages opened from it. */
   readonly prefetch?: () => void;
+  /** For a named page that the app was started on, the route of the page that belongs below it. */
+  readonly pageParents?: PageParents;
 }
