@@ -63,8 +63,12 @@ describe('the search on an activity frame', () => {
     await fireEvent.changeText(field(), 'tide');
     await fireEvent.press(screen.getByRole('button', { name: button }));
     await fadeDone();
-    expect(field().props.value).toBe('');
+    // Closed, the bar is not there at all: nothing of it takes focus or reaches a screen reader.
+    expect(screen.queryByPlaceholderText('Search', { includeHiddenElements: true })).toBeNull();
+    expect(screen.queryByRole('button', { name: 'Close search' })).toBeNull();
     expect(screen.queryByTestId('search-results')).toBeNull();
+    await fireEvent.press(screen.getByTestId('open-search'));
+    expect(field().props.value).toBe('');
   });
 
   it('system back closes an open bar and keeps the page, then leaves it', async () => {

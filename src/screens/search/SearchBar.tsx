@@ -1,6 +1,6 @@
 import { NavigationContext } from '@react-navigation/native';
-import { useContext, useEffect, useLayoutEffect, useRef, useState } from 'react';
-import { Animated, BackHandler, I18nManager, Platform, StyleSheet, TextInput, useWindowDimensions } from 'react-native';
+import { useCallback, useContext, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { Animated, I18nManager, Platform, StyleSheet, TextInput, useWindowDimensions } from 'react-native';
 import { Tappable, useEscapeKey, useMotionDuration } from '../../platform';
 import { useHolderReaction, useHolderState } from '../../stateHolder';
 import { MaterialGlyph } from '../icons/glyphs';
@@ -10,6 +10,7 @@ import { textStyle } from '../theme/colors';
 import { useScreenTheme } from '../theme/ScreenTheme';
 import { useSearchBarHolder, useSearchHolder } from './SearchScope';
 import { searchBarBack } from './systemBack';
+import { useSystemBack } from './useSystemBack';
 
 export const SEARCH_BAR_HEIGHT = 56;
 const SLIDE_MS = 250;
@@ -36,10 +37,12 @@ export function SearchBar({ onQuery }: { onQuery?: (text: string) => void }) {
   });
   const slideMs = useMotionDuration(SLIDE_MS);
 
+  // The field exists only while the bar is shown; a focus asked for before it mounts comes with it.
   useEffect(() => {
+    if (!shown) return;
     bar.focus.attach({ focus: () => input.current?.focus(), blur: () => input.current?.blur() });
     return () => bar.focus.attach(null);
-  }, [bar]);
+  }, [bar, shown]);
 
   useHolderReaction(bar, (next) => {
     const open = next.kind === 'SearchBarOpen';
@@ -53,14 +56,11 @@ export function SearchBar({ onQuery }: { onQuery?: (text: string) => void }) {
     });
   });
 
-  // Android's back button; on the web there is none (the browser's own back leaves the page).
-  useEffect(() => {
-    const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
-      if (navigation && !navigation.isFocused()) return false;
-      return searchBarBack(bar, seen.current);
-    });
-    return () => subscription.remove();
-  }, [bar, navigation]);
+  // System back: Android's back button, the browser's back.
+  useSystemBack(
+    navigation,
+    useCallback(() => searchBarBack(bar, seen.current), [bar]),
+  );
 
   // Escape closes the open bar from the keyboard, as system back does.
   useEscapeKey(state.kind === 'SearchBarOpen', () => {
@@ -75,11 +75,12 @@ export function SearchBar({ onQuery }: { onQuery?: (text: string) => void }) {
   const iconColor = argb(theme.colorScheme.onBackground);
   const translateX = slide.interpolate({ inputRange: [0, 1], outputRange: [I18nManager.isRTL ? -width : width, 0] });
 
+  // A closed bar is not there at all: out of the tab order and the screen reader's reach.
+  if (!shown) return null;
   return (
     <Animated.View
       testID="search-bar"
-      pointerEvents={shown ? 'auto' : 'none'}
-      style={[sheet.box, { width, borderBottomColor: iconColor, transform: [{ translateX }] }, !shown && sheet.hidden]}
+      style={[sheet.box, { width, borderBottomColor: iconColor, transform: [{ translateX }] }]}
     >
       <Tappable
         accessibilityLabel="Close search"
@@ -145,7 +146,6 @@ const sheet = StyleSheet.create({
     backgroundColor: '#ffffff',
     borderBottomWidth: 0.3,
   },
-  hidden: { opacity: 0 },
   button: { padding: 8, alignItems: 'center', justifyContent: 'center', cursor: 'pointer' },
   mirrored: { transform: [{ scaleX: -1 }] },
   field: {

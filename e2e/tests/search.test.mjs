@@ -1,0 +1,63 @@
+import assert from 'node:assert/strict';
+import { readFileSync } from 'node:fs';
+import { test } from 'node:test';
+import { openApp } from '../support/browser.mjs';
+
+const sample = JSON.parse(readFileSync(new URL('../../src/generated/app.json', import.meta.url), 'utf8'));
+const northern = sample.catalogue.filter((a) => a.kind === 'photogallery')[0];
+const visible = (locator) => locator.filter({ visible: true }).first();
+const path = (page) => new URL(page.url()).pathname;
+const onDashboard = (page) => visible(page.getByRole('heading', { name: 'Featured' })).waitFor();
+
+test('with the search bar open, the browser back closes only the bar; the next back leaves the page', async () => {
+  const app = await openApp('test', { path: northern.route });
+  try {
+    const { page } = app;
+    await visible(page.getByRole('button', { name: 'Search' })).click({ timeout: 20000 });
+    const field = page.getByRole('textbox', { name: 'Search' });
+    await field.waitFor();
+    await field.fill('aurora');
+    await page.goBack();
+    await page.waitForTimeout(600);
+    assert.equal(path(page), northern.route, 'the page stays');
+    assert.equal(
+      await page.getByRole('textbox', { name: 'Search' }).filter({ visible: true }).count(),
+      0,
+      'the bar closed',
+    );
+    await visible(page.getByRole('heading', { name: northern.title })).waitFor();
+    await page.goBack();
+    await onDashboard(page);
+    assert.deepEqual(app.errors, []);
+  } finally {
+    await app.close();
+  }
+});
+
+test('a closed search bar is out of the tab order and the accessibility tree', async () => {
+  const app = await openApp('test', { path: northern.route });
+  try {
+    const { page } = app;
+    await visible(page.getByRole('heading', { name: northern.title })).waitFor({ timeout: 20000 });
+    const reached = [];
+    for (let i = 0; i < 12; i++) {
+      await page.keyboard.press('Tab');
+      reached.push(
+        await page.evaluate(
+          () => document.activeElement?.getAttribute('aria-label') ?? document.activeElement?.tagName,
+        ),
+      );
+    }
+    for (const label of ['Close search', 'Search now'])
+      assert.ok(!reached.includes(label), `Tab reached ${label}: ${reached}`);
+    assert.ok(!reached.includes('INPUT'), `Tab reached a field: ${reached}`);
+    assert.equal(await page.getByRole('textbox', { name: 'Search' }).count(), 0);
+    await page.keyboard.type('tide');
+    await page.waitForTimeout(500);
+    assert.equal(await page.getByTestId('search-results').count(), 0, 'typing brought up no results');
+    await visible(page.getByTestId('gallery-tile-0')).waitFor();
+    assert.deepEqual(app.errors, []);
+  } finally {
+    await app.close();
+  }
+});
