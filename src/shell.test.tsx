@@ -211,7 +211,7 @@ describe('RootApp', () => {
   describe('a start on an address', () => {
     const frame = () => act(() => new Promise<void>((resolve) => requestAnimationFrame(() => resolve())));
 
-    it('without a splash shows the linked page over the home page, so Back reaches home', async () => {
+    it('without a splash shows the linked page over the home page, taking taps at once; Back reaches home', async () => {
       const fake = createFakePlatform();
       fake.fakes.launchLink.path = GALLERY;
       await renderRoot(
@@ -220,6 +220,8 @@ describe('RootApp', () => {
       );
       await frame();
       expect(screen.getByRole('header', { name: 'Aurora Skies' })).toBeTruthy();
+      // Only the home page under it is covered: the page came with the start, not from a tap.
+      expect(screen.queryAllByTestId('page-touch-cover', { includeHiddenElements: true })).toHaveLength(1);
       await fireEvent.press(screen.getByRole('button', { name: 'Back' }));
       expect(screen.getByRole('header', { name: 'Featured' })).toBeTruthy();
       expect(fake.fakes.crashReports.breadcrumbs).toEqual([HOME, GALLERY, HOME]);

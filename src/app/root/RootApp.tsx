@@ -119,7 +119,16 @@ export function RootApp({ parts }: { parts: ShellParts }) {
       parts.pageParents,
     ),
   );
-  const openLinkedPages = useLinkedPagesOverHome(navigatorKey, config.homeRoute, linkedPages);
+  const { open: openLinkedPages, claim: claimLinkedPage } = useLinkedPagesOverHome(
+    navigatorKey,
+    config.homeRoute,
+    linkedPages,
+  );
+  // The app's first page and the pages its address opens take taps at once.
+  const claimPageTakingTaps = useCallback(
+    () => claimFirstPage() || claimLinkedPage(),
+    [claimFirstPage, claimLinkedPage],
+  );
 
   // Observers in order: the crash-report breadcrumbs, then the root's route observer.
   const lastRoute = useRef<string | undefined>(undefined);
@@ -148,7 +157,7 @@ export function RootApp({ parts }: { parts: ShellParts }) {
   if (!drawable) return null;
   return (
     <SafeAreaProvider>
-      <FirstPageContext.Provider value={claimFirstPage}>
+      <FirstPageContext.Provider value={claimPageTakingTaps}>
         <RouteObserverContext.Provider value={routeObserver}>
           <NavigationContainer
             ref={navigatorKey}

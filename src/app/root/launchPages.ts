@@ -47,10 +47,13 @@ export interface LinkNavigator {
  * Opens the pages the app was started on once the home page is the only page: at once
  * without a splash, after the splash has replaced itself with it otherwise. One page a
  * frame, so that each has its own entry in a browser's history and back walks them.
+ * `claim` answers, for a page being mounted, whether it is one of them: such a page came
+ * with the start, not from a tap, so like the app's first page it takes taps at once.
  */
 export function useLinkedPagesOverHome(navigator: LinkNavigator, homeRoute: string, pages: readonly LinkedPage[]) {
   const pending = useRef(pages);
-  return useCallback(() => {
+  const unclaimed = useRef(0);
+  const open = useCallback(() => {
     if (pending.current.length === 0) return;
     const routes = navigator.getRootState()?.routes;
     if (routes?.length !== 1 || routes[0].name !== homeRoute) return;
@@ -60,9 +63,16 @@ export function useLinkedPagesOverHome(navigator: LinkNavigator, homeRoute: stri
       requestAnimationFrame(() => {
         const page = opening[index];
         if (!page) return;
+        unclaimed.current += 1;
         navigator.dispatch(StackActions.push(page.name, page.params));
         openNext(index + 1);
       });
     openNext(0);
   }, [navigator, homeRoute]);
+  const claim = useCallback(() => {
+    if (unclaimed.current === 0) return false;
+    unclaimed.current -= 1;
+    return true;
+  }, []);
+  return { open, claim };
 }
