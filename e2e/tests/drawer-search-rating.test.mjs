@@ -204,3 +204,64 @@ test('on the first start the stored minimum date is a day ahead and no dialog sh
     await opened.close();
   }
 });
+
+test('the rating prompt never comes over the viewer, its crop view or the location dialog; the next activity shows it', async () => {
+  const firstStart = Date.parse('2026-03-02T09:00:00Z');
+  const opened = await openGallery('test', aurora, {
+    beforeLoad: async ({ context, page }) => {
+      await context.clock.install({ time: firstStart });
+      await page.addInitScript(() => localStorage.setItem('pellora.testAds', 'interstitial:nofill'));
+    },
+  });
+  try {
+    const { page } = opened;
+    await page.waitForFunction(() => localStorage.getItem('rateApp_launches') === '1');
+    await visible(tiles(page)).click();
+    await page.getByTestId('viewer').waitFor({ timeout: 20000 });
+    // The prompt is due from here on.
+    await page.clock.setSystemTime(firstStart + DAY + 60_000);
+    const prompt = page.getByText('Rate app', { exact: true });
+    await page.getByRole('button', { name: 'SET AS WALLPAPER' }).click();
+    await page.getByTestId('crop-rect').waitFor();
+    await page.waitForTimeout(500);
+    assert.equal(await prompt.count(), 0, 'no prompt over the crop view');
+    await page.getByRole('button', { name: 'Crop and set as wallpaper' }).click();
+    await page.getByTestId('location-dialog').waitFor();
+    await page.waitForTimeout(500);
+    assert.equal(await prompt.count(), 0, 'no prompt beside the location dialog');
+    await page.getByRole('button', { name: 'Home screen' }).click();
+    await page.getByTestId('snackbar').waitFor();
+    await page.waitForTimeout(500);
+    assert.equal(await prompt.count(), 0, 'no prompt over the viewer');
+
+    await visible(page.getByRole('button', { name: 'Back' })).click();
+    await heading(page, aurora.title).waitFor();
+    await visible(page.getByRole('button', { name: 'About' })).click();
+    await visible(page.getByRole('alert')).getByText('Rate app', { exact: true }).waitFor({ timeout: 10000 });
+    assert.deepEqual(opened.errors, []);
+  } finally {
+    await opened.close();
+  }
+});
+
+test('the viewer of a "drawer" gallery has no drawer: a swipe from the start edge opens none', async () => {
+  const opened = await openApp('drawer', {
+    path: `/viewer?galleryRoute=${encodeURIComponent(aurora.route)}&index=2`,
+  });
+  try {
+    const { page } = opened;
+    await page.getByTestId('viewer').waitFor({ timeout: 20000 });
+    await page.waitForFunction(() =>
+      [...document.querySelectorAll('[data-testid="page-touch-cover"]')].every((cover) => cover.offsetParent === null),
+    );
+    await page.mouse.move(4, 500);
+    await page.mouse.down();
+    for (let x = 20; x <= 260; x += 20) await page.mouse.move(x, 505);
+    await page.mouse.up();
+    await page.waitForTimeout(800);
+    assert.equal(await page.getByTestId('drawer').filter({ visible: true }).count(), 0);
+    assert.deepEqual(opened.errors, []);
+  } finally {
+    await opened.close();
+  }
+});

@@ -1,4 +1,4 @@
-export { ScreenScaffold } from './scaffold/ScreenScaffold';
+export { ScreenScaffold, ViewerScaffold } from './scaffold/ScreenScaffold';
 export { ActivityFrame } from './frame/ActivityFrame';
 export { TOOLBAR_HEIGHT } from './frame/AppBar';
 export { appBarLook } from './frame/appBarRules';

@@ -3,7 +3,7 @@ import { StyleSheet } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { ActivityOpenGate } from '../../ads';
 import { argb, themeOf, type PhotoGalleryConfig } from '../../config';
-import { AppNavigatorProvider, AppServicesProvider } from '../../app/testing';
+import { AppNavigatorProvider, AppServicesProvider, type AppServices } from '../../app/testing';
 import type { AppNavigator } from '../../app';
 import { sampleConfig } from '../../config/testing';
 import { createFakePlatform } from '../../platform/testing';
@@ -16,7 +16,10 @@ jest.mock('react-native-reanimated', () => jest.requireActual('react-native-rean
 
 const flush = () => act(async () => {});
 
-async function renderViewer(arrange?: (fakes: ReturnType<typeof createFakePlatform>['fakes']) => void) {
+async function renderViewer(
+  arrange?: (fakes: ReturnType<typeof createFakePlatform>['fakes']) => void,
+  services: Partial<AppServices> = {},
+) {
   const config = sampleConfig();
   const gallery = config.catalogue
     .map((e) => e.activityConfig)
@@ -34,7 +37,7 @@ async function renderViewer(arrange?: (fakes: ReturnType<typeof createFakePlatfo
   await render(
     <SafeAreaProvider>
       <PlatformProvider value={platform}>
-        <AppServicesProvider value={{ config, platform, gate: new ActivityOpenGate() }}>
+        <AppServicesProvider value={{ config, platform, gate: new ActivityOpenGate(), ...services }}>
           <AppNavigatorProvider value={navigator}>
             <PictureViewer gallery={gallery} startIndex={2} items={gallery.pictures} />
           </AppNavigatorProvider>
@@ -139,5 +142,21 @@ describe('PictureViewer', () => {
     expect(notice).toHaveTextContent(message);
     expect(StyleSheet.flatten(notice.props.style).backgroundColor).toBe(argb(colours[background]));
     expect(StyleSheet.flatten(screen.getByText(message).props.style).color).toBe(argb(colours[text]));
+  });
+
+  it('never runs the rating check: not over the pictures, the crop view or the location dialog', async () => {
+    const checks: unknown[] = [];
+    await renderViewer(undefined, { checkRating: (nav) => checks.push(nav) });
+    const nextFrame = () => act(() => new Promise<void>((resolve) => requestAnimationFrame(() => resolve())));
+    await nextFrame();
+    await openCropView();
+    await nextFrame();
+    await fireEvent.press(screen.getByRole('button', { name: 'Crop and set as wallpaper' }));
+    await flush();
+    expect(screen.getByTestId('location-dialog')).toBeTruthy();
+    await fireEvent.press(screen.getByRole('button', { name: 'Home screen' }));
+    await flush();
+    await nextFrame();
+    expect(checks).toEqual([]);
   });
 });

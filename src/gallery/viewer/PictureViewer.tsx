@@ -11,7 +11,7 @@ import {
 import { useAppNavigator, useAppServices } from '../../app';
 import { useHolderReaction, useHolderState } from '../../stateHolder';
 import type { TemporaryFile } from '../../platform';
-import { ScreenScaffold, SnackbarHost, snackbarDurationMs, textStyle, useSnackbar } from '../../screens';
+import { SnackbarHost, ViewerScaffold, snackbarDurationMs, textStyle, useSnackbar } from '../../screens';
 import type { GalleryPicture } from '../../favourites';
 import { ProgressDialog } from '../share/ProgressDialog';
 import { ProgressDialogHolder } from '../share/ProgressDialogHolder';
@@ -62,11 +62,11 @@ export function PictureViewer({ gallery, startIndex, items, galleries }: Picture
   );
   return (
     <GestureRoot style={styles.fill}>
-      <ScreenScaffold activity={activity}>
+      <ViewerScaffold activity={activity}>
         <SnackbarHost>
           <ViewerBody gallery={gallery} items={items} galleries={galleries} holders={holders} />
         </SnackbarHost>
-      </ScreenScaffold>
+      </ViewerScaffold>
     </GestureRoot>
   );
 }

@@ -1,3 +1,4 @@
+import { NavigationContext, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 import { blocks, type ActivityConfig, type DashboardConfig } from '../../config';
@@ -111,6 +112,36 @@ describe('DashboardScreen', () => {
     await nextFrame();
     expect(checks.length).toBeGreaterThan(afterFirst);
     expect(checks.every((n) => n === navigator)).toBe(true);
+  });
+
+  it('runs no rating check while another page covers it', async () => {
+    const config = sampleConfig();
+    const checks: unknown[] = [];
+    const dashboard = sampleActivity(config, 'dashboard');
+    // The page's navigation, as the navigator gives it: covered by another page to begin with.
+    let focused = false;
+    const navigation = {
+      isFocused: () => focused,
+      addListener: () => () => {},
+    } as unknown as NavigationProp<ParamListBase>;
+    const page = (activity: typeof dashboard) => (
+      <NavigationContext.Provider value={navigation}>
+        <DashboardScreen activity={activity} />
+      </NavigationContext.Provider>
+    );
+    const { rerender } = await renderScreen(page(dashboard), {
+      config,
+      services: { checkRating: (nav) => checks.push(nav) },
+    });
+    const nextFrame = () => act(() => new Promise<void>((resolve) => requestAnimationFrame(() => resolve())));
+    await nextFrame();
+    await rerender(page({ ...dashboard }));
+    await nextFrame();
+    expect(checks).toHaveLength(0);
+    focused = true;
+    await rerender(page({ ...dashboard }));
+    await nextFrame();
+    expect(checks).toHaveLength(1);
   });
 
   it('removes a native-ad card whose ad fails, moving the blocks below up; the other cards stay', async () => {

@@ -1,5 +1,6 @@
 import { Image } from 'expo-image';
-import { useEffect, useMemo, type ReactNode } from 'react';
+import { NavigationContext } from '@react-navigation/native';
+import { useContext, useEffect, useMemo, type ReactNode } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
 import { themeOf, type ActivityConfig, argb } from '../../config';
 import { hiddenFromReaders } from '../../platform';
@@ -13,27 +14,48 @@ export interface ScreenScaffoldProps {
   children: ReactNode;
 }
 
-/** The frame of every screen: theme, backdrop, drawer, bottom banner area and the rating hook. */
+/** The frame of every activity's screen: theme, backdrop, drawer, bottom banner area and the rating hook. */
 export function ScreenScaffold({ activity, children }: ScreenScaffoldProps) {
-  const { config, platform, checkRating } = useAppServices();
+  const { config, checkRating } = useAppServices();
   const navigator = useAppNavigator();
-  const theme = themeOf(config, activity);
-  const screen = useMemo(() => ({ activity, theme }), [activity, theme]);
+  const navigation = useContext(NavigationContext);
 
-  // After every drawn frame of this scaffold, whatever caused the redraw.
+  // After every drawn frame of this scaffold, whatever caused the redraw, while its page is
+  // the one in front: a page drawn again under another (a gallery under its viewer) asks nothing.
   useEffect(() => {
     if (!checkRating) return;
-    const frame = requestAnimationFrame(() => checkRating(navigator));
+    const frame = requestAnimationFrame(() => {
+      if (navigation && !navigation.isFocused()) return;
+      checkRating(navigator);
+    });
     return () => cancelAnimationFrame(frame);
   });
 
-  const page = (
-    <View style={styles.page}>
-      <View style={styles.body}>{children}</View>
-      <BannerSlot />
-    </View>
+  const page = <PageWithBanner>{children}</PageWithBanner>;
+  return (
+    <Backdrop activity={activity}>
+      {activity.navigation === 'drawer' ? <DrawerSlot drawerConfig={config.drawerConfig}>{page}</DrawerSlot> : page}
+    </Backdrop>
   );
+}
 
+/**
+ * The picture viewer's frame: its gallery's theme, backdrop and banner area, without the drawer
+ * and without the rating hook, so that the rating prompt never covers a picture, the crop view
+ * or the location dialog.
+ */
+export function ViewerScaffold({ activity, children }: ScreenScaffoldProps) {
+  return (
+    <Backdrop activity={activity}>
+      <PageWithBanner>{children}</PageWithBanner>
+    </Backdrop>
+  );
+}
+
+function Backdrop({ activity, children }: ScreenScaffoldProps) {
+  const { config, platform } = useAppServices();
+  const theme = themeOf(config, activity);
+  const screen = useMemo(() => ({ activity, theme }), [activity, theme]);
   return (
     <ScreenContextProvider value={screen}>
       <View style={[styles.backdrop, { backgroundColor: argb(theme.scaffoldBackgroundColor) }]}>
@@ -49,9 +71,18 @@ export function ScreenScaffold({ activity, children }: ScreenScaffoldProps) {
             {...hiddenFromReaders(true)}
           />
         )}
-        {activity.navigation === 'drawer' ? <DrawerSlot drawerConfig={config.drawerConfig}>{page}</DrawerSlot> : page}
+        {children}
       </View>
     </ScreenContextProvider>
+  );
+}
+
+function PageWithBanner({ children }: { children: ReactNode }) {
+  return (
+    <View style={styles.page}>
+      <View style={styles.body}>{children}</View>
+      <BannerSlot />
+    </View>
   );
 }
 
