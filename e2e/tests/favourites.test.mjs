@@ -51,7 +51,10 @@ async function downloadCrop(page) {
   const download = page.waitForEvent('download');
   await page.getByRole('button', { name: 'Home screen' }).click();
   const bytes = readFileSync(await (await download).path());
-  await page.getByText('Wallpaper set', { exact: true }).waitFor();
+  // A browser sets no wallpaper: the crop was downloaded, as the notice says.
+  await page
+    .getByText('Cropped picture downloaded. Set it as your wallpaper from your device.', { exact: true })
+    .waitFor();
   return bytes;
 }
 

@@ -12,6 +12,7 @@ const viewerPath = (gallery, index) => `/viewer?galleryRoute=${encodeURIComponen
 const packagedBytes = (picture) => readFileSync(`${exportDir('test')}${picture.image}`);
 
 const visible = (locator) => locator.filter({ visible: true }).first();
+const DOWNLOADED = 'Cropped picture downloaded. Set it as your wallpaper from your device.';
 const title = (page) => page.getByTestId('viewer-title');
 /**
  * A viewer opened by its address comes over its gallery and the dashboard, and shows its app bar
@@ -182,7 +183,7 @@ test('zoom hides the bars on black; double tap zooms to covering and back', asyn
   }
 });
 
-test('SET AS WALLPAPER: crop to the screen ratio, choose Both, the PNG arrives, then "Wallpaper set"', async () => {
+test('SET AS WALLPAPER: crop to the screen ratio, choose Both, the PNG arrives, and the notice says it was downloaded', async () => {
   const app = await openApp('test', { path: viewerPath(northern, 2) });
   const { page } = app;
   try {
@@ -224,7 +225,9 @@ test('SET AS WALLPAPER: crop to the screen ratio, choose Both, the PNG arrives, 
       Math.abs(width - (height * VIEWPORT.width) / VIEWPORT.height) <= 1,
       `${width} × ${height} has the screen's ratio`,
     );
-    await page.getByText('Wallpaper set', { exact: true }).waitFor();
+    // A browser sets no wallpaper: the notice tells what happened instead.
+    await page.getByText(DOWNLOADED, { exact: true }).waitFor();
+    assert.equal(await page.getByText('Wallpaper set', { exact: true }).count(), 0);
     await page.getByTestId('location-dialog').waitFor({ state: 'detached' });
     // One download for both targets.
     await page.waitForTimeout(300);

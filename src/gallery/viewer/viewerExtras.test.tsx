@@ -86,13 +86,19 @@ describe('the viewer with favourites, history and preview', () => {
   });
 
   it.each([
-    ['a phone', 'device', 'Both', 'both'],
-    ['the web', 'download', 'Lock screen', 'download'],
-  ] as const)('records a wallpaper set on %s with its target', async (_case, delivery, location, target) => {
+    ['a phone', 'device', 'Both', 'both', 'Wallpaper set'],
+    [
+      'the web',
+      'download',
+      'Lock screen',
+      'download',
+      'Cropped picture downloaded. Set it as your wallpaper from your device.',
+    ],
+  ] as const)('records a wallpaper set on %s with its target', async (_case, delivery, location, target, notice) => {
     const { gallery, stores } = await renderViewer(sampleConfigWithExtras(), (f) => (f.wallpaper.delivery = delivery));
     await openCropView();
     await setWallpaper(location);
-    expect(screen.getByText('Wallpaper set')).toBeTruthy();
+    expect(screen.getByText(notice)).toBeTruthy();
     expect(historyOf(stores)).toEqual([[gallery.pictures[2].title, target]]);
   });
 

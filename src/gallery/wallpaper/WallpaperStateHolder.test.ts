@@ -69,6 +69,30 @@ describe('WallpaperStateHolder', () => {
     expect(service.requests.map((r) => r.target)).toEqual(targets);
   });
 
+  it.each<[string, 'device' | 'download', (number | Error)[], WallpaperState]>([
+    ['the wallpaper changed on the device', 'device', [1, 1], { kind: 'WallpaperSet', message: 'Wallpaper set' }],
+    [
+      'only a download of the crop happened (a browser)',
+      'download',
+      [1, 1],
+      {
+        kind: 'WallpaperSet',
+        message: 'Cropped picture downloaded. Set it as your wallpaper from your device.',
+      },
+    ],
+    [
+      'a download that failed',
+      'download',
+      [new Error('no download')],
+      { kind: 'WallpaperFailed', message: 'There was an error.' },
+    ],
+  ])('says what happened when %s', async (_name, delivery, answers, outcome) => {
+    const { service, holder } = setUp(answers);
+    service.delivery = delivery;
+    await holder.setWallpaper(file, 'both');
+    expect(holder.state).toEqual(outcome);
+  });
+
   it('publishes nothing and asks nothing when the dialog was dismissed', async () => {
     const { service, holder, published } = setUp();
     await holder.setWallpaper(file, null);

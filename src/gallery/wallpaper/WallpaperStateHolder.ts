@@ -40,10 +40,13 @@ export class WallpaperStateHolder extends StateHolder<WallpaperState> {
   // One request after the other; the last one's answer is the outcome. A failed
   // request throws, which skips the rest.
   private async applyTo(path: string, targets: readonly WallpaperTarget[]): Promise<string> {
+    // Success says what happened: a download is no wallpaper set.
+    const succeeded =
+      this.service.delivery === 'download' ? WallpaperTexts.wallpaperDownloaded : WallpaperTexts.wallpaperSet;
     let outcome: string = WallpaperTexts.wallpaperFailed;
     for (const target of targets) {
       const answer = await this.service.setFromFile(path, target);
-      outcome = answer >= 1 ? WallpaperTexts.wallpaperSet : WallpaperTexts.wallpaperFailed;
+      outcome = answer >= 1 ? succeeded : WallpaperTexts.wallpaperFailed;
     }
     return outcome;
   }

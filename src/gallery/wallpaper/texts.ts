@@ -4,6 +4,8 @@ export const WallpaperTexts = {
   unknownPictureKind: 'Unknown ImageProvider type: ',
   unknownLocation: 'Unknown wallpaper location: ',
   wallpaperSet: 'Wallpaper set',
+  /** Where no app can change the wallpaper (a browser), the crop is downloaded instead. */
+  wallpaperDownloaded: 'Cropped picture downloaded. Set it as your wallpaper from your device.',
   wallpaperFailed: 'There was an error.',
   dialogTitle: 'Set wallpaper',
   homeScreen: 'Home screen',
