@@ -275,8 +275,13 @@ const captureShares = ({ page }) =>
     window.__shared = [];
     navigator.canShare = (data) => Array.isArray(data?.files) && data.files.length > 0;
     navigator.share = async (data) => {
+      // How far the "Sharing" dialog is faded in when the picture is handed over.
+      const dialog = document.querySelector('[data-testid="progress-dialog"]');
+      let dialogOpacity = dialog ? 1 : 0;
+      for (let node = dialog; node; node = node.parentElement) dialogOpacity *= Number(getComputedStyle(node).opacity);
       const file = data.files[0];
       window.__shared.push({
+        dialogOpacity,
         name: file.name,
         type: file.type,
         title: data.title,
@@ -307,6 +312,7 @@ for (const [gallery, index, expectedName] of [
           picture.fileName.replace(/[/:*?"<>|]/g, (c) => String.fromCharCode(c.charCodeAt(0) + 0xfee0)),
         );
       assert.equal(shared.title, 'Share');
+      assert.equal(shared.dialogOpacity, 1, 'the "Sharing" dialog was up before the picture was handed over');
       assert.ok(Buffer.from(shared.bytes).equals(packagedBytes(picture)), 'the packaged bytes, unchanged');
       await page.getByTestId('progress-dialog').waitFor({ state: 'detached' });
       assert.deepEqual(app.errors, []);

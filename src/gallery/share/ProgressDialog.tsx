@@ -15,6 +15,8 @@ export function ProgressDialog({ holder, theme }: { holder: ProgressDialogHolder
       visible={state.visible}
       animationType={still ? 'none' : 'fade'}
       onRequestClose={() => {}}
+      onShow={() => holder.shown()}
+      onDismiss={() => holder.hidden()}
       accessibilityLabel="Sharing"
     >
       <View style={styles.scrim}>

@@ -11,15 +11,23 @@ const item = (n: number, extension = 'jpg'): GalleryItem => ({
 });
 const items = [item(0), item(1), item(2), item(3), item(4, 'png'), item(5)];
 
-function setUp() {
+/** `viewReports`: the dialog's view says at once when it is up and when it is gone, as on screen. */
+function setUp({ viewReports = true } = {}) {
   const { fakes } = createFakePlatform();
   items.forEach((it, n) => fakes.packagedFiles.files.set(it.image.path, new Uint8Array([n, 0xaa, n])));
   const dialog = new ProgressDialogHolder();
   const dialogStates: ProgressDialogState[] = [];
-  dialog.subscribe((s) => dialogStates.push(s));
+  dialog.subscribe((s) => {
+    dialogStates.push(s);
+    if (!viewReports) return;
+    if (s.visible) queueMicrotask(() => dialog.shown());
+    else queueMicrotask(() => dialog.hidden());
+  });
   const deps = { dialog, share: fakes.share, packagedFiles: fakes.packagedFiles };
   return { fakes, dialog, dialogStates, deps };
 }
+
+const settle = () => new Promise<void>((resolve) => setImmediate(resolve));
 
 describe('sharePicture', () => {
   it.each([
@@ -35,6 +43,37 @@ describe('sharePicture', () => {
     expect(dialogStates).toEqual([{ visible: true, message: 'Sharing' }, { visible: false }]);
   });
 
+  it('waits until the "Sharing" dialog is up before it reads the picture and hands it over', async () => {
+    const { fakes, deps, dialog } = setUp({ viewReports: false });
+    const reads: string[] = [];
+    const read = fakes.packagedFiles.readBytes.bind(fakes.packagedFiles);
+    fakes.packagedFiles.readBytes = (path) => (reads.push(path), read(path));
+    const sharing = sharePicture(deps, 0, items);
+    await settle();
+    expect(dialog.state).toEqual({ visible: true, message: 'Sharing' });
+    expect([reads, fakes.share.requests]).toEqual([[], []]);
+    dialog.shown();
+    await sharing;
+    expect(fakes.share.requests.map((r) => r.fileName)).toEqual(['Picture 0.jpg']);
+  });
+
+  it('shares nothing when the viewer goes before the dialog is up', async () => {
+    const { fakes, deps, dialog } = setUp({ viewReports: false });
+    const sharing = sharePicture(deps, 0, items);
+    dialog.leave();
+    await sharing;
+    expect(fakes.share.requests).toEqual([]);
+  });
+
+  it('takes a second tap while a share is on its way for nothing', async () => {
+    const { fakes, deps, dialog } = setUp({ viewReports: false });
+    const first = sharePicture(deps, 0, items);
+    await sharePicture(deps, 1, items);
+    dialog.shown();
+    await first;
+    expect(fakes.share.requests.map((r) => r.fileName)).toEqual(['Picture 0.jpg']);
+  });
+
   it('hides the dialog once the request is handed over, without waiting for the sheet', async () => {
     const { fakes, deps, dialog } = setUp();
     let visibleWhenHandedOver: boolean | undefined;
@@ -44,6 +83,24 @@ describe('sharePicture', () => {
     await sharePicture(deps, 0, items);
     expect(visibleWhenHandedOver).toBe(true);
     expect(dialog.state).toEqual({ visible: false });
+  });
+
+  it('where the sheet would go with the dialog (iOS), the dialog is off the screen before the sheet is asked for', async () => {
+    const { fakes, deps, dialog } = setUp({ viewReports: false });
+    fakes.share.sheetGoesWithDialog = true;
+    const log: string[] = [];
+    dialog.subscribe((s) => log.push(s.visible ? 'shown' : 'hiding'));
+    const share = fakes.share.share.bind(fakes.share);
+    fakes.share.share = (request) => (log.push('share'), share(request));
+    const sharing = sharePicture(deps, 2, items);
+    dialog.shown();
+    await settle();
+    expect(log).toEqual(['shown', 'hiding']);
+    log.push('gone');
+    dialog.hidden();
+    await sharing;
+    expect(log).toEqual(['shown', 'hiding', 'gone', 'share']);
+    expect(fakes.share.requests.map((r) => r.fileName)).toEqual(['Picture 2.jpg']);
   });
 
   it.each([

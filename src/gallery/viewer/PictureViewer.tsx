@@ -53,8 +53,14 @@ export function PictureViewer({ gallery, startIndex, items, galleries }: Picture
     progress: new ProgressDialogHolder(),
   }));
   const crop = useHolderState(holders.crop);
-  // A picture still on its way for the crop is dropped when the viewer goes.
-  useEffect(() => () => holders.crop.leave(), [holders]);
+  // A picture still on its way for the crop, or a share waiting for its dialog, is dropped when the viewer goes.
+  useEffect(
+    () => () => {
+      holders.crop.leave();
+      holders.progress.leave();
+    },
+    [holders],
+  );
   // The banner area goes while a crop is being made.
   const activity = useMemo(
     () => (crop.kind === 'CropInProgress' ? { ...gallery, showBanner: false } : gallery),

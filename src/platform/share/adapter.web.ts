@@ -7,6 +7,7 @@ import type { ShareService } from './types';
 
 export function createShareService(files: TemporaryFiles): ShareService {
   return {
+    sheetGoesWithDialog: false,
     async share({ fileName, bytes, mimeType, title, text }) {
       const name = safeFileName(fileName);
       await files.write(`${await files.directory()}/${name}`, bytes);

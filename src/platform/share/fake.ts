@@ -4,6 +4,7 @@ import type { ShareRequest, ShareService } from './types';
 export class FakeShareService implements ShareService {
   readonly requests: ShareRequest[] = [];
   failWith?: Error;
+  sheetGoesWithDialog = false;
 
   async share(request: ShareRequest): Promise<void> {
     if (this.failWith) throw this.failWith;

@@ -11,6 +11,11 @@ export interface ShareRequest {
 
 export interface ShareService {
   /**
+   * True where the sheet is shown from the dialog in front and a dialog hidden under it takes
+   * the sheet away with it (iOS): a progress dialog must be gone before the sheet is asked for.
+   */
+  readonly sheetGoesWithDialog: boolean;
+  /**
    * Writes the file into the temporary directory (under a name every file system
    * accepts) and opens the share sheet. Resolves once the request is handed over,
    * without waiting for the sheet to close.
