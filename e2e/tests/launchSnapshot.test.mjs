@@ -2,6 +2,7 @@ import assert from 'node:assert/strict';
 import { test } from 'node:test';
 import { withSnapshots } from '../../scripts/prerender/launchSnapshot.mjs';
 import { openApp, VIEWPORT } from '../support/browser.mjs';
+import { variants } from '../support/testConfigs.mjs';
 
 const EXPORTED = `<!DOCTYPE html><html><head><title>t</title></head><body><div id="root"></div><script src="/a.js" defer></script><script src="/b.js" defer></script></body></html>`;
 const shot = (over = {}) => ({
@@ -33,16 +34,18 @@ test('a drawing is refused where it could break the page', () => {
   assert.throws(() => withSnapshots(EXPORTED.replace(/<script[^>]*><\/script>/g, ''), [shot()]), /loads no script/);
 });
 
-async function openHeld(width, path = '/') {
+async function openHeld(width, path = '/', { variant = 'test', beforeLoad } = {}) {
   // The app's script waits until the test lets it through.
   let release;
   const released = new Promise((resolve) => (release = resolve));
-  const holdScripts = ({ page }) =>
-    page.route('**/_expo/static/js/**', async (route) => {
+  const holdScripts = async (opened) => {
+    await beforeLoad?.(opened);
+    await opened.page.route('**/_expo/static/js/**', async (route) => {
       await released;
       await route.continue();
     });
-  const app = await openApp('test', { path, width, beforeLoad: holdScripts, waitUntil: 'domcontentloaded' });
+  };
+  const app = await openApp(variant, { path, width, beforeLoad: holdScripts, waitUntil: 'domcontentloaded' });
   return { ...app, release };
 }
 
@@ -89,5 +92,64 @@ test('a width or an address without a drawing starts the app as before', async (
     } finally {
       await app.close();
     }
+  }
+});
+
+/** Notes, in the page's clock, when the app's own splash page and then the dashboard are first in the tree. */
+function noteSplashAndDashboard() {
+  const seen = (window.__seen = {});
+  new MutationObserver(() => {
+    const now = Date.now();
+    if (!seen.splash && document.querySelector('#root [data-testid="splash-screen"]')) seen.splash = now;
+    if (!seen.dashboard && document.querySelector('#root [data-testid="block-grid"]')) seen.dashboard = now;
+  }).observe(document, { childList: true, subtree: true });
+}
+
+/** Opens the sample (which has a splash) with its script held until `holdMs` after its drawing was painted. */
+async function splashHeldFor(holdMs) {
+  const app = await openHeld(VIEWPORT.width, '/', {
+    variant: 'sample',
+    beforeLoad: ({ page }) => page.addInitScript(noteSplashAndDashboard),
+  });
+  const { page } = app;
+  const drawnAt = Number(
+    await (
+      await page.waitForFunction(() => document.documentElement.getAttribute('data-launch-drawn-at'), null, {
+        timeout: 20000,
+      })
+    ).jsonValue(),
+  );
+  assert.equal(await page.locator('#launch-snapshot [data-testid]').count(), 0);
+  await page.waitForTimeout(Math.max(0, drawnAt + holdMs - Date.now()));
+  app.release();
+  const seen = await (
+    await page.waitForFunction(() => window.__seen.dashboard && window.__seen, null, { timeout: 30000 })
+  ).jsonValue();
+  return { app, drawnAt, ...seen };
+}
+
+const { minDurationMs, maxDurationMs } = variants.sample().splash;
+
+test('a splash drawn while the script loads counts its wait from then: held past its longest wait, it ends as the app comes', async () => {
+  const { app, splash, dashboard } = await splashHeldFor(maxDurationMs);
+  try {
+    // Counted from the app's start instead, it would wait at least its shortest time once more.
+    assert.ok(
+      dashboard - splash < minDurationMs - 1000,
+      `the dashboard came ${dashboard - splash} ms after the app's splash`,
+    );
+    assert.deepEqual(app.errors, []);
+  } finally {
+    await app.close();
+  }
+});
+
+test('a splash drawn while the script loads still lasts its shortest wait from when it was first painted', async () => {
+  const { app, drawnAt, dashboard } = await splashHeldFor(0);
+  try {
+    assert.ok(dashboard - drawnAt >= minDurationMs, `the splash lasted ${dashboard - drawnAt} ms`);
+    assert.deepEqual(app.errors, []);
+  } finally {
+    await app.close();
   }
 });

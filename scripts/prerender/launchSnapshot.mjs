@@ -99,6 +99,10 @@ function showDrawing(scripts) {
   drawing.style.cssText = 'position:fixed;inset:0;display:flex;z-index:2147483647;pointer-events:none';
   drawing.innerHTML = markup.textContent;
   document.body.appendChild(drawing);
+  // The user sees the first screen from this frame on: a splash counts its time from here.
+  requestAnimationFrame(function () {
+    document.documentElement.setAttribute('data-launch-drawn-at', String(Date.now()));
+  });
   let started = false;
   const start = function () {
     if (started) return;

@@ -9,9 +9,10 @@ import { AppNavigatorProvider, type AppNavigator } from '../root/AppNavigator';
 import { sampleConfig } from '../../config/testing';
 import { SplashScreen } from './SplashScreen';
 
-async function draw({ withClient = true } = {}) {
+async function draw({ withClient = true, drawnAgoMs = null as number | null } = {}) {
   const config = sampleConfig();
   const { platform, fakes } = createFakePlatform();
+  if (drawnAgoMs !== null) fakes.launchScreen.drawnAt = fakes.time.now() - drawnAgoMs;
   const raised: unknown[] = [];
   fakes.guardedScope.run(
     () => {},
@@ -56,6 +57,14 @@ describe('SplashScreen', () => {
     expect(replaced).toEqual([home.route]);
     await view.rerender(ui(false));
     expect(fakes.systemBars.changes).toEqual([false, true]);
+  });
+
+  it('counts its wait from when a drawing of it was first on screen, before the app ran', async () => {
+    const { fakes, replaced } = await draw({ drawnAgoMs: 2000 });
+    await act(async () => fakes.time.advance(999));
+    expect(replaced).toEqual([]);
+    await act(async () => fakes.time.advance(1)); // 3000 ms after it was first seen
+    expect(replaced).toHaveLength(1);
   });
 
   it('waits as long as a service value says, and closes the splash delays when done', async () => {

@@ -25,12 +25,14 @@ export function SplashScreen({ splash, home }: { splash: SplashConfig; home: Act
       gate.open(home, () => navigator.replaceAll(home.route));
     });
     try {
+      // Counted from the first sight of the splash: a drawing of it may have been up before the app ran.
       timer.start(
         ads
           ? ads.adControl
           : () => {
               throw new Error('No initialized');
             },
+        platform.launchScreen.drawnAtMs() ?? undefined,
       );
     } catch (error) {
       // The splash still ends on its own wait; the missing client becomes a crash report.

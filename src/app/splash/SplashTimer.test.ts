@@ -13,7 +13,8 @@ function setUp(random: number[] = [0]) {
     { minDurationMs: 3000, maxDurationMs: 5000 },
     () => ends.push(time.now() - START),
   );
-  return { time, delays, ends, timer, start: () => timer.start(() => ({ splashDelays: delays })) };
+  const start = (shownAtMs?: number) => timer.start(() => ({ splashDelays: delays }), shownAtMs);
+  return { time, delays, ends, timer, start };
 }
 
 describe('SplashTimer', () => {
@@ -26,6 +27,30 @@ describe('SplashTimer', () => {
     start();
     time.advance(10_000);
     expect(ends).toEqual([expected]);
+  });
+
+  it.each([
+    ['1000 ms before', -1000, 2000],
+    ['as long as the longest wait before', -5000, 0],
+    ['ahead of now (counted as now)', 500, 3000],
+  ])('first shown %s the timer starts (at %d), the splash ends %d ms after the start', (_, shownAt, expected) => {
+    const { time, ends, start } = setUp([0]); // draws the minimum, 3000 ms
+    start(START + shownAt);
+    time.advance(0);
+    if (expected > 0) expect(ends).toEqual([]);
+    time.advance(10_000);
+    expect(ends).toEqual([expected]);
+  });
+
+  it('counts the first service value from when the splash was first shown', () => {
+    const { time, ends, start, delays } = setUp();
+    start(START - 2000);
+    time.advance(500);
+    delays.publish(4000);
+    time.advance(1499);
+    expect(ends).toEqual([]);
+    time.advance(1);
+    expect(ends).toEqual([2000]);
   });
 
   it('a value of 10000 arriving 1000 ms after the start ends the splash 10000 ms after it', () => {

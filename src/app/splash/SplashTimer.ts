@@ -14,7 +14,9 @@ export interface SplashTimerPorts {
 
 /**
  * How long the splash stays: a random wait from the configuration, which each delay
- * from the ad-control service re-arms, counted from the previous arming.
+ * from the ad-control service re-arms, counted from the previous arming. The first
+ * arming counts from when the splash was first on screen, which may be before the
+ * app ran (a drawing of it shown while the script loaded).
  */
 export class SplashTimer {
   armedAtMs = 0;
@@ -32,11 +34,20 @@ export class SplashTimer {
     return this.timer !== null;
   }
 
-  /** Arms the first wait, then listens to the service's delays; a missing client throws after the arming. */
-  start(adControl: () => SplashDelaySource): void {
+  /**
+   * Arms the first wait, counted from `shownAtMs` (now when not given), then listens to
+   * the service's delays; a missing client throws after the arming.
+   */
+  start(adControl: () => SplashDelaySource, shownAtMs?: number): void {
     const { minDurationMs, maxDurationMs } = this.splash;
-    this.arm(randomInt(this.ports.random, minDurationMs, Math.max(minDurationMs, maxDurationMs)));
-    const unsubscribe = adControl().splashDelays.subscribe((delayMs) => this.arm(delayMs));
+    const now = this.ports.clock.now();
+    // A time ahead of now (the clock set back meanwhile) counts as now.
+    const since = shownAtMs !== undefined && shownAtMs > 0 ? Math.min(shownAtMs, now) : now;
+    const delayMs = randomInt(this.ports.random, minDurationMs, Math.max(minDurationMs, maxDurationMs));
+    // As if armed when first shown: a service value then counts from there too.
+    this.armedAtMs = since;
+    this.schedule(Math.max(0, delayMs - (now - since)));
+    const unsubscribe = adControl().splashDelays.subscribe((delay) => this.arm(delay));
     if (this.ended) unsubscribe();
     else this.unsubscribe = unsubscribe;
   }
@@ -47,8 +58,12 @@ export class SplashTimer {
     let wait = delayMs;
     if (this.armedAtMs !== 0) wait = Math.max(0, delayMs - (now - this.armedAtMs));
     this.armedAtMs = now;
+    this.schedule(wait);
+  }
+
+  private schedule(waitMs: number): void {
     this.timer?.cancel();
-    this.timer = this.ports.timers.start(wait, () => this.end());
+    this.timer = this.ports.timers.start(waitMs, () => this.end());
   }
 
   /** Stops everything without ending the splash (the page went away). */

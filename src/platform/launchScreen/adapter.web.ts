@@ -5,6 +5,8 @@ import type { LaunchScreen } from './types';
 export const LAUNCH_SNAPSHOT_ID = 'launch-snapshot';
 /** Sent on the document when the app has committed its first page. */
 export const LAUNCH_SCREEN_HIDE_EVENT = 'launchscreenhide';
+/** Set on the document element by the page, to the time its drawing was first painted. */
+export const LAUNCH_DRAWN_AT_ATTRIBUTE = 'data-launch-drawn-at';
 
 // The page measures its blocks and places its pictures a few frames after its first
 // commit; the drawing stays over it (letting touches through) until then.
@@ -29,6 +31,11 @@ function fadeOut(drawing: HTMLElement, style: HTMLElement | null) {
 }
 
 export const launchScreen: LaunchScreen = {
+  drawnAtMs() {
+    if (typeof document === 'undefined') return null;
+    const drawnAt = Number(document.documentElement.getAttribute(LAUNCH_DRAWN_AT_ATTRIBUTE));
+    return Number.isFinite(drawnAt) && drawnAt > 0 ? drawnAt : null;
+  },
   hide() {
     if (hidden || typeof document === 'undefined') return;
     hidden = true;
