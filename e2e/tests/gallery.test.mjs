@@ -221,3 +221,83 @@ test('an empty gallery shows "No pictures found" with "Try again", which shows t
     await opened.close();
   }
 });
+
+/** The 2-column gallery with its pictures held back: its first tile and that tile's progress indicator. */
+async function tileWithPictureHeld({ reducedMotion = 'no-preference' } = {}) {
+  let release;
+  const released = new Promise((resolve) => (release = resolve));
+  const opened = await openApp('test', {
+    path: twoColumns.route,
+    beforeLoad: async ({ page }) => {
+      await page.emulateMedia({ reducedMotion });
+      await page.route('**/thumbnails/**', async (route) => {
+        await released;
+        await route.continue();
+      });
+    },
+  });
+  const tile = opened.page.getByTestId('gallery-tile-0');
+  try {
+    await tile.getByTestId('tile-loading').waitFor({ timeout: 20000 });
+  } catch (error) {
+    await opened.close();
+    throw error;
+  }
+  const indicator = await tile.getByTestId('tile-loading').elementHandle();
+  return { ...opened, tile, indicator, release };
+}
+
+test('a tile’s progress indicator fades out over a second once its picture is in, as a CSS transition, then goes', async () => {
+  const opened = await tileWithPictureHeld();
+  try {
+    const { page, indicator, release } = opened;
+    release();
+    // A transition the browser plays by itself: no script runs for its frames.
+    await page.waitForFunction((el) => el.getAnimations().length > 0, indicator, { timeout: 15000 });
+    const fade = await indicator.evaluate((el) => ({
+      picture: el.parentElement.querySelector('img')?.complete ?? false,
+      fades: el.getAnimations().map((a) => ({
+        kind: a.constructor.name,
+        property: a.transitionProperty,
+        duration: a.effect.getTiming().duration,
+        easing: a.effect.getTiming().easing,
+      })),
+      hidden: el.getAttribute('aria-hidden'),
+    }));
+    assert.deepEqual(fade, {
+      picture: true,
+      fades: [{ kind: 'CSSTransition', property: 'opacity', duration: 1000, easing: 'cubic-bezier(0, 0, 0.58, 1)' }],
+      hidden: 'true',
+    });
+    await page.waitForFunction((el) => !el.isConnected, indicator, { timeout: 10000 });
+    assert.deepEqual(opened.errors, []);
+  } finally {
+    await opened.close();
+  }
+});
+
+test('with reduced motion, a tile’s progress indicator goes at once when its picture is in', async () => {
+  const opened = await tileWithPictureHeld({ reducedMotion: 'reduce' });
+  try {
+    const { indicator, tile, release } = opened;
+    // Watched frame by frame until it leaves the page: it never plays a fade.
+    const watched = indicator.evaluate(
+      (el) =>
+        new Promise((resolve) => {
+          let faded = false;
+          const watch = () => {
+            faded ||= el.getAnimations().length > 0;
+            if (el.isConnected) requestAnimationFrame(watch);
+            else resolve(faded);
+          };
+          watch();
+        }),
+    );
+    release();
+    assert.equal(await watched, false);
+    assert.equal(await tile.locator('img').evaluate((img) => img.complete), true);
+    assert.deepEqual(opened.errors, []);
+  } finally {
+    await opened.close();
+  }
+});

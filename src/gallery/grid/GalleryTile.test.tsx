@@ -29,10 +29,10 @@ describe('GalleryTile', () => {
 
   it('shows a progress indicator while loading and the error icon, without it, when the picture fails', async () => {
     const { image } = await showTile();
-    expect(screen.queryByTestId('gallery-tile-loading')).not.toBeNull();
+    expect(screen.queryByTestId('tile-loading')).not.toBeNull();
     expect(screen.queryByTestId('gallery-tile-error')).toBeNull();
     await act(() => image.props.onError({ nativeEvent: { error: 'decode failed' } }));
     expect(screen.getByTestId('gallery-tile-error')).toBeTruthy();
-    expect(screen.queryByTestId('gallery-tile-loading')).toBeNull();
+    expect(screen.queryByTestId('tile-loading')).toBeNull();
   });
 });

@@ -2,13 +2,14 @@ import { Image } from 'expo-image';
 import { memo, useMemo, useState } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 import type { GalleryItem } from '../../config';
-import type { ImageSource } from '../../platform';
+import { FadeOut, type ImageSource } from '../../platform';
 import { AppIcon, materialGlyph } from '../../screens';
 
 /** The shared-element tag of a picture: its index as decimal text, the same in grid and viewer. */
 export const heroTag = (index: number): string => String(index);
 
 const errorGlyph = materialGlyph(0xe237);
+const INDICATOR_FADE_MS = 1000;
 
 export interface GalleryTileProps {
   item: GalleryItem;
@@ -33,8 +34,6 @@ export const GalleryTile = memo(function GalleryTile({
 }: GalleryTileProps) {
   const source = useMemo(() => thumbnail(item), [thumbnail, item]);
   const [status, setStatus] = useState<'loading' | 'ready' | 'failed'>('loading');
-  // A stopped indicator hides itself at once, so it goes with the picture's first
-  // frame; fading it out as well only cost a second of frames per tile.
   const ready = () => setStatus('ready');
 
   // On the web there are no shared-element transitions; the tag stays on the cell as its test id.
@@ -58,10 +57,18 @@ export const GalleryTile = memo(function GalleryTile({
         onError={() => setStatus('failed')}
         style={StyleSheet.absoluteFill}
       />
-      {status === 'loading' && (
-        <View testID="gallery-tile-loading" pointerEvents="none" style={styles.centre}>
+      {/* The fade runs outside the script: a grid of tiles coming in costs no frames. */}
+      {status !== 'failed' && (
+        <FadeOut
+          // Not under the "gallery-tile-" prefix, which names the tiles themselves; it stays a second after the picture came.
+          testID="tile-loading"
+          shown={status === 'loading'}
+          durationMs={INDICATOR_FADE_MS}
+          pointerEvents="none"
+          style={styles.centre}
+        >
           <ActivityIndicator color={indicatorColor} accessibilityLabel="Loading" />
-        </View>
+        </FadeOut>
       )}
       {status === 'failed' && (
         <View testID="gallery-tile-error" style={styles.centre}>

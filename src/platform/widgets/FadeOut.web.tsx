@@ -1,0 +1,62 @@
+// The fade is a CSS transition of opacity, which the browser runs on its compositor:
+// no script runs while it plays. Native: FadeOut.native.tsx.
+import { useEffect, useRef, useState } from 'react';
+import { View, type ViewStyle } from 'react-native';
+import { hiddenFromReaders } from '../accessibility/hiddenProps';
+import { useMotionDuration } from '../accessibility/useReducedMotion';
+import { EASE_OUT, nextFadePhase, type FadeOutProps, type FadePhase } from './types';
+
+function fadePlaying(node: HTMLElement): boolean {
+  if (typeof node.getAnimations !== 'function') return true;
+  return node
+    .getAnimations()
+    .some((a) => (a as Animation & { transitionProperty?: string }).transitionProperty === 'opacity');
+}
+
+/** Content that fades out when it is no longer shown, then leaves the tree. */
+export function FadeOut({ shown, durationMs, style, testID, pointerEvents, children }: FadeOutProps) {
+  const duration = useMotionDuration(durationMs);
+  const [phase, setPhase] = useState<FadePhase>(shown ? 'shown' : 'gone');
+  const next = nextFadePhase(phase, shown, duration);
+  if (next !== phase) setPhase(next);
+  const element = useRef<HTMLElement | null>(null);
+
+  useEffect(() => {
+    const node = element.current;
+    if (next !== 'fading' || !node) return;
+    const done = (e: Event) => {
+      if (e.target === node) setPhase((p) => (p === 'fading' ? 'gone' : p));
+    };
+    node.addEventListener('transitionend', done);
+    node.addEventListener('transitioncancel', done);
+    // Shown and hidden before the browser ever styled it: there is nothing to fade, and no end would come.
+    // (Asking for the animations brings the style up to date.)
+    if (!fadePlaying(node)) setPhase((p) => (p === 'fading' ? 'gone' : p));
+    return () => {
+      node.removeEventListener('transitionend', done);
+      node.removeEventListener('transitioncancel', done);
+    };
+  }, [next]);
+
+  if (next === 'gone') return null;
+  const fading = next === 'fading';
+  const transition = {
+    transitionProperty: 'opacity',
+    transitionDuration: `${duration}ms`,
+    transitionTimingFunction: `cubic-bezier(${EASE_OUT.join(', ')})`,
+    willChange: 'opacity',
+  } as unknown as ViewStyle;
+  return (
+    <View
+      ref={(node) => {
+        element.current = node as unknown as HTMLElement | null;
+      }}
+      testID={testID}
+      pointerEvents={fading ? 'none' : pointerEvents}
+      style={[style, transition, { opacity: fading ? 0 : 1 }]}
+      {...hiddenFromReaders(fading)}
+    >
+      {children}
+    </View>
+  );
+}
