@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { createServer } from 'node:http';
 import { test } from 'node:test';
 import { openApp } from '../support/browser.mjs';
-import { CRASH_REPORT_PORT } from '../support/testConfigs.mjs';
+import { CRASH_REPORT_PORT, variants } from '../support/testConfigs.mjs';
 
 test('the web export opens at phone size and shows the app', async () => {
   const app = await openApp('test');
@@ -40,5 +40,43 @@ test('an error thrown after start-up reaches the crash-report service with the r
   } finally {
     await app.close();
     await new Promise((r) => listener.close(r));
+  }
+});
+
+test('the splash indicator is a turning ring of stroke 4 in the indicator colour, filling its 40 × 40 box', async () => {
+  const { indicatorSize, indicatorColor } = variants.sample().splash;
+  const app = await openApp('sample');
+  try {
+    const box = app.page.getByTestId('splash-indicator');
+    await box.waitFor({ timeout: 20000 });
+    const drawn = await box.evaluate((el) => {
+      const ring = el.querySelector('[role=progressbar]');
+      const svg = ring?.querySelector('svg');
+      const circle = svg?.querySelector('circle');
+      return {
+        name: ring?.getAttribute('aria-label'),
+        ring: [ring?.offsetWidth, ring?.offsetHeight],
+        svg: [svg?.width.baseVal.value, svg?.height.baseVal.value, svg?.getAttribute('viewBox')],
+        circle: circle && {
+          centre: [circle.cx.baseVal.value, circle.cy.baseVal.value],
+          radius: circle.r.baseVal.value,
+          stroke: getComputedStyle(circle).strokeWidth,
+          colour: getComputedStyle(circle).stroke,
+        },
+        turning: ring?.getAnimations().length > 0,
+      };
+    });
+    const rgb = [16, 8, 0].map((shift) => (indicatorColor >>> shift) & 255).join(', ');
+    const size = indicatorSize;
+    assert.deepEqual(drawn, {
+      name: 'Loading',
+      ring: [size, size],
+      svg: [size, size, `0 0 ${size} ${size}`],
+      circle: { centre: [size / 2, size / 2], radius: (size - 4) / 2, stroke: '4px', colour: `rgb(${rgb})` },
+      turning: true,
+    });
+    assert.deepEqual(app.errors, []);
+  } finally {
+    await app.close();
   }
 });

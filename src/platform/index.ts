@@ -44,6 +44,7 @@ export type { HttpClient } from './http/types';
 export type { SystemStyle } from './systemStyle/types';
 export { PullToRefresh } from './pullToRefresh/PullToRefresh';
 export { FadeOut } from './widgets/FadeOut';
+export { CircularIndicator } from './widgets/CircularIndicator';
 export type { Accessibility } from './accessibility/types';
 export { useReducedMotion, useMotionDuration } from './accessibility/useReducedMotion';
 export { Tappable, type TappableProps } from './accessibility/Tappable';

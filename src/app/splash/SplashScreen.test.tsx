@@ -9,6 +9,18 @@ import { AppNavigatorProvider, type AppNavigator } from '../root/AppNavigator';
 import { sampleConfig } from '../../config/testing';
 import { SplashScreen } from './SplashScreen';
 
+interface HostNode {
+  type: string;
+  props: Record<string, unknown>;
+  children: (HostNode | string)[] | null;
+}
+
+/** Every drawn element of a kind, in a rendered tree. */
+function hostNodes(tree: unknown, type: string): HostNode[] {
+  const nodes = (Array.isArray(tree) ? tree : [tree]).filter((n): n is HostNode => typeof n === 'object' && n !== null);
+  return nodes.flatMap((n) => [...(n.type === type ? [n] : []), ...hostNodes(n.children ?? [], type)]);
+}
+
 async function draw({ withClient = true, drawnAgoMs = null as number | null } = {}) {
   const config = sampleConfig();
   const { platform, fakes } = createFakePlatform();
@@ -99,5 +111,27 @@ describe('SplashScreen', () => {
     expect(box.width).toBe(size);
     expect(box.left).toBeCloseTo((360 - size) / 2, 6);
     expect(box.top).toBeCloseTo(((640 - size) * (1 + (2 * 1820) / 2688 - 1)) / 2, 6);
+  });
+
+  it('draws a ring of stroke 4 in the indicator colour that fills the indicator box', async () => {
+    const { config } = await draw();
+    await act(async () => {
+      screen
+        .getByTestId('splash-screen')
+        .props.onLayout({ nativeEvent: { layout: { width: 360, height: 640, x: 0, y: 0 } } });
+    });
+    const { indicatorSize: size, indicatorColor } = config.splash!;
+    const ring = screen.getByRole('progressbar', { name: 'Loading' });
+    expect(StyleSheet.flatten(ring.props.style)).toMatchObject({ width: size, height: size });
+    const circles = hostNodes(screen.toJSON(), 'RNSVGCircle');
+    expect(circles.map((c) => c.props)).toEqual([
+      expect.objectContaining({
+        cx: size / 2,
+        cy: size / 2,
+        r: (size - 4) / 2,
+        strokeWidth: 4,
+        stroke: expect.objectContaining({ payload: indicatorColor }),
+      }),
+    ]);
   });
 });

@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
-import { ActivityIndicator, Image, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
+import { Image, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 import { useAdServices } from '../../ads';
-import { hiddenFromReaders, usePlatform } from '../../platform';
+import { CircularIndicator, hiddenFromReaders, usePlatform } from '../../platform';
 import { useAppServices } from '../AppServices';
 import { argb, type ActivityConfig, type SplashConfig } from '../../config';
 import { useAppNavigator } from '../root/AppNavigator';
@@ -9,6 +9,7 @@ import { alignedOffset, indicatorAlignment, type Size } from './indicatorAlignme
 import { SplashTimer } from './SplashTimer';
 
 const LOGO_SIZE = 80;
+const INDICATOR_STROKE = 4;
 
 /** The start page: a picture, a logo and a progress indicator, until the dashboard replaces it. */
 export function SplashScreen({ splash, home }: { splash: SplashConfig; home: ActivityConfig }) {
@@ -74,8 +75,9 @@ export function SplashScreen({ splash, home }: { splash: SplashConfig; home: Act
       />
       {offset ? (
         <View testID="splash-indicator" style={[styles.indicatorBox, box, offset]}>
-          <ActivityIndicator
-            size={Math.min(36, splash.indicatorSize)}
+          <CircularIndicator
+            size={splash.indicatorSize}
+            strokeWidth={INDICATOR_STROKE}
             color={argb(splash.indicatorColor)}
             accessibilityLabel="Loading"
           />
