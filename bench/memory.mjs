@@ -149,6 +149,14 @@ export async function run() {
         }
         await page.getByTestId('gallery-tile-0').click();
         await title(0);
+        // A page still coming in is covered and takes no input: the swipes wait for the pager.
+        await until(
+          page,
+          () => document.elementFromPoint(200, 400)?.closest('[data-testid="viewer-pager"]'),
+          undefined,
+          'the viewer never took input',
+          15000,
+        );
         await page.mouse.move(200, 400);
         for (let i = 1; i <= SWIPES; i++) {
           await page.mouse.wheel(412, 0);
