@@ -9,12 +9,11 @@ import { sampleConfig } from '../../config/testing';
 import { createFakePlatform } from '../../platform/testing';
 import { PlatformProvider } from '../../platform';
 import { PictureViewer } from './PictureViewer';
+import { flush, openCropView } from '../testing/cropViewSteps';
 
 // Jest runs these before the imports above.
 jest.mock('react-native-worklets', () => jest.requireActual('react-native-worklets/src/mock'));
 jest.mock('react-native-reanimated', () => jest.requireActual('react-native-reanimated/mock'));
-
-const flush = () => act(async () => {});
 
 async function renderViewer(
   arrange?: (fakes: ReturnType<typeof createFakePlatform>['fakes']) => void,
@@ -46,16 +45,6 @@ async function renderViewer(
     </SafeAreaProvider>,
   );
   return { gallery, fakes, calls };
-}
-
-/** Opens the crop view and lays it out, so its rectangle exists. */
-async function openCropView() {
-  await fireEvent.press(screen.getByRole('button', { name: 'Set as wallpaper' }));
-  await flush();
-  await fireEvent(screen.getByTestId('crop-area'), 'layout', {
-    nativeEvent: { layout: { x: 0, y: 0, width: 412, height: 723 } },
-  });
-  await flush();
 }
 
 describe('PictureViewer', () => {

@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { fireEvent, render, screen, within } from '@testing-library/react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { ActivityOpenGate } from '../../ads';
 import type { AppNavigator } from '../../app';
@@ -9,12 +9,12 @@ import { createFavouritesServices, FavouritesProvider, type FavouritesServices }
 import { PlatformProvider } from '../../platform';
 import { createFakePlatform } from '../../platform/testing';
 import { PictureViewer } from './PictureViewer';
+import { flush, openCropView } from '../testing/cropViewSteps';
 
 // Jest runs these before the imports above.
 jest.mock('react-native-worklets', () => jest.requireActual('react-native-worklets/src/mock'));
 jest.mock('react-native-reanimated', () => jest.requireActual('react-native-reanimated/mock'));
 
-const flush = () => act(async () => {});
 const navigator: AppNavigator = { push: () => {}, replaceAll: () => {}, goBack: () => {}, canGoBack: () => true };
 
 async function renderViewer(
@@ -49,15 +49,6 @@ async function renderViewer(
   );
   await flush();
   return { gallery: gallery as PhotoGalleryConfig, fakes, stores, reports };
-}
-
-async function openCropView() {
-  await fireEvent.press(screen.getByRole('button', { name: 'Set as wallpaper' }));
-  await flush();
-  await fireEvent(screen.getByTestId('crop-area'), 'layout', {
-    nativeEvent: { layout: { x: 0, y: 0, width: 412, height: 723 } },
-  });
-  await flush();
 }
 
 async function setWallpaper(location: 'Home screen' | 'Lock screen' | 'Both') {
