@@ -71,7 +71,11 @@ test('"splashDelayMin" and "splashDelayMax" of 6000 keep the splash up for 6 s',
   try {
     const { page } = app;
     await page.getByTestId('splash-indicator').waitFor({ timeout: 20000 });
-    const shownAt = Date.now();
+    // The wait counts from the first paint of the splash, which is the pre-drawn launch
+    // picture when the export has one: on a slow machine that is well before the script's page.
+    const shownAt = await page.evaluate(
+      () => Number(document.documentElement.getAttribute('data-launch-drawn-at')) || Date.now(),
+    );
     await page.waitForTimeout(1200);
     await screenshot(page, 'splash');
     // The indicator box sits where the picture's configured point lands: (0, about 0.354).
@@ -83,8 +87,8 @@ test('"splashDelayMin" and "splashDelayMax" of 6000 keep the splash up for 6 s',
     assert.deepEqual([Math.round(logo.width), Math.round(logo.height)], [80, 80]);
 
     await visible(page.getByRole('heading', { name: 'Featured' })).waitFor({ timeout: 15000 });
-    const lasted = Date.now() - shownAt;
-    assert.ok(lasted >= 5300 && lasted <= 8000, `the splash lasted about 6 s (${lasted} ms)`);
+    const lasted = (await page.evaluate(() => Date.now())) - shownAt;
+    assert.ok(lasted >= 5700 && lasted <= 8000, `the splash lasted about 6 s (${lasted} ms)`);
     assert.equal(await page.getByTestId('splash-screen').count(), 0, 'the splash page is gone from the stack');
     assert.deepEqual(app.errors, []);
   } finally {

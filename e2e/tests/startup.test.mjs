@@ -4,10 +4,15 @@ import { test } from 'node:test';
 import { openApp } from '../support/browser.mjs';
 import { CRASH_REPORT_PORT, variants } from '../support/testConfigs.mjs';
 
+// The app's own dashboard, not the launch drawing in the page's markup: that one shows the
+// same texts before the script runs, but it is hidden from the accessibility tree.
+const appDashboard = (page) =>
+  page.getByRole('heading', { name: 'Featured', exact: true }).filter({ visible: true }).first();
+
 test('the web export opens at phone size and shows the app', async () => {
   const app = await openApp('test');
   try {
-    await app.page.getByText('Featured', { exact: true }).first().waitFor({ timeout: 20000 });
+    await appDashboard(app.page).waitFor({ timeout: 20000 });
     assert.deepEqual(app.errors, []);
   } finally {
     await app.close();
@@ -27,7 +32,7 @@ test('an error thrown after start-up reaches the crash-report service with the r
   await new Promise((resolve) => listener.listen(CRASH_REPORT_PORT, '127.0.0.1', resolve));
   const app = await openApp('test');
   try {
-    await app.page.getByText('Featured', { exact: true }).first().waitFor({ timeout: 20000 });
+    await appDashboard(app.page).waitFor({ timeout: 20000 });
     await app.page.evaluate(() => setTimeout(() => Promise.reject(new Error('thrown after start-up')), 0));
     const deadline = Date.now() + 15000;
     while (!envelopes.some((e) => e.includes('thrown after start-up')) && Date.now() < deadline) {
