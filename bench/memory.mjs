@@ -131,6 +131,9 @@ export async function run() {
       await onDashboard(page);
       // First display counts once the scripts the app fetches after it have come in.
       await scriptsSettled(page);
+      // The tour's clicks run Playwright's own script in a world of its own in the page, which
+      // stays there; started before the first display is measured, it is in every figure alike.
+      await page.getByRole('button', { name: 'Back', exact: true }).count();
       const first = await measure(page, cdp);
 
       const title = (i) =>
@@ -150,9 +153,11 @@ export async function run() {
         await page.getByTestId('gallery-tile-0').click();
         await title(0);
         // A page still coming in is covered and takes no input: the swipes wait for the pager.
+        // A yes or no, not the element: DevTools keeps an element it hands out, and with it the
+        // closed viewer, which would count as the app's.
         await until(
           page,
-          () => document.elementFromPoint(200, 400)?.closest('[data-testid="viewer-pager"]'),
+          () => !!document.elementFromPoint(200, 400)?.closest('[data-testid="viewer-pager"]'),
           undefined,
           'the viewer never took input',
           15000,
