@@ -50,6 +50,9 @@ export const GalleryTile = memo(function GalleryTile({
         source={source}
         alt=""
         accessibilityLabel=""
+        // Fetched as soon as the list draws the tile (the list's window bounds how many): expo-image waits on
+        // the web until a tile nears the screen, and a fling then met pictures still coming in on most frames.
+        loading="eager"
         contentFit="cover"
         contentPosition="center"
         transition={{ duration: 500, timing: 'ease-in', effect: 'cross-dissolve' }}
