@@ -52,4 +52,18 @@ if (process.env.BENCH_MINIMAL_PAGE) {
   };
 }
 
+// The native stack's web view imports the whole of @react-navigation/elements for a header
+// that no page here shows (headerShown: false); only what it draws comes in.
+{
+  const stackView = /@react-navigation[\\/]native-stack[\\/]lib[\\/]module[\\/]views[\\/]NativeStackView\.js$/;
+  const stub = path.resolve(__dirname, 'scripts/metro/stackWithoutHeader.js');
+  const upstream = config.resolver.resolveRequest;
+  config.resolver.resolveRequest = (context, moduleName, platform) => {
+    if (platform === 'web' && moduleName === '@react-navigation/elements' && stackView.test(context.originModulePath)) {
+      return { type: 'sourceFile', filePath: stub };
+    }
+    return (upstream ?? context.resolveRequest)(context, moduleName, platform);
+  };
+}
+
 module.exports = config;
