@@ -8,7 +8,7 @@ import {
   viewerParentRoute,
   viewerRoute,
 } from './gallery';
-import { AboutScreen, DashboardScreen, iconFontFiles } from './screens';
+import { AboutScreen, DashboardScreen, iconFontFiles, prefetchLaterParts } from './screens';
 
 export const shellParts: ShellParts = {
   pages: {
@@ -20,6 +20,9 @@ export const shellParts: ShellParts = {
   },
   extraFonts: iconFontFiles,
   namedPages: { [viewerRoute]: ViewerPage },
-  prefetch: prefetchGridPages,
+  prefetch: () => {
+    prefetchGridPages();
+    prefetchLaterParts();
+  },
   pageParents: { [viewerRoute]: viewerParentRoute },
 };

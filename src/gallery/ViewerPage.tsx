@@ -3,11 +3,10 @@ import { useContext, useEffect, type ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { useAppConfig, useAppNavigator } from '../app';
 import { argb, themeOf, type AppTheme, type PhotoGalleryConfig } from '../config';
-import { textStyle } from '../screens';
+import { ScriptProgress, textStyle } from '../screens';
 import { useHolderState } from '../stateHolder';
 import { ViewerAppBar } from './viewer/ViewerAppBar';
 import { galleryNamedBy, leaveViewer, readFavouritesViewerParams, readViewerParams } from './viewerRoute';
-import { ScriptProgress } from './ScriptProgress';
 import { viewerScript } from './viewerScript';
 
 export const ViewerPageTexts = {

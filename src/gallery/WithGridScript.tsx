@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import type { AppTheme } from '../config';
 import { gridScript, type GridParts } from './gridScript';
-import { WithScript } from './ScriptProgress';
+import { WithScript } from '../screens';
 
 export const GridPageTexts = { couldNotOpen: 'The pictures could not be shown.' } as const;
 

@@ -1,5 +1,5 @@
 import type * as gridParts from './gridParts';
-import { LazyScript } from './LazyScript';
+import { LazyScript } from '../stateHolder';
 
 export type GridParts = typeof gridParts;
 

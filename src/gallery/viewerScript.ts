@@ -1,4 +1,4 @@
-import { LazyScript } from './LazyScript';
+import { LazyScript } from '../stateHolder';
 import type { PictureViewerPageProps } from './viewer/PictureViewerPage';
 import type { ComponentType } from 'react';
 

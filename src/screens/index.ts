@@ -10,3 +10,5 @@ export { MaterialIcon } from './icons/materialCodePoints';
 export { iconFontFiles } from './icons/iconFonts';
 export { textStyle } from './theme/colors';
 export { SnackbarHost, useSnackbar, snackbarDurationMs } from './snackbar';
+export { ScriptProgress, WithScript, ScriptProgressTexts } from './scripts/ScriptProgress';
+export { prefetchLaterParts } from './laterScript';

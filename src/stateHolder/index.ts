@@ -1,2 +1,3 @@
 export { StateHolder } from './stateHolder';
 export { useHolderState, useHolderReaction } from './hooks';
+export { LazyScript, type ScriptState } from './LazyScript';

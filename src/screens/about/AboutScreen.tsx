@@ -1,112 +1,24 @@
-import { useState } from 'react';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
-import { over, readableInk, type AboutConfig } from '../../config';
-import { Tappable } from '../../platform';
-import { useAppConfig } from '../../app';
+import type { AboutConfig } from '../../config';
 import { ActivityFrame } from '../frame/ActivityFrame';
-import { useOpenLink } from '../links/useOpenLink';
-import { textStyle } from '../theme/colors';
+import { WithLaterScript } from '../laterScript';
 import { useScreenTheme } from '../theme/ScreenTheme';
-import { scrollThumb } from './scrollThumb';
 
-export const versionLine = (builderVersion: string, appVersion: string) => `VERSION ${builderVersion} / ${appVersion}`;
+export const AboutScreenTexts = { couldNotOpen: 'The page could not be shown.' } as const;
 
-export const DEVELOPER_PAGE_LABEL = "DEVELOPER'S PAGE (AD)";
-
-// Black at 45 % (alpha 115 of 255).
-const DIM = 'rgba(0,0,0,0.451)';
-const PILL_FILL = 0x73000000;
-
+/** The About page; its body comes with the script of the parts drawn after a tap. */
 export function AboutScreen({ activity }: { activity: AboutConfig }) {
   return (
     <ActivityFrame activity={activity}>
-      <AboutBody activity={activity} />
+      <AboutContent activity={activity} />
     </ActivityFrame>
   );
 }
 
-function AboutBody({ activity }: { activity: AboutConfig }) {
-  const config = useAppConfig();
+function AboutContent({ activity }: { activity: AboutConfig }) {
   const theme = useScreenTheme();
-  const open = useOpenLink();
-  const text = theme.textTheme;
-  const onSurface = theme.colorScheme.onSurface;
-  const style = (role: keyof typeof text) => textStyle(text[role], onSurface);
-  // The pill's label is on-surface, unless that is unreadable on the darkened pill over a plain
-  // background (a light theme's dark on-surface is): then black or white.
-  const buttonInk = activity.backgroundImage
-    ? onSurface
-    : readableInk(onSurface, over(PILL_FILL, theme.scaffoldBackgroundColor));
-  // One set of scroll metrics feeds both the scroll view and its always-visible bar.
-  const [metrics, setMetrics] = useState({ viewport: 0, content: 0, offset: 0 });
-  const thumb = scrollThumb(metrics.viewport, metrics.content, metrics.offset);
   return (
-    <View testID="about-body" style={[sheet.box, activity.backgroundImage && { backgroundColor: DIM }]}>
-      {/* Grows to the visible height so the flexible spaces share what is left over. */}
-      <ScrollView
-        testID="about-scroll"
-        style={sheet.scroll}
-        contentContainerStyle={sheet.column}
-        showsVerticalScrollIndicator={false}
-        scrollEventThrottle={16}
-        onLayout={(e) => {
-          const viewport = e.nativeEvent.layout.height;
-          setMetrics((m) => ({ ...m, viewport }));
-        }}
-        onContentSizeChange={(_w, content) => setMetrics((m) => ({ ...m, content }))}
-        onScroll={(e) => {
-          const offset = e.nativeEvent.contentOffset.y;
-          setMetrics((m) => ({ ...m, offset }));
-        }}
-      >
-        <View style={{ height: 32 }} />
-        <Text style={style('overline')}>{versionLine(config.builderVersion, config.appVersion)}</Text>
-        <View style={{ height: 24 }} />
-        <Text style={[style('headline4'), sheet.centred]}>{config.title}</Text>
-        <View style={{ height: 4 }} />
-        <Text style={[style('headline5'), sheet.centred]}>{activity.developerName}</Text>
-        <View style={{ flexGrow: 1 }} />
-        <View style={{ height: 8 }} />
-        <Tappable
-          accessibilityLabel={DEVELOPER_PAGE_LABEL}
-          onPress={() => open(activity.developerUrl)}
-          style={[sheet.button, { borderColor: textStyle(text.button, onSurface).color }]}
-        >
-          <Text style={textStyle(text.button, buttonInk)}>{DEVELOPER_PAGE_LABEL}</Text>
-        </Tappable>
-        <View style={{ height: 16 }} />
-        <Text style={style('bodyText2')}>{''}</Text>
-        <View style={{ height: 32 }} />
-        <View style={{ flexGrow: 3 }} />
-        <View style={{ flexGrow: 1 }} />
-        <View style={{ height: 8 }} />
-        <View style={{ height: 10 }} />
-      </ScrollView>
-      {thumb && (
-        <View
-          testID="about-scroll-thumb"
-          pointerEvents="none"
-          style={[sheet.thumb, { top: thumb.top, height: thumb.length }]}
-        />
-      )}
-    </View>
+    <WithLaterScript failure={AboutScreenTexts.couldNotOpen} theme={theme} testID="about-waiting">
+      {(later) => <later.AboutBody activity={activity} />}
+    </WithLaterScript>
   );
 }
-
-const sheet = StyleSheet.create({
-  box: { flex: 1 },
-  scroll: { flex: 1 },
-  column: { flexGrow: 1, alignItems: 'center' },
-  centred: { textAlign: 'center', paddingLeft: 16, paddingTop: 0, paddingRight: 16, paddingBottom: 16 },
-  thumb: { position: 'absolute', right: 2, width: 4, borderRadius: 2, backgroundColor: 'rgba(0,0,0,0.4)' },
-  button: {
-    paddingLeft: 40,
-    paddingTop: 20,
-    paddingRight: 40,
-    paddingBottom: 20,
-    borderRadius: 9999,
-    borderWidth: 1,
-    backgroundColor: DIM,
-    cursor: 'pointer',
-  },
-});

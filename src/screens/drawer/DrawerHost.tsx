@@ -1,5 +1,14 @@
 import { NavigationContext } from '@react-navigation/native';
-import { useCallback, useContext, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
+import {
+  useCallback,
+  useContext,
+  useEffect,
+  useMemo,
+  useRef,
+  useState,
+  type ComponentProps,
+  type ReactNode,
+} from 'react';
 import {
   Animated,
   BackHandler,
@@ -12,7 +21,7 @@ import {
   useWindowDimensions,
   View,
 } from 'react-native';
-import type { DrawerConfig } from '../../config';
+import { argb, type DrawerConfig } from '../../config';
 import { useAppNavigator, useAppServices } from '../../app';
 import { hiddenFromReaders, useEscapeKey, useFocusWhileOpen, useInert, useMotionDuration } from '../../platform';
 import { useHolderReaction, useHolderState } from '../../stateHolder';
@@ -20,7 +29,8 @@ import { DrawerControlProvider, type DrawerControl } from '../scaffold/drawerCon
 import { useScreenTheme } from '../theme/ScreenTheme';
 import { drawerActions } from './drawerActions';
 import { DrawerOpenState } from './DrawerOpenState';
-import { DrawerView } from './DrawerView';
+import { WithLaterScript } from '../laterScript';
+import type { DrawerView } from './DrawerView';
 
 const SLIDE_MS = 250;
 const EDGE_WIDTH = 20;
@@ -147,12 +157,26 @@ export function DrawerHost({ drawerConfig, children }: { drawerConfig: DrawerCon
                 I18nManager.isRTL ? { right: 0 } : { left: 0 },
               ]}
             >
-              <DrawerView drawerConfig={drawerConfig} theme={theme} actions={actions} />
+              <DrawerContent drawerConfig={drawerConfig} theme={theme} actions={actions} />
             </Animated.View>
           </View>
         )}
       </View>
     </DrawerControlProvider>
+  );
+}
+
+export const DrawerTexts = { couldNotOpen: 'The menu could not be shown.' } as const;
+
+/** The drawer's rows, once the script they come with is there; progress on the panel until then. */
+function DrawerContent(props: ComponentProps<typeof DrawerView>) {
+  const { theme } = props;
+  return (
+    <View style={[sheet.fill, { backgroundColor: argb(theme.colorScheme.surface) }]}>
+      <WithLaterScript failure={DrawerTexts.couldNotOpen} theme={theme} testID="drawer-waiting">
+        {(later) => <later.DrawerView {...props} />}
+      </WithLaterScript>
+    </View>
   );
 }
 

@@ -1,12 +1,12 @@
 import type { ReactNode } from 'react';
 import { ResultsSwitch } from '../search/ResultsSwitch';
 import { SearchAction } from '../search/SearchAction';
-import { SearchBar } from '../search/SearchBar';
+import { LazySearchBar } from '../search/LazySearchBar';
 import { useInSearchScope } from '../search/SearchScope';
 
 /** The search bar lying hidden over the toolbar. */
 export function SearchBarSlot() {
-  return useInSearchScope() ? <SearchBar /> : null;
+  return useInSearchScope() ? <LazySearchBar /> : null;
 }
 
 /** The app-bar action that opens the search bar. */

@@ -11,8 +11,8 @@ import { useScreenTheme } from '../theme/ScreenTheme';
 import { useSearchBarHolder, useSearchHolder } from './SearchScope';
 import { searchBarBack } from './systemBack';
 import { useSystemBack } from './useSystemBack';
+import { searchBarSheet } from './searchBarSheet';
 
-export const SEARCH_BAR_HEIGHT = 56;
 const SLIDE_MS = 250;
 const useNativeDriver = Platform.OS !== 'web';
 
@@ -136,18 +136,7 @@ function withOpacity(color: number, opacity: number): number {
 }
 
 const sheet = StyleSheet.create({
-  box: {
-    position: 'absolute',
-    top: 0,
-    right: 0,
-    height: SEARCH_BAR_HEIGHT,
-    flexDirection: 'row',
-    alignItems: 'center',
-    backgroundColor: '#ffffff',
-    borderBottomWidth: 0.3,
-  },
-  button: { padding: 8, alignItems: 'center', justifyContent: 'center', cursor: 'pointer' },
-  mirrored: { transform: [{ scaleX: -1 }] },
+  ...searchBarSheet,
   field: {
     flex: 1,
     height: 40,

@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
-import { sampleConfig } from '../config/testing';
-import { LazyScript } from './LazyScript';
+import { sampleConfig } from '../../config/testing';
+import { LazyScript } from '../../stateHolder';
 import { WithScript } from './ScriptProgress';
 
 describe('a page drawn with a script fetched when first needed', () => {

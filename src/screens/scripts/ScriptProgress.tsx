@@ -1,9 +1,8 @@
 import { useEffect, type ReactNode } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
-import { argb, type AppTheme } from '../config';
-import { textStyle } from '../screens';
-import { useHolderState } from '../stateHolder';
-import type { LazyScript } from './LazyScript';
+import { argb, type AppTheme } from '../../config';
+import { textStyle } from '../theme/colors';
+import { useHolderState, type LazyScript } from '../../stateHolder';
 
 export const ScriptProgressTexts = { tryAgain: 'Try again' } as const;
 

@@ -1,4 +1,4 @@
-import { StateHolder } from '../stateHolder';
+import { StateHolder } from './stateHolder';
 
 export type ScriptState<T> =
   | { readonly kind: 'idle' }
