@@ -2,8 +2,8 @@
 // - the JavaScript fetched before the dashboard is interactive (its first card's
 //   picture painted, then the main thread idle), in KB gzip, next to all the
 //   JavaScript the build holds; then what is fetched after the first page (the
-//   crash-report SDK; the grid pages' script, fetched in idle time, on a row of its
-//   own) and on the viewer's first opening;
+//   crash-report SDK; the grid pages' script and that of the parts drawn after a tap,
+//   both fetched in idle time, on rows of their own) and on the viewer's first opening;
 // - when the dashboard first answers a tap (on its first card), next to a minimal
 //   react-native-web page with one pressable, built and measured the same way.
 import { readdirSync, readFileSync, statSync } from 'node:fs';
@@ -31,8 +31,10 @@ const TAP_ROUNDS = Number(process.env.BENCH_ROUNDS ?? 5);
 // No interstitial between the dashboard, the gallery and the viewer.
 const noInterstitials = () => localStorage.setItem('pellora.testAds', 'interstitial:nofill');
 
-// The grid pages' chunk, named after its module.
+// The chunks fetched in idle time after the first page, named after their modules.
 const GRID_SCRIPT = /\/gridParts-[^/]*\.js$/;
+const LATER_SCRIPT = /\/laterParts-[^/]*\.js$/;
+const IDLE_SCRIPT = (path) => GRID_SCRIPT.test(path) || LATER_SCRIPT.test(path);
 
 const gzipped = (file) => gzipSync(readFileSync(file), { level: 9 }).length;
 
@@ -97,14 +99,15 @@ async function chunks(browser, url) {
     );
     await scriptsSettled(page);
     const fetchedLater = await scriptsSince(page, at);
-    const afterFirstPage = fetchedLater.filter((path) => !GRID_SCRIPT.test(path));
+    const afterFirstPage = fetchedLater.filter((path) => !IDLE_SCRIPT(path));
     const grid = fetchedLater.filter((path) => GRID_SCRIPT.test(path));
+    const later = fetchedLater.filter((path) => LATER_SCRIPT.test(path));
     const beforeViewer = await page.evaluate(() => performance.now());
     await page.locator('[role=button] img').first().click();
     await page.getByTestId('gallery-tile-0').click({ timeout: 60000 });
     await page.getByTestId('viewer-title').waitFor({ timeout: 60000 });
-    const viewer = (await scriptsSince(page, beforeViewer)).filter((path) => !GRID_SCRIPT.test(path));
-    return { at, firstScreen, afterFirstPage, grid, viewer };
+    const viewer = (await scriptsSince(page, beforeViewer)).filter((path) => !IDLE_SCRIPT(path));
+    return { at, firstScreen, afterFirstPage, grid, later, viewer };
   } finally {
     await context.close();
   }
@@ -138,7 +141,7 @@ export async function run() {
   const opened = await openBrowser('test');
   const minimal = await openBrowser(MINIMAL);
   try {
-    const { at, firstScreen, afterFirstPage, grid, viewer } = await chunks(opened.browser, opened.server.url);
+    const { at, firstScreen, afterFirstPage, grid, later, viewer } = await chunks(opened.browser, opened.server.url);
     if (firstScreen.length === 0) throw new Error('no JavaScript was fetched before the dashboard was interactive');
     if (viewer.length === 0) throw new Error('no JavaScript was fetched for the viewer');
     const fileOf = (path) => {
@@ -177,6 +180,7 @@ export async function run() {
       },
       sized('JS fetched after the first page (crash-report SDK)', afterFirstPage, TARGET_KB.crashReports),
       sized('JS of the grid pages, fetched in idle time after the first page', grid),
+      sized("JS of the drawer's content, the search bar and About, fetched in idle time after the first page", later),
       sized('JS fetched when the viewer first opens', viewer, TARGET_KB.viewer),
       {
         figure: `dashboard interactive: its first card answers a tap, after navigation start (median of ${TAP_ROUNDS}, CPU ÷4), vs a minimal react-native-web page with one pressable`,
