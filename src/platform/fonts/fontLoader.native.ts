@@ -1,7 +1,7 @@
 import { loadAsync } from 'expo-font';
 import type { FontLoader } from './types';
 
-/** Loads bundled faces through expo-font, on every platform. */
+/** Loads bundled faces through expo-font. Web: fontLoader.web.ts. */
 export const fontLoader: FontLoader = {
   load: (files) => loadAsync(files),
 };

@@ -1,0 +1,21 @@
+// Bundled faces in a browser, through the browser's own font loading: an @font-face rule
+// for each face in a style sheet of its own (where the first screen's drawing finds them
+// with the other style rules), then a wait until each face is in. The web build gives
+// each font file as its URL. Native: fontLoader.native.ts.
+import type { FontLoader } from './types';
+
+const faceRule = (name: string, url: string) =>
+  `@font-face{font-family:${JSON.stringify(name)};src:url(${JSON.stringify(url)});font-display:auto}`;
+
+export const fontLoader: FontLoader = {
+  async load(files) {
+    const sheet = document.createElement('style');
+    sheet.id = 'app-fonts';
+    sheet.textContent = Object.entries(files)
+      .map(([name, file]) => faceRule(name, String(file)))
+      .join('\n');
+    document.head.appendChild(sheet);
+    // Rejects when a face cannot be fetched or read.
+    await Promise.all(Object.keys(files).map((name) => document.fonts.load(`16px ${JSON.stringify(name)}`)));
+  },
+};
