@@ -1,8 +1,7 @@
-import { NavigationContext } from '@react-navigation/native';
-import { useCallback, useContext, useEffect } from 'react';
+import { useEffect, type RefObject } from 'react';
 import { I18nManager, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { argb } from '../../config';
-import { Tappable, useEscapeKey } from '../../platform';
+import { Tappable } from '../../platform';
 import { useHolderState } from '../../stateHolder';
 import { MaterialGlyph } from '../icons/glyphs';
 import { MATERIAL_GLYPH_NAMES, MaterialIcon } from '../icons/materialCodePoints';
@@ -11,8 +10,10 @@ import { ScriptProgress } from '../scripts/ScriptProgress';
 import { useScreenTheme } from '../theme/ScreenTheme';
 import { searchBarSheet } from './searchBarSheet';
 import { useSearchBarHolder } from './SearchScope';
-import { searchBarBack } from './systemBack';
-import { useSystemBack } from './useSystemBack';
+import type { SearchBarState } from './SearchBarStateHolder';
+import { useSearchBarClosing } from './useSearchBarClosing';
+
+const SEEN_OPEN: RefObject<SearchBarState['kind']> = { current: 'SearchBarOpen' };
 
 export const LazySearchBarTexts = { couldNotOpen: 'Search could not be opened.' } as const;
 
@@ -35,17 +36,9 @@ export function LazySearchBar() {
 function WaitingSearchBar({ failed }: { failed: boolean }) {
   const theme = useScreenTheme();
   const bar = useSearchBarHolder();
-  const navigation = useContext(NavigationContext);
   const { width } = useWindowDimensions();
-  // Shut by system back and Escape, as the bar is.
-  useSystemBack(
-    navigation,
-    useCallback(() => searchBarBack(bar, 'SearchBarOpen'), [bar]),
-  );
-  useEscapeKey(true, () => {
-    if (navigation && !navigation.isFocused()) return;
-    bar.add('CloseSearchBar');
-  });
+  // Shut by system back and Escape, as the bar is; it is drawn only while the bar is open.
+  useSearchBarClosing(bar, true, SEEN_OPEN);
   const iconColor = argb(theme.colorScheme.onBackground);
   return (
     <View testID="search-bar-waiting" style={[sheet.box, { width, borderBottomColor: iconColor }]}>

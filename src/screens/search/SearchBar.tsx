@@ -1,7 +1,6 @@
-import { NavigationContext } from '@react-navigation/native';
-import { useCallback, useContext, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { Animated, I18nManager, Platform, StyleSheet, TextInput, useWindowDimensions } from 'react-native';
-import { Tappable, useEscapeKey, useMotionDuration } from '../../platform';
+import { Tappable, useMotionDuration } from '../../platform';
 import { useHolderReaction, useHolderState } from '../../stateHolder';
 import { MaterialGlyph } from '../icons/glyphs';
 import { MATERIAL_GLYPH_NAMES, MaterialIcon } from '../icons/materialCodePoints';
@@ -9,8 +8,7 @@ import { argb } from '../../config';
 import { textStyle } from '../theme/colors';
 import { useScreenTheme } from '../theme/ScreenTheme';
 import { useSearchBarHolder, useSearchHolder } from './SearchScope';
-import { searchBarBack } from './systemBack';
-import { useSystemBack } from './useSystemBack';
+import { useSearchBarClosing } from './useSearchBarClosing';
 import { searchBarSheet } from './searchBarSheet';
 
 const SLIDE_MS = 250;
@@ -25,7 +23,6 @@ export function SearchBar({ onQuery }: { onQuery?: (text: string) => void }) {
   const search = useSearchHolder();
   const query = onQuery ?? ((text: string) => search.query(text));
   const state = useHolderState(bar);
-  const navigation = useContext(NavigationContext);
   const { width } = useWindowDimensions();
   const [text, setText] = useState('');
   const [shown, setShown] = useState(state.kind === 'SearchBarOpen');
@@ -56,17 +53,7 @@ export function SearchBar({ onQuery }: { onQuery?: (text: string) => void }) {
     });
   });
 
-  // System back: Android's back button, the browser's back.
-  useSystemBack(
-    navigation,
-    useCallback(() => searchBarBack(bar, seen.current), [bar]),
-  );
-
-  // Escape closes the open bar from the keyboard, as system back does.
-  useEscapeKey(state.kind === 'SearchBarOpen', () => {
-    if (navigation && !navigation.isFocused()) return;
-    searchBarBack(bar, seen.current);
-  });
+  useSearchBarClosing(bar, state.kind === 'SearchBarOpen', seen);
 
   const change = (next: string) => {
     setText(next);
