@@ -66,4 +66,27 @@ if (process.env.BENCH_MINIMAL_PAGE) {
   };
 }
 
+// react-native-web's Animated comes onto every page with two small things in React
+// Navigation's web views, neither of which ever moves: the Animated.View under each page
+// (@react-navigation/elements' Background) and the stack's animated header height, which
+// nothing reads. Without them, the first screen's script goes without Animated.
+{
+  const screen = /@react-navigation[\\/]elements[\\/]lib[\\/]module[\\/]Screen\.js$/;
+  const stackView = /@react-navigation[\\/]native-stack[\\/]lib[\\/]module[\\/]views[\\/]NativeStackView\.js$/;
+  const background = path.resolve(__dirname, 'scripts/metro/backgroundWithoutAnimated.js');
+  const headerHeight = path.resolve(__dirname, 'scripts/metro/headerHeightValue.js');
+  // react-native's named imports arrive here rewritten to react-native-web's modules, one each.
+  const animated = /^react-native-web\/dist\/(cjs\/)?exports\/Animated$/;
+  const upstream = config.resolver.resolveRequest;
+  config.resolver.resolveRequest = (context, moduleName, platform) => {
+    if (platform === 'web' && moduleName === './Background.js' && screen.test(context.originModulePath)) {
+      return { type: 'sourceFile', filePath: background };
+    }
+    if (platform === 'web' && animated.test(moduleName) && stackView.test(context.originModulePath)) {
+      return { type: 'sourceFile', filePath: headerHeight };
+    }
+    return (upstream ?? context.resolveRequest)(context, moduleName, platform);
+  };
+}
+
 module.exports = config;

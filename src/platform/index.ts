@@ -51,3 +51,5 @@ export { Tappable, type TappableProps } from './accessibility/Tappable';
 export { MIN_TOUCH_TARGET, touchSlop } from './accessibility/touchTarget';
 export { useEscapeKey, useInert, useFocusWhileOpen } from './accessibility/layer';
 export { hiddenFromReaders } from './accessibility/hiddenProps';
+export { MotionView, useMotion } from './widgets/MotionView';
+export type { Motion } from './widgets/types';

@@ -1,5 +1,5 @@
-import type { ReactNode } from 'react';
-import type { StyleProp, ViewStyle } from 'react-native';
+import type { ReactNode, Ref } from 'react';
+import type { StyleProp, View, ViewProps, ViewStyle } from 'react-native';
 
 export interface FadeOutProps {
   /** While true the content is drawn as it is; once false it fades out, then leaves the tree. */
@@ -50,3 +50,28 @@ export function ringCircle(size: number, strokeWidth: number, color: string) {
 }
 
 export const INDICATOR_TURN_MS = 1000;
+
+/** A number (0 to 1 as used here) that MotionViews follow: set at once, or eased to a new one. */
+export interface Motion {
+  /** Puts it at `to` at once; a move under way stops, and its end hears `false`. */
+  jump(to: number): void;
+  /**
+   * Eases it to `to` over `durationMs` (at once for 0), from where it is; a move under way stops,
+   * and its end hears `false`. `onEnd` hears whether this move got there; the result stops it.
+   */
+  moveTo(to: number, durationMs: number, onEnd?: (finished: boolean) => void): () => void;
+}
+
+/** A style value at the motion's 0 and at its 1; in between it goes in a straight line. */
+export type MotionRange = readonly [atZero: number, atOne: number];
+
+export interface MotionViewProps extends Omit<ViewProps, 'style'> {
+  motion: Motion;
+  style?: StyleProp<ViewStyle>;
+  opacity?: MotionRange;
+  translateX?: MotionRange;
+  ref?: Ref<View>;
+}
+
+/** Where a range is at a point of the motion. */
+export const along = ([atZero, atOne]: MotionRange, at: number) => atZero + (atOne - atZero) * at;

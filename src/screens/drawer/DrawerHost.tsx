@@ -10,11 +10,9 @@ import {
   type ReactNode,
 } from 'react';
 import {
-  Animated,
   BackHandler,
   I18nManager,
   PanResponder,
-  Platform,
   type PanResponderGestureState,
   Pressable,
   StyleSheet,
@@ -23,7 +21,15 @@ import {
 } from 'react-native';
 import { argb, type DrawerConfig } from '../../config';
 import { useAppNavigator, useAppServices } from '../../app';
-import { hiddenFromReaders, useEscapeKey, useFocusWhileOpen, useInert, useMotionDuration } from '../../platform';
+import {
+  hiddenFromReaders,
+  MotionView,
+  useEscapeKey,
+  useFocusWhileOpen,
+  useInert,
+  useMotion,
+  useMotionDuration,
+} from '../../platform';
 import { useHolderReaction, useHolderState } from '../../stateHolder';
 import { DrawerControlProvider, type DrawerControl } from '../scaffold/drawerControl';
 import { useScreenTheme } from '../theme/ScreenTheme';
@@ -36,7 +42,6 @@ const SLIDE_MS = 250;
 const EDGE_WIDTH = 20;
 const MAX_PANEL_WIDTH = 304;
 const SCRIM_OPACITY = 0.54;
-const useNativeDriver = Platform.OS !== 'web';
 
 /** Panel width on a screen of the given width: the Material rule, leaving 56 of the page visible. */
 export const drawerWidth = (screenWidth: number) => Math.min(MAX_PANEL_WIDTH, Math.max(0, screenWidth - 56));
@@ -52,7 +57,7 @@ export function DrawerHost({ drawerConfig, children }: { drawerConfig: DrawerCon
   const [drawer] = useState(() => new DrawerOpenState());
   const state = useHolderState(drawer);
   const [mounted, setMounted] = useState(false);
-  const [progress] = useState(() => new Animated.Value(0));
+  const progress = useMotion(0);
   const control = useMemo<DrawerControl>(() => ({ openDrawer: () => drawer.open() }), [drawer]);
   const actions = useMemo(() => drawerActions(gate, navigator, drawer), [gate, navigator, drawer]);
   const slideMs = useMotionDuration(SLIDE_MS);
@@ -71,14 +76,11 @@ export function DrawerHost({ drawerConfig, children }: { drawerConfig: DrawerCon
     if (next.open) setMounted(true);
     const done = () => !drawer.state.open && setMounted(false);
     if (!next.animated) {
-      progress.stopAnimation();
-      progress.setValue(0);
+      progress.jump(0);
       done();
       return;
     }
-    Animated.timing(progress, { toValue: next.open ? 1 : 0, duration: slideMs, useNativeDriver }).start(
-      ({ finished }) => finished && done(),
-    );
+    progress.moveTo(next.open ? 1 : 0, slideMs, (finished) => finished && done());
   });
 
   // System back shuts an open drawer first.
@@ -95,15 +97,16 @@ export function DrawerHost({ drawerConfig, children }: { drawerConfig: DrawerCon
   // Drags: from the start edge to open, on the open panel to shut.
   const sign = I18nManager.isRTL ? -1 : 1;
   const drag = useMemo(() => {
-    const follow = (dx: number, from: number) =>
-      progress.setValue(Math.min(1, Math.max(0, from + (sign * dx) / width)));
+    const follow = (dx: number, from: number) => progress.jump(Math.min(1, Math.max(0, from + (sign * dx) / width)));
     const settle = (dx: number, vx: number, from: number) => {
       const at = from + (sign * dx) / width;
       if (at > 0.5 || sign * vx > 0.3) drawer.open();
       else drawer.close();
       // The holder may already be in that state; animate to it all the same.
-      Animated.timing(progress, { toValue: drawer.state.open ? 1 : 0, duration: slideMs, useNativeDriver }).start(
-        ({ finished }) => finished && !drawer.state.open && setMounted(false),
+      progress.moveTo(
+        drawer.state.open ? 1 : 0,
+        slideMs,
+        (finished) => finished && !drawer.state.open && setMounted(false),
       );
     };
     const horizontal = (g: PanResponderGestureState) => Math.abs(g.dx) > 8 && Math.abs(g.dx) > Math.abs(g.dy);
@@ -124,9 +127,6 @@ export function DrawerHost({ drawerConfig, children }: { drawerConfig: DrawerCon
     return { edge, panel };
   }, [drawer, progress, screenWidth, sign, width, slideMs]);
 
-  const translateX = progress.interpolate({ inputRange: [0, 1], outputRange: [-sign * width, 0] });
-  const scrimOpacity = progress.interpolate({ inputRange: [0, 1], outputRange: [0, SCRIM_OPACITY] });
-
   return (
     <DrawerControlProvider value={control}>
       <View style={sheet.fill} {...drag.edge.panHandlers}>
@@ -135,7 +135,7 @@ export function DrawerHost({ drawerConfig, children }: { drawerConfig: DrawerCon
         </View>
         {mounted && (
           <View style={StyleSheet.absoluteFill} {...drag.panel.panHandlers}>
-            <Animated.View style={[StyleSheet.absoluteFill, sheet.scrim, { opacity: scrimOpacity }]}>
+            <MotionView motion={progress} opacity={[0, SCRIM_OPACITY]} style={[StyleSheet.absoluteFill, sheet.scrim]}>
               <Pressable
                 testID="drawer-scrim"
                 // Escape or system back shuts it for the keyboard and the screen reader.
@@ -144,21 +144,19 @@ export function DrawerHost({ drawerConfig, children }: { drawerConfig: DrawerCon
                 style={StyleSheet.absoluteFill}
                 onPress={() => drawer.close()}
               />
-            </Animated.View>
-            <Animated.View
+            </MotionView>
+            <MotionView
+              motion={progress}
+              translateX={[-sign * width, 0]}
               ref={panelRef}
               role="dialog"
               aria-modal
               aria-label="Navigation menu"
               accessibilityViewIsModal
-              style={[
-                sheet.panel,
-                { width, transform: [{ translateX }] },
-                I18nManager.isRTL ? { right: 0 } : { left: 0 },
-              ]}
+              style={[sheet.panel, { width }, I18nManager.isRTL ? { right: 0 } : { left: 0 }]}
             >
               <DrawerContent drawerConfig={drawerConfig} theme={theme} actions={actions} />
-            </Animated.View>
+            </MotionView>
           </View>
         )}
       </View>

@@ -1,8 +1,8 @@
 import { useEffect, useRef, useState, type ReactNode } from 'react';
-import { Animated, Keyboard, Platform, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Keyboard, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { type ActivityConfig, argb } from '../../config';
 import { useAppNavigator, useAppServices } from '../../app';
-import { useInert, useMotionDuration } from '../../platform';
+import { MotionView, useInert, useMotion, useMotionDuration } from '../../platform';
 import { useHolderState } from '../../stateHolder';
 import { textStyle } from '../theme/colors';
 import { useScreenTheme } from '../theme/ScreenTheme';
@@ -10,13 +10,12 @@ import { useSearchHolder } from './SearchScope';
 
 export const CROSS_FADE_MS = 200;
 export const NO_MATCHES = 'No matches found';
-const useNativeDriver = Platform.OS !== 'web';
 
 /** Cross-fades between the activity's content and the results of an active query. */
 export function ResultsSwitch({ children }: { children: ReactNode }) {
   const state = useHolderState(useSearchHolder());
   const showing = state.kind === 'SearchMatches';
-  const [fade] = useState(() => new Animated.Value(showing ? 1 : 0));
+  const fade = useMotion(showing ? 1 : 0);
   const [panelMounted, setPanelMounted] = useState(showing);
   if (showing && !panelMounted) setPanelMounted(true);
   // While the panel fades out it keeps showing the last matches.
@@ -28,34 +27,35 @@ export function ResultsSwitch({ children }: { children: ReactNode }) {
   useInert(content, showing);
 
   useEffect(() => {
-    const animation = Animated.timing(fade, { toValue: showing ? 1 : 0, duration: fadeMs, useNativeDriver });
-    animation.start(({ finished }) => {
+    return fade.moveTo(showing ? 1 : 0, fadeMs, (finished) => {
       if (finished && !showing) setPanelMounted(false);
     });
-    return () => animation.stop();
   }, [fade, showing, fadeMs]);
 
-  const contentOpacity = fade.interpolate({ inputRange: [0, 1], outputRange: [1, 0] });
   // The content stays mounted underneath, so it keeps its state (scroll position, loaded pictures).
   return (
     <View style={sheet.stack}>
-      <Animated.View
+      <MotionView
+        motion={fade}
+        opacity={[1, 0]}
         ref={content}
-        style={[StyleSheet.absoluteFill, { opacity: contentOpacity }]}
+        style={StyleSheet.absoluteFill}
         pointerEvents={showing ? 'none' : 'auto'}
         aria-hidden={showing}
         importantForAccessibility={showing ? 'no-hide-descendants' : 'auto'}
       >
         {children}
-      </Animated.View>
+      </MotionView>
       {panelMounted && (
-        <Animated.View
+        <MotionView
+          motion={fade}
+          opacity={[0, 1]}
           testID="search-results"
-          style={[StyleSheet.absoluteFill, { opacity: fade }]}
+          style={StyleSheet.absoluteFill}
           pointerEvents={showing ? 'auto' : 'none'}
         >
           <ResultsPanel activities={showing ? state.activities : lastMatches} />
-        </Animated.View>
+        </MotionView>
       )}
     </View>
   );

@@ -1,6 +1,6 @@
 import { useEffect, useLayoutEffect, useRef, useState } from 'react';
-import { Animated, I18nManager, Platform, StyleSheet, TextInput, useWindowDimensions } from 'react-native';
-import { Tappable, useMotionDuration } from '../../platform';
+import { I18nManager, StyleSheet, TextInput, useWindowDimensions } from 'react-native';
+import { MotionView, Tappable, useMotion, useMotionDuration } from '../../platform';
 import { useHolderReaction, useHolderState } from '../../stateHolder';
 import { MaterialGlyph } from '../icons/glyphs';
 import { MATERIAL_GLYPH_NAMES, MaterialIcon } from '../icons/materialCodePoints';
@@ -12,7 +12,6 @@ import { useSearchBarClosing } from './useSearchBarClosing';
 import { searchBarSheet } from './searchBarSheet';
 
 const SLIDE_MS = 250;
-const useNativeDriver = Platform.OS !== 'web';
 
 const glyph = (codePoint: number) => MATERIAL_GLYPH_NAMES.get(codePoint) ?? 'search';
 
@@ -27,7 +26,7 @@ export function SearchBar({ onQuery }: { onQuery?: (text: string) => void }) {
   const [text, setText] = useState('');
   const [shown, setShown] = useState(state.kind === 'SearchBarOpen');
   const input = useRef<TextInput>(null);
-  const [slide] = useState(() => new Animated.Value(state.kind === 'SearchBarOpen' ? 1 : 0));
+  const slide = useMotion(state.kind === 'SearchBarOpen' ? 1 : 0);
   const seen = useRef(state.kind);
   useLayoutEffect(() => {
     seen.current = state.kind;
@@ -48,7 +47,7 @@ export function SearchBar({ onQuery }: { onQuery?: (text: string) => void }) {
       setText('');
       query('');
     }
-    Animated.timing(slide, { toValue: open ? 1 : 0, duration: slideMs, useNativeDriver }).start(({ finished }) => {
+    slide.moveTo(open ? 1 : 0, slideMs, (finished) => {
       if (finished && !open) setShown(false);
     });
   });
@@ -60,14 +59,15 @@ export function SearchBar({ onQuery }: { onQuery?: (text: string) => void }) {
     query(next);
   };
   const iconColor = argb(theme.colorScheme.onBackground);
-  const translateX = slide.interpolate({ inputRange: [0, 1], outputRange: [I18nManager.isRTL ? -width : width, 0] });
 
   // A closed bar is not there at all: out of the tab order and the screen reader's reach.
   if (!shown) return null;
   return (
-    <Animated.View
+    <MotionView
+      motion={slide}
+      translateX={[I18nManager.isRTL ? -width : width, 0]}
       testID="search-bar"
-      style={[sheet.box, { width, borderBottomColor: iconColor, transform: [{ translateX }] }]}
+      style={[sheet.box, { width, borderBottomColor: iconColor }]}
     >
       <Tappable
         accessibilityLabel="Close search"
@@ -113,7 +113,7 @@ export function SearchBar({ onQuery }: { onQuery?: (text: string) => void }) {
       >
         <MaterialGlyph name={glyph(MaterialIcon.search)} size={24} color={iconColor} />
       </Tappable>
-    </Animated.View>
+    </MotionView>
   );
 }
 
