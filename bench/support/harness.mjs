@@ -4,6 +4,7 @@ import { execFileSync } from 'node:child_process';
 import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { buildExport, EXPORT_ENV } from '../../e2e/support/buildExport.mjs';
+import { addCompileHints } from '../../scripts/prerender/compileHints.mjs';
 import { keepToLoopback, launch } from '../../e2e/support/browser.mjs';
 import { findChromium } from '../../e2e/support/chromium.mjs';
 import { serveStatic } from '../../e2e/support/staticServer.mjs';
@@ -29,7 +30,10 @@ export const record = (name) => variants[name]();
 /** The name of the minimal react-native-web page with one pressable (bench/minimal), the framework's floor. */
 export const MINIMAL = 'minimal';
 
-/** The minimal page's web export in bench/.out/minimal, built like the app's (without the app's drawing step). */
+/**
+ * The minimal page's web export in bench/.out/minimal, built like the app's: its script
+ * marked for compiling as it arrives, without the app's drawing step.
+ */
 function minimalSite() {
   if (!built.has(MINIMAL)) {
     console.error('bench: building the minimal react-native-web page…');
@@ -38,6 +42,7 @@ function minimalSite() {
       env: { ...process.env, ...EXPORT_ENV, BENCH_MINIMAL_PAGE: '1' },
       stdio: ['ignore', 'ignore', 'inherit'],
     });
+    addCompileHints(`${out}/${MINIMAL}`);
     built.set(MINIMAL, `${out}/${MINIMAL}/`);
   }
   return built.get(MINIMAL);

@@ -1,5 +1,7 @@
-// node scripts/prerender/cli.mjs <export folder>: draws the first screen into its index.html.
+// node scripts/prerender/cli.mjs <export folder>: marks the first screen's scripts for compiling
+// as they arrive, and draws the first screen into its index.html.
 // LAUNCH_SNAPSHOT_WIDTHS (comma-separated pixels) sets the screen widths drawn.
+import { addCompileHints } from './compileHints.mjs';
 import { addLaunchSnapshots, DEFAULT_WIDTHS } from './launchSnapshot.mjs';
 
 const dir = process.argv[2];
@@ -16,6 +18,8 @@ if (!widths.every((w) => Number.isInteger(w) && w > 0)) {
   );
   process.exit(2);
 }
+// Before the drawing, which moves the script tags into its loader.
+addCompileHints(dir);
 try {
   if (!(await addLaunchSnapshots(dir, widths))) {
     console.warn('No Chromium found (PATH or CHROMIUM_PATH): the export starts without a drawing of its first screen.');

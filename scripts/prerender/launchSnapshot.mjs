@@ -7,6 +7,7 @@ import { join } from 'node:path';
 import { keepToLoopback, launch } from '../../e2e/support/browser.mjs';
 import { findChromium } from '../../e2e/support/chromium.mjs';
 import { serveStatic } from '../../e2e/support/staticServer.mjs';
+import { firstScreenScripts, SCRIPT_TAG } from './compileHints.mjs';
 
 export const DEFAULT_WIDTHS = [412, 393, 360];
 const HEIGHT = 915;
@@ -160,14 +161,12 @@ function usedRules(shots) {
   });
 }
 
-const SCRIPT_TAG = /<script src="([^"]+)" defer><\/script>/g;
-
 /** The export's index.html with the drawings; its script tags move into the loader. */
 export function withSnapshots(html, shots) {
   if (html.includes(MARK)) throw new Error('index.html already carries a launch drawing: export again first');
   if (!html.includes('</head>') || !html.includes('<div id="root"></div>'))
     throw new Error('index.html has no head or empty root to draw into');
-  const scripts = [...html.matchAll(SCRIPT_TAG)].map((m) => m[1]);
+  const scripts = firstScreenScripts(html);
   if (scripts.length === 0) throw new Error('index.html loads no script');
   const css = usedRules(shots).join('\n');
   // The pictures first: the script only runs once they are painted.
