@@ -12,6 +12,8 @@ import { firstScreenScripts, SCRIPT_TAG } from './compileHints.mjs';
 export const DEFAULT_WIDTHS = [412, 393, 360];
 const HEIGHT = 915;
 const MARK = '<!-- launch snapshot -->';
+const FACE_RULE = /^@font-face\b/;
+const FACES_ID = 'launch-fonts';
 
 /**
  * Runs in the page: once the app takes over, waits for the first screen to settle (its
@@ -84,6 +86,11 @@ function captureAtTakeover() {
  */
 function showDrawing(scripts) {
   const run = function () {
+    // The app's first frame waits for its faces: they come in while its script runs. A face
+    // that fails is the app's to report, when it asks for it.
+    document.fonts.forEach(function (face) {
+      face.load().catch(function () {});
+    });
     scripts.forEach(function (src) {
       const script = document.createElement('script');
       script.src = src;
@@ -168,14 +175,18 @@ export function withSnapshots(html, shots) {
     throw new Error('index.html has no head or empty root to draw into');
   const scripts = firstScreenScripts(html);
   if (scripts.length === 0) throw new Error('index.html loads no script');
-  const css = usedRules(shots).join('\n');
+  const rules = usedRules(shots);
+  const faces = rules.filter((rule) => FACE_RULE.test(rule)).join('\n');
+  const css = rules.filter((rule) => !FACE_RULE.test(rule)).join('\n');
   // The pictures first: the script only runs once they are painted.
   const pictures = [...new Set(shots.flatMap((s) => s.onScreen))].filter(Boolean);
   const preloads = [
     ...pictures.map((src) => `<link rel="preload" as="image" href="${attribute(src)}" fetchpriority="high">`),
     ...scripts.map((src) => `<link rel="preload" as="script" href="${src}">`),
   ].join('');
-  const head = `${MARK}${preloads}<style id="launch-snapshot-style">${noStyleEnd(css)}</style>${MARK}`;
+  // The app's faces in a sheet of their own, which stays when the drawing goes: the app finds
+  // them declared and loads them from there instead of declaring, fetching and decoding each again.
+  const head = `${MARK}${preloads}<style id="${FACES_ID}">${noStyleEnd(faces)}</style><style id="launch-snapshot-style">${noStyleEnd(css)}</style>${MARK}`;
   // As script text, the drawings of other widths cost the parser almost nothing.
   const templates = shots
     .map(
