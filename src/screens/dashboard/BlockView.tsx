@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import type { Block } from '../../config';
 import { ActivityCardView } from './blocks/ActivityCardView';
 import { CardCarouselView } from './blocks/CardCarouselView';
@@ -6,7 +7,12 @@ import { GroupTitleView } from './blocks/GroupTitleView';
 import { LinkCardView } from './blocks/LinkCardView';
 import { NativeAdCardView } from './blocks/NativeAdCardView';
 
-export function BlockView({ block }: { block: Block }) {
+/**
+ * One block of the grid. Kept as it is while the grid only moves it: the grid draws again
+ * each time a block's measured height places the others anew, which at start-up is right
+ * after the first page is built, and the blocks' contents need not be built again for it.
+ */
+export const BlockView = memo(function BlockView({ block }: { block: Block }) {
   switch (block.kind) {
     case 'GroupTitle':
       return <GroupTitleView block={block} />;
@@ -21,4 +27,4 @@ export function BlockView({ block }: { block: Block }) {
     case 'FavouritesCard':
       return <FavouritesCardView block={block} />;
   }
-}
+});
