@@ -14,6 +14,7 @@ import { BlockView } from './BlockView';
 import { placeBlocks, visibleIndices } from './placeBlocks';
 import { layoutEntries, type LayoutEntry } from './layoutEntries';
 import { LayoutEntryProvider, RemoveBlockNoticeProvider } from './RemoveBlockNotice';
+import { useHeightsAtCommit } from './useHeightsAtCommit';
 
 export interface BlockGridProps {
   blocks: readonly Block[];
@@ -68,6 +69,8 @@ export function BlockGrid({ blocks, columns }: BlockGridProps) {
     });
   }, []);
 
+  const heightAtCommit = useHeightsAtCommit(measured);
+
   const onLayout = (e: LayoutChangeEvent) => {
     const { width, height } = e.nativeEvent.layout;
     if (width !== viewport.width || height !== viewport.height) setViewport({ width, height });
@@ -101,6 +104,7 @@ export function BlockGrid({ blocks, columns }: BlockGridProps) {
             return (
               <View
                 key={entry.key}
+                ref={sized ? undefined : heightAtCommit(entry)}
                 style={[
                   styles.cell,
                   { top: insets.top + place.offset, left: place.column * cell, width: place.crossCells * cell },
