@@ -1,6 +1,6 @@
 // The fade is a CSS transition of opacity, which the browser runs on its compositor:
 // no script runs while it plays. Native: FadeOut.native.tsx.
-import { useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState, type Ref } from 'react';
 import { View, type ViewStyle } from 'react-native';
 import { hiddenFromReaders } from '../accessibility/hiddenProps';
 import { useMotionDuration } from '../accessibility/useReducedMotion';
@@ -13,6 +13,22 @@ function fadePlaying(node: HTMLElement): boolean {
     .some((a) => (a as Animation & { transitionProperty?: string }).transitionProperty === 'opacity');
 }
 
+// React hears every transition and animation event at its root, and walks the components from where it
+// happened up to there: in a grid, a long way, for each cell's fade ending and each turn of a spinner in it.
+// Nothing above the fade listens for them, so they stop at its edge (and so React handlers for them in its
+// content would hear nothing: the fade's own end is watched on the element itself).
+const CONTAINED_EVENTS = [
+  'transitionrun',
+  'transitionstart',
+  'transitionend',
+  'transitioncancel',
+  'animationstart',
+  'animationiteration',
+  'animationend',
+  'animationcancel',
+] as const;
+const stopHere = (e: Event) => e.stopPropagation();
+
 /** Content that fades out when it is no longer shown, then leaves the tree. */
 export function FadeOut({ shown, durationMs, style, testID, pointerEvents, children }: FadeOutProps) {
   const duration = useMotionDuration(durationMs);
@@ -20,6 +36,15 @@ export function FadeOut({ shown, durationMs, style, testID, pointerEvents, child
   const next = nextFadePhase(phase, shown, duration);
   if (next !== phase) setPhase(next);
   const element = useRef<HTMLElement | null>(null);
+  const attach = useCallback((node: HTMLElement | null) => {
+    element.current = node;
+    if (!node) return;
+    for (const type of CONTAINED_EVENTS) node.addEventListener(type, stopHere);
+    return () => {
+      element.current = null;
+      for (const type of CONTAINED_EVENTS) node.removeEventListener(type, stopHere);
+    };
+  }, []);
 
   useEffect(() => {
     const node = element.current;
@@ -48,9 +73,7 @@ export function FadeOut({ shown, durationMs, style, testID, pointerEvents, child
   } as unknown as ViewStyle;
   return (
     <View
-      ref={(node) => {
-        element.current = node as unknown as HTMLElement | null;
-      }}
+      ref={attach as unknown as Ref<View>}
       testID={testID}
       pointerEvents={fading ? 'none' : pointerEvents}
       style={[style, transition, { opacity: fading ? 0 : 1 }]}
