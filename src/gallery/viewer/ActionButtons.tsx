@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { Tappable } from '../../platform';
 import { type AppTheme, argb } from '../../config';
@@ -13,8 +14,14 @@ export interface ActionButtonsProps {
   onSetWallpaper: () => void;
 }
 
-/** The column of actions in the bottom-right corner. */
-export function ActionButtons({ theme, wallpaper, onZoom, onShare, onSetWallpaper }: ActionButtonsProps) {
+/** The column of actions in the bottom-right corner; memoised, as a page change leaves it as it is. */
+export const ActionButtons = memo(function ActionButtons({
+  theme,
+  wallpaper,
+  onZoom,
+  onShare,
+  onSetWallpaper,
+}: ActionButtonsProps) {
   const background = argb(theme.colorScheme.secondary);
   const ink = argb(theme.colorScheme.onSecondary);
   return (
@@ -41,7 +48,7 @@ export function ActionButtons({ theme, wallpaper, onZoom, onShare, onSetWallpape
       )}
     </View>
   );
-}
+});
 
 const shadow = {
   elevation: 6,

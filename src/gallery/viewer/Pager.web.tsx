@@ -5,6 +5,7 @@
 import {
   memo,
   startTransition,
+  useCallback,
   useEffect,
   useLayoutEffect,
   useMemo,
@@ -15,6 +16,7 @@ import {
 import { ZoomView } from './ZoomView';
 import { isLoaded, pagePosition, pageWidthOf, settledPage } from './pagerGeometry';
 import type { PagerPageProps, PagerProps } from './types';
+import type { ScaleState } from './ViewerState';
 
 /** The horizontal pager of pictures, one zoom view per page. */
 export function Pager({
@@ -133,6 +135,13 @@ const PagerPage = memo(function PagerPage({
   indicatorColor,
 }: PagerPageProps) {
   const source = useMemo(() => (loaded ? sourceOf(item) : null), [loaded, sourceOf, item]);
+  // Only the shown page reports its zoom. The zoom view keeps one callback throughout, so
+  // that the page becoming (or ceasing to be) the shown one does not redraw its picture.
+  const reportTo = useRef(current ? onScaleChange : undefined);
+  useLayoutEffect(() => {
+    reportTo.current = current ? onScaleChange : undefined;
+  });
+  const reportScale = useCallback((next: ScaleState) => reportTo.current?.(next), []);
   return (
     <div
       style={{ ...pageStyle, width, height: screen.height }}
@@ -146,7 +155,7 @@ const PagerPage = memo(function PagerPage({
           viewport={screen}
           scale={current ? scale : 'initial'}
           interactive={interactive}
-          onScaleChange={current ? onScaleChange : undefined}
+          onScaleChange={reportScale}
           onTap={onTap}
           onDoubleTap={onDoubleTap}
           testID={`zoom-${page}`}

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { memo, useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { ActivityIndicator, StyleSheet, View, useWindowDimensions, type LayoutChangeEvent } from 'react-native';
 import {
   themeOf,
@@ -130,6 +130,13 @@ function ViewerBody({
     if (file && location) rememberSet(cropped.current, location);
     if (file) detach(holders.wallpaper.setWallpaper(file, location));
   };
+  // The controls' callbacks stay the same from page to page, so that settling on a new
+  // page redraws the title and the heart, not every button and dialog of the viewer.
+  const latestAnswer = useRef(answerLocation);
+  useLayoutEffect(() => {
+    latestAnswer.current = answerLocation;
+  });
+  const onAnswer = useCallback((location: WallpaperLocation | null) => latestAnswer.current(location), []);
 
   const title = item?.title ?? '';
   const screen = body ?? { width: window.width, height: window.height };
@@ -138,26 +145,31 @@ function ViewerBody({
     if (!body || body.width !== width || body.height !== height) setBody({ width, height });
   };
 
-  const actions = (
-    <ActionButtons
-      theme={theme}
-      wallpaper={platform.wallpaper.supported}
-      onZoom={() => holders.viewer.zoomPressed()}
-      onShare={() =>
+  const actionEvents = useMemo(
+    () => ({
+      onZoom: () => holders.viewer.zoomPressed(),
+      onShare: () =>
         detach(
           sharePicture(
             { dialog: holders.progress, share: platform.share, packagedFiles: platform.packagedFiles },
             position.current,
             items,
           ),
-        )
-      }
-      onSetWallpaper={() => {
-        if (!item) return;
-        cropped.current = picture;
-        detach(holders.crop.startCrop(item.image, platform.packagedFiles));
-      }}
-    />
+        ),
+      onSetWallpaper: () => {
+        const { index } = holders.viewer.state;
+        const shown = items[index];
+        if (!shown) return;
+        cropped.current = pictureAt(gallery, galleries, items, index);
+        detach(holders.crop.startCrop(shown.image, platform.packagedFiles));
+      },
+    }),
+    [holders, detach, platform, items, gallery, galleries],
+  );
+  const actions = <ActionButtons theme={theme} wallpaper={platform.wallpaper.supported} {...actionEvents} />;
+  const onLeaveViewer = useCallback(
+    () => leaveViewer(navigator, config.homeRoute, gallery.kind === 'photogallery' ? gallery : undefined),
+    [navigator, config.homeRoute, gallery],
   );
   const sourceOf = useCallback((picture: GalleryItem) => platform.packagedFiles.source(picture.image.path), [platform]);
   // Stable, so that a page change redraws only the pages it touches.
@@ -172,10 +184,7 @@ function ViewerBody({
     [holders],
   );
   const dialogs = (
-    <>
-      <WallpaperLocationDialog visible={savedFile !== null} theme={theme} onAnswer={answerLocation} />
-      <ProgressDialog holder={holders.progress} theme={theme} />
-    </>
+    <ViewerDialogs asking={savedFile !== null} theme={theme} onAnswer={onAnswer} holder={holders.progress} />
   );
 
   if (crop.kind === 'CropImageReady') {
@@ -215,9 +224,7 @@ function ViewerBody({
             theme={theme}
             title={title}
             leading="back"
-            onLeading={() =>
-              leaveViewer(navigator, config.homeRoute, gallery.kind === 'photogallery' ? gallery : undefined)
-            }
+            onLeading={onLeaveViewer}
             actions={<FavouriteToggle picture={picture} theme={theme} />}
           />
         </View>
@@ -238,6 +245,26 @@ function ViewerBody({
     </View>
   );
 }
+
+/** The location question and the share's progress; memoised, as the page changes touch neither. */
+const ViewerDialogs = memo(function ViewerDialogs({
+  asking,
+  theme,
+  onAnswer,
+  holder,
+}: {
+  asking: boolean;
+  theme: AppTheme;
+  onAnswer: (location: WallpaperLocation | null) => void;
+  holder: ProgressDialogHolder;
+}) {
+  return (
+    <>
+      <WallpaperLocationDialog visible={asking} theme={theme} onAnswer={onAnswer} />
+      <ProgressDialog holder={holder} theme={theme} />
+    </>
+  );
+});
 
 /** The picture at an index with its gallery, for the favourites and the history. */
 function pictureAt(

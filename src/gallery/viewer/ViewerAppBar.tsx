@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import { memo, type ReactNode } from 'react';
 import { I18nManager, StyleSheet, Text, View } from 'react-native';
 import { Tappable } from '../../platform';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -19,26 +19,13 @@ export interface ViewerAppBarProps {
 export function ViewerAppBar({ theme, title, leading, onLeading, actions }: ViewerAppBarProps) {
   const insets = useSafeAreaInsets();
   const { color, elevation } = appBarLook(theme);
-  const iconColor = argb(theme.appBar.iconColor);
   return (
     <View
       testID="viewer-app-bar"
       style={[styles.bar, { paddingTop: insets.top, backgroundColor: argb(color) }, elevation > 0 && { elevation }]}
     >
       <View style={styles.toolbar}>
-        <Tappable
-          accessibilityLabel={leading === 'back' ? 'Back' : 'Close crop view'}
-          onPress={onLeading}
-          style={[styles.leading, { opacity: theme.appBar.iconOpacity }]}
-        >
-          <AppIcon
-            glyph={materialGlyph(MaterialIcon.back)}
-            size={leading === 'close' ? 24 : theme.appBar.iconSize}
-            color={iconColor}
-            // The close arrow points the way back in right-to-left layouts too.
-            style={leading === 'close' && I18nManager.isRTL ? { transform: [{ scaleX: -1 }] } : undefined}
-          />
-        </Tappable>
+        <LeadingControl theme={theme} leading={leading} onLeading={onLeading} />
         <Text
           accessibilityRole="header"
           style={[textStyle(theme.appBar.titleTextStyle), styles.title]}
@@ -51,6 +38,30 @@ export function ViewerAppBar({ theme, title, leading, onLeading, actions }: View
     </View>
   );
 }
+
+/** Memoised: the title changes with each page, the control before it stays. */
+const LeadingControl = memo(function LeadingControl({
+  theme,
+  leading,
+  onLeading,
+}: Pick<ViewerAppBarProps, 'theme' | 'leading' | 'onLeading'>) {
+  const iconColor = argb(theme.appBar.iconColor);
+  return (
+    <Tappable
+      accessibilityLabel={leading === 'back' ? 'Back' : 'Close crop view'}
+      onPress={onLeading}
+      style={[styles.leading, { opacity: theme.appBar.iconOpacity }]}
+    >
+      <AppIcon
+        glyph={materialGlyph(MaterialIcon.back)}
+        size={leading === 'close' ? 24 : theme.appBar.iconSize}
+        color={iconColor}
+        // The close arrow points the way back in right-to-left layouts too.
+        style={leading === 'close' && I18nManager.isRTL ? { transform: [{ scaleX: -1 }] } : undefined}
+      />
+    </Tappable>
+  );
+});
 
 const styles = StyleSheet.create({
   bar: { position: 'relative', alignSelf: 'stretch', zIndex: 2 },
