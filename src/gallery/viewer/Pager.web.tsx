@@ -51,23 +51,28 @@ export function Pager({
     const el = scroller.current;
     if (!el) return;
     let frame = 0;
+    let nearest = NaN;
     const read = () => {
       frame = 0;
       const offset = el.scrollLeft;
       const position = pagePosition(offset, pageWidth);
       latest.current.onPosition(position);
-      // Building the next neighbour's zoom view is work React does in slices between frames.
-      startTransition(() => setShownPage(Math.round(position)));
+      // Building the next neighbour's zoom view is work React does in slices between frames;
+      // the frames in between ask React for nothing.
+      if (Math.round(position) !== nearest) {
+        nearest = Math.round(position);
+        startTransition(() => setShownPage(nearest));
+      }
       const settled = settledPage(offset, pageWidth, latest.current.count);
       if (settled !== null) latest.current.onPageChanged(settled);
     };
     const onScroll = () => {
       if (frame === 0) frame = requestAnimationFrame(read);
     };
-    el.addEventListener('scroll', onScroll, { passive: true });
+    const release = stopAtWindow(el, onScroll);
     el.addEventListener('scrollend', onScroll, { passive: true });
     return () => {
-      el.removeEventListener('scroll', onScroll);
+      release();
       el.removeEventListener('scrollend', onScroll);
       cancelAnimationFrame(frame);
     };
@@ -116,6 +121,23 @@ export function Pager({
       </div>
     </div>
   );
+}
+
+// Nothing in the pager listens for touches through React or react-native-web's responder
+// system, yet both would look through the tree for a listener on each touch and scroll event
+// of a swipe, every frame. So those events of the pager end at the window, where the pager
+// takes its own scrolls; the pointer events the zoom views listen for go on as before.
+const STOPPED = ['scroll', 'touchstart', 'touchmove', 'touchend', 'touchcancel'] as const;
+
+/** Stops the pager's touch and scroll events at the window; `onScroll` gets its scrolls. Returns the undo. */
+function stopAtWindow(el: HTMLElement, onScroll: () => void): () => void {
+  const listener = (event: Event) => {
+    if (!(event.target instanceof Node) || !el.contains(event.target)) return;
+    event.stopPropagation();
+    if (event.type === 'scroll' && event.target === el) onScroll();
+  };
+  STOPPED.forEach((type) => window.addEventListener(type, listener, { capture: true, passive: true }));
+  return () => STOPPED.forEach((type) => window.removeEventListener(type, listener, { capture: true }));
 }
 
 // Memoised: a page change redraws the pages it touches, not every page of the gallery.
