@@ -44,6 +44,8 @@ export type { HttpClient } from './http/types';
 export type { SystemStyle } from './systemStyle/types';
 export { PullToRefresh } from './pullToRefresh/PullToRefresh';
 export { FadeOut } from './widgets/FadeOut';
+export { Picture } from './picture/Picture';
+export type { PictureProps, PictureSize } from './picture/types';
 export { CircularIndicator } from './widgets/CircularIndicator';
 export type { Accessibility } from './accessibility/types';
 export { useReducedMotion, useMotionDuration } from './accessibility/useReducedMotion';

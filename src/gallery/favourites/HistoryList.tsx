@@ -1,4 +1,3 @@
-import { Image } from 'expo-image';
 import { useCallback } from 'react';
 import { FlatList, StyleSheet, Text, View } from 'react-native';
 import { useAppServices } from '../../app';
@@ -8,7 +7,7 @@ import { textStyle } from '../../screens';
 import { useOpenViewer } from '../viewerRoute';
 import { EmptyState, ListLoading } from './EmptyState';
 import { FavouritesTexts, TARGET_TEXTS } from './texts';
-import { Tappable } from '../../platform';
+import { Picture, Tappable } from '../../platform';
 
 const THUMBNAIL = 56;
 
@@ -56,11 +55,10 @@ export function HistoryList({ entries, theme }: { entries: readonly SetWallpaper
             testID="history-row"
           >
             {/* The row's name already says which picture it is. */}
-            <Image
-              alt=""
-              accessibilityLabel=""
+            <Picture
+              label=""
               source={platform.packagedFiles.thumbnail(entry.item.image.path)}
-              contentFit="cover"
+              fit="cover"
               style={styles.thumbnail}
             />
             <View style={styles.texts}>

@@ -1,8 +1,7 @@
-import { Image } from 'expo-image';
 import { memo, useMemo, useState } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 import type { GalleryItem } from '../../config';
-import { FadeOut, type ImageSource } from '../../platform';
+import { FadeOut, Picture, type ImageSource } from '../../platform';
 import { AppIcon, materialGlyph } from '../../screens';
 
 /** The shared-element tag of a picture: its index as decimal text, the same in grid and viewer. */
@@ -46,16 +45,14 @@ export const GalleryTile = memo(function GalleryTile({
       style={{ width: size, height: size }}
     >
       {/* The tile carries the picture's title as its name. */}
-      <Image
+      <Picture
         source={source}
-        alt=""
-        accessibilityLabel=""
-        // Fetched as soon as the list draws the tile (the list's window bounds how many): expo-image waits on
+        label=""
+        // Fetched as soon as the list draws the tile (the list's window bounds how many): a lazy picture waits on
         // the web until a tile nears the screen, and a fling then met pictures still coming in on most frames.
-        loading="eager"
-        contentFit="cover"
-        contentPosition="center"
-        transition={{ duration: 500, timing: 'ease-in', effect: 'cross-dissolve' }}
+        eager
+        fit="cover"
+        fadeInMs={500}
         onLoad={ready}
         onError={() => setStatus('failed')}
         style={StyleSheet.absoluteFill}

@@ -1,8 +1,8 @@
-import { Image } from 'expo-image';
 import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { Gesture, GestureDetector } from 'react-native-gesture-handler';
 import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
+import { Picture } from '../../platform';
 import { MaterialGlyph } from '../../screens';
 import type { ScaleState } from './ViewerState';
 import type { ZoomViewProps } from './types';
@@ -163,15 +163,14 @@ export const ZoomView = memo(function ZoomView({
         testID={testID && `${testID}-picture`}
       >
         {source && (
-          <Image
+          <Picture
             source={source}
-            alt={label ?? ''}
-            accessibilityLabel={label}
-            contentFit="contain"
+            label={label}
+            fit="contain"
             style={StyleSheet.absoluteFill}
-            onLoad={(event) => setPicture({ width: event.source.width, height: event.source.height })}
+            onLoad={setPicture}
             onError={() => setFailed(true)}
-            accessibilityIgnoresInvertColors
+            ignoresInvertColors
           />
         )}
       </Animated.View>

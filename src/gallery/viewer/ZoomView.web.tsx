@@ -3,9 +3,9 @@
 // pinch or a pan redraws no React tree, and the zoom animations are CSS
 // transitions that the compositor runs. While the picture is unzoomed the page
 // lets the browser pan sideways (touch-action: pan-x), so a swipe scrolls the pager.
-import { Image } from 'expo-image';
 import { memo, useEffect, useRef, useState, type CSSProperties } from 'react';
 import { ActivityIndicator, StyleSheet } from 'react-native';
+import { Picture } from '../../platform';
 import { MaterialGlyph } from '../../screens';
 import type { ScaleState } from './ViewerState';
 import type { ZoomViewProps } from './types';
@@ -227,13 +227,12 @@ export const ZoomView = memo(function ZoomView({
     >
       <div ref={surface} style={surfaceStyle} data-testid={testID && `${testID}-picture`}>
         {source && (
-          <Image
+          <Picture
             source={source}
-            contentFit="contain"
+            fit="contain"
             style={StyleSheet.absoluteFill}
-            alt={label ?? ''}
-            accessibilityLabel={label}
-            onLoad={(event) => setPicture({ width: event.source.width, height: event.source.height })}
+            label={label}
+            onLoad={setPicture}
             onError={() => setFailed(true)}
           />
         )}

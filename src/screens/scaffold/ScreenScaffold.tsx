@@ -1,9 +1,8 @@
-import { Image } from 'expo-image';
 import { NavigationContext } from '@react-navigation/native';
 import { useContext, useEffect, useMemo, type ReactNode } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
 import { themeOf, type ActivityConfig, argb } from '../../config';
-import { hiddenFromReaders } from '../../platform';
+import { Picture } from '../../platform';
 import { useAppServices, useAppNavigator } from '../../app';
 import { ScreenContextProvider } from '../theme/ScreenTheme';
 import { BannerSlot } from './BannerSlot';
@@ -60,15 +59,13 @@ function Backdrop({ activity, children }: ScreenScaffoldProps) {
     <ScreenContextProvider value={screen}>
       <View style={[styles.backdrop, { backgroundColor: argb(theme.scaffoldBackgroundColor) }]}>
         {activity.backgroundImage && (
-          <Image
+          <Picture
             testID="screen-background"
             source={platform.packagedFiles.source(activity.backgroundImage.path)}
-            contentFit="cover"
-            contentPosition="center"
+            fit="cover"
             style={StyleSheet.absoluteFill}
-            alt=""
-            accessibilityLabel=""
-            {...hiddenFromReaders(true)}
+            label=""
+            hiddenFromReaders
           />
         )}
         {children}

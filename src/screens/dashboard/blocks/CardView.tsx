@@ -1,6 +1,5 @@
-import { Image } from 'expo-image';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { hiddenFromReaders, usePlatform } from '../../../platform';
+import { Picture, hiddenFromReaders, usePlatform } from '../../../platform';
 import { type CardFields, argb } from '../../../config';
 import { useScreenTheme } from '../../theme/ScreenTheme';
 import { cardTextStyles } from '../blockStyles';
@@ -41,12 +40,11 @@ export function CardView({ card, onPress }: CardViewProps) {
       >
         {/* The card's texts name it; its picture is decoration. */}
         {shown && (
-          <Image
+          <Picture
             testID="card-picture"
             source={packagedFiles.thumbnail(card.image.path)}
-            alt=""
-            accessibilityLabel=""
-            contentFit="cover"
+            label=""
+            fit="cover"
             style={StyleSheet.absoluteFill}
           />
         )}

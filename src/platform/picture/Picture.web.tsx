@@ -1,0 +1,64 @@
+// A plain <img> in the browser, which decodes, caches and lazy-loads pictures by itself;
+// expo-image's web side added its script to the first screen for none of that.
+// Native: Picture.native.tsx.
+import { useState, type CSSProperties, type SyntheticEvent } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { hiddenFromReaders } from '../accessibility/hiddenProps';
+import type { PictureProps } from './types';
+
+/** One picture filling the box its style gives it. */
+export function Picture({ source, style, testID, hiddenFromReaders: hidden, ...picture }: PictureProps) {
+  // The web's packaged files are addresses; a bundled module number is native only.
+  const uri = typeof source === 'number' ? undefined : source.uri;
+  return (
+    <View testID={testID} style={[styles.box, style]} {...hiddenFromReaders(hidden === true)}>
+      {/* A new address is a new element: nothing of the last picture's state stays. */}
+      {uri !== undefined && <PictureElement key={uri} uri={uri} {...picture} />}
+    </View>
+  );
+}
+
+type ElementProps = Omit<PictureProps, 'source' | 'style' | 'testID' | 'hiddenFromReaders'> & { uri: string };
+
+function PictureElement({ uri, fit, label, eager, fadeInMs, onLoad, onError }: ElementProps) {
+  const [state, setState] = useState<'loading' | 'in' | 'failed'>('loading');
+  // A picture that cannot be shown leaves, rather than the browser's broken-picture sign taking its place.
+  if (state === 'failed') return null;
+  const loaded = (event: SyntheticEvent<HTMLImageElement>) => {
+    const { naturalWidth: width, naturalHeight: height } = event.currentTarget;
+    if (fadeInMs) setState('in');
+    onLoad?.({ width, height });
+  };
+  const failed = () => {
+    setState('failed');
+    onError?.();
+  };
+  const fade: CSSProperties | undefined = fadeInMs
+    ? { opacity: state === 'in' ? 1 : 0, transition: `opacity ${fadeInMs}ms ease-in` }
+    : undefined;
+  return (
+    <img
+      src={uri}
+      alt={label ?? ''}
+      loading={eager ? 'eager' : 'lazy'}
+      // Off the main thread: a screenful of tiles coming in during a fling holds up no frame.
+      decoding="async"
+      style={{ ...fill, objectFit: fit, ...fade }}
+      onLoad={loaded}
+      onError={failed}
+    />
+  );
+}
+
+const fill: CSSProperties = {
+  position: 'absolute',
+  left: 0,
+  top: 0,
+  width: '100%',
+  height: '100%',
+  objectPosition: '50% 50%',
+};
+
+const styles = StyleSheet.create({
+  box: { overflow: 'hidden' },
+});
