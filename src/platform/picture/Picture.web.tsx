@@ -1,7 +1,7 @@
 // A plain <img> in the browser, which decodes, caches and lazy-loads pictures by itself;
 // expo-image's web side added its script to the first screen for none of that.
 // Native: Picture.native.tsx.
-import { useState, type CSSProperties, type SyntheticEvent } from 'react';
+import { useEffect, useRef, useState, type CSSProperties, type SyntheticEvent } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { hiddenFromReaders } from '../accessibility/hiddenProps';
 import type { PictureProps } from './types';
@@ -22,6 +22,13 @@ type ElementProps = Omit<PictureProps, 'source' | 'style' | 'testID' | 'hiddenFr
 
 function PictureElement({ uri, fit, label, eager, fadeInMs, onLoad, onError }: ElementProps) {
   const [state, setState] = useState<'loading' | 'in' | 'failed'>('loading');
+  const element = useRef<HTMLImageElement>(null);
+  // A lazy picture gets its address only once its element is in the page. A page uncovered again is
+  // still hidden in the commit that brings its pictures back, and Chrome then fetched every lazy picture
+  // on it at once, near the screen or not: the dashboard's lower cards came in on each return.
+  useEffect(() => {
+    if (!eager && element.current) element.current.src = uri;
+  }, [eager, uri]);
   // A picture that cannot be shown leaves, rather than the browser's broken-picture sign taking its place.
   if (state === 'failed') return null;
   const loaded = (event: SyntheticEvent<HTMLImageElement>) => {
@@ -38,7 +45,8 @@ function PictureElement({ uri, fit, label, eager, fadeInMs, onLoad, onError }: E
     : undefined;
   return (
     <img
-      src={uri}
+      ref={element}
+      src={eager ? uri : undefined}
       alt={label ?? ''}
       loading={eager ? 'eager' : 'lazy'}
       // Off the main thread: a screenful of tiles coming in during a fling holds up no frame.
