@@ -3,7 +3,7 @@
 // pinch or a pan redraws no React tree, and the zoom animations are CSS
 // transitions that the compositor runs. While the picture is unzoomed the page
 // lets the browser pan sideways (touch-action: pan-x), so a swipe scrolls the pager.
-import { memo, useEffect, useRef, useState, type CSSProperties } from 'react';
+import { memo, useEffect, useRef, useState, type CSSProperties, type PointerEvent } from 'react';
 import { ActivityIndicator, StyleSheet } from 'react-native';
 import { Picture } from '../../platform';
 import { MaterialGlyph } from '../../screens';
@@ -141,7 +141,7 @@ export const ZoomView = memo(function ZoomView({
     if (rest) t.pan = { from: view.current, start: rest };
   };
 
-  const onPointerDown = (event: PointerEvent) => {
+  const onPointerDown = (event: PointerEvent<HTMLDivElement>) => {
     if (event.pointerType === 'mouse' && event.button !== 0) return;
     const point = { x: event.clientX, y: event.clientY };
     let t = touches.current;
@@ -151,11 +151,11 @@ export const ZoomView = memo(function ZoomView({
       t.pan = { from: view.current, start: point };
     }
     t.points.set(event.pointerId, point);
-    if (event.pointerType === 'mouse') host.current?.setPointerCapture(event.pointerId);
+    if (event.pointerType === 'mouse') event.currentTarget.setPointerCapture(event.pointerId);
     if (t.points.size === 2) startPinch(t);
   };
 
-  const onPointerMove = (event: PointerEvent) => {
+  const onPointerMove = (event: PointerEvent<HTMLDivElement>) => {
     const t = touches.current;
     if (!t?.points.has(event.pointerId)) return;
     const point = { x: event.clientX, y: event.clientY };
@@ -186,7 +186,7 @@ export const ZoomView = memo(function ZoomView({
     }
   };
 
-  const onPointerEnd = (event: PointerEvent, cancelled: boolean) => {
+  const onPointerEnd = (event: PointerEvent<HTMLDivElement>, cancelled: boolean) => {
     const t = touches.current;
     if (!t?.points.delete(event.pointerId)) return;
     if (cancelled) t.tap = false;
@@ -197,23 +197,14 @@ export const ZoomView = memo(function ZoomView({
   };
 
   const unzoomed = scale === 'initial' || scale === 'zoomedOut';
-  const gestures = useRef({ onPointerDown, onPointerMove, onPointerEnd });
-  gestures.current = { onPointerDown, onPointerMove, onPointerEnd };
-  // The element's own listeners, not React's props: a swipe's pointer events then take
-  // no detour through React's event system on their way to these handlers.
-  useEffect(() => {
-    const el = host.current;
-    if (!el || !interactive) return;
-    const listeners = {
-      pointerdown: (event: PointerEvent) => gestures.current.onPointerDown(event),
-      pointermove: (event: PointerEvent) => gestures.current.onPointerMove(event),
-      pointerup: (event: PointerEvent) => gestures.current.onPointerEnd(event, false),
-      pointercancel: (event: PointerEvent) => gestures.current.onPointerEnd(event, true),
-    };
-    const entries = Object.entries(listeners) as [keyof typeof listeners, (event: PointerEvent) => void][];
-    entries.forEach(([type, listener]) => el.addEventListener(type, listener, { passive: true }));
-    return () => entries.forEach(([type, listener]) => el.removeEventListener(type, listener));
-  }, [interactive]);
+  const gestures = interactive
+    ? {
+        onPointerDown,
+        onPointerMove,
+        onPointerUp: (event: PointerEvent<HTMLDivElement>) => onPointerEnd(event, false),
+        onPointerCancel: (event: PointerEvent<HTMLDivElement>) => onPointerEnd(event, true),
+      }
+    : undefined;
   return (
     <div
       ref={host}
@@ -224,6 +215,7 @@ export const ZoomView = memo(function ZoomView({
         height: viewport.height,
         touchAction: unzoomed ? 'pan-x' : 'none',
       }}
+      {...gestures}
     >
       <div ref={surface} style={surfaceStyle} data-testid={testID && `${testID}-picture`}>
         {source && (
