@@ -89,4 +89,27 @@ if (process.env.BENCH_MINIMAL_PAGE) {
   };
 }
 
+// react-native-web's StyleSheet.create compiles every style as its module loads; the stand-in
+// compiles each style when it is first drawn. It stands in for the app's and the libraries'
+// StyleSheet, and for react-native-web's own components' (their `../StyleSheet`).
+{
+  const fromReactNative = /^react-native-web\/dist\/(cjs\/)?exports\/StyleSheet$/;
+  const webModule = /react-native-web[\\/]dist[\\/]/;
+  const styleSheetModule = /react-native-web[\\/]dist[\\/](cjs[\\/])?exports[\\/]StyleSheet[\\/]/;
+  const lazy = path.resolve(__dirname, 'scripts/metro/lazyStyleSheet.js');
+  const upstream = config.resolver.resolveRequest;
+  config.resolver.resolveRequest = (context, moduleName, platform) => {
+    const origin = context.originModulePath;
+    const wanted =
+      fromReactNative.test(moduleName) ||
+      (webModule.test(origin) &&
+        !styleSheetModule.test(origin) &&
+        /^\.[./]*\/(exports\/)?StyleSheet$/.test(moduleName));
+    if (platform === 'web' && wanted && path.resolve(origin) !== lazy) {
+      return { type: 'sourceFile', filePath: lazy };
+    }
+    return (upstream ?? context.resolveRequest)(context, moduleName, platform);
+  };
+}
+
 module.exports = config;

@@ -23,7 +23,8 @@ export function pagesForLaunchPath(
   routes: readonly string[],
   parents: PageParents = {},
 ): LinkedPage[] {
-  if (!path) return [];
+  // The usual start, at the splash's own address: nothing to open, so nothing to parse.
+  if (!path || path === SPLASH_ROUTE) return [];
   let target: { name: string; params?: object } | undefined;
   try {
     target = getStateFromPath(path, { screens: linkingScreens(routes) })?.routes.at(-1);
