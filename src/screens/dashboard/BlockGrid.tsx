@@ -1,4 +1,4 @@
-import { startTransition, useCallback, useEffect, useMemo, useState } from 'react';
+import { startTransition, useCallback, useMemo, useState } from 'react';
 import {
   ScrollView,
   StyleSheet,
@@ -42,10 +42,6 @@ export function BlockGrid({ blocks, columns }: BlockGridProps) {
   // The scroll position in steps of half a screen: the built window only moves by whole steps.
   const [scrollStep, setScrollStep] = useState(0);
   const [heights, setHeights] = useState<ReadonlyMap<LayoutEntry, number>>(new Map());
-  // The first frame builds only the blocks on screen, so that they take taps sooner; the rest of
-  // the window comes after it, in slices between frames.
-  const [wholeWindow, setWholeWindow] = useState(false);
-  useEffect(() => startTransition(() => setWholeWindow(true)), []);
 
   const cell = viewport.width / columns;
   const layout = useMemo(
@@ -88,7 +84,7 @@ export function BlockGrid({ blocks, columns }: BlockGridProps) {
   const scrollTop = scrollStep * step;
 
   const from = scrollTop - insets.top - viewport.height;
-  const to = scrollTop - insets.top + (wholeWindow ? 2 : 1) * viewport.height;
+  const to = scrollTop - insets.top + 2 * viewport.height;
   const shown = visibleIndices(layout, from, to);
 
   return (
