@@ -91,21 +91,19 @@ if (process.env.BENCH_MINIMAL_PAGE) {
 
 // react-native-web's StyleSheet.create compiles every style as its module loads; the stand-in
 // compiles each style when it is first drawn. It stands in for the app's and the libraries'
-// StyleSheet, and for react-native-web's own components' (their `../StyleSheet`).
+// StyleSheet, and for react-native-web's own components' (their `../StyleSheet`). Its own
+// import names `StyleSheet/index`, which neither pattern matches.
 {
   const fromReactNative = /^react-native-web\/dist\/(cjs\/)?exports\/StyleSheet$/;
+  const fromItsComponents = /^\.[./]*\/(exports\/)?StyleSheet$/;
   const webModule = /react-native-web[\\/]dist[\\/]/;
-  const styleSheetModule = /react-native-web[\\/]dist[\\/](cjs[\\/])?exports[\\/]StyleSheet[\\/]/;
   const lazy = path.resolve(__dirname, 'scripts/metro/lazyStyleSheet.js');
   const upstream = config.resolver.resolveRequest;
   config.resolver.resolveRequest = (context, moduleName, platform) => {
-    const origin = context.originModulePath;
     const wanted =
       fromReactNative.test(moduleName) ||
-      (webModule.test(origin) &&
-        !styleSheetModule.test(origin) &&
-        /^\.[./]*\/(exports\/)?StyleSheet$/.test(moduleName));
-    if (platform === 'web' && wanted && path.resolve(origin) !== lazy) {
+      (webModule.test(context.originModulePath) && fromItsComponents.test(moduleName));
+    if (platform === 'web' && wanted) {
       return { type: 'sourceFile', filePath: lazy };
     }
     return (upstream ?? context.resolveRequest)(context, moduleName, platform);
