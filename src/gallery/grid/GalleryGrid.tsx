@@ -62,6 +62,19 @@ export const GalleryGrid = forwardRef(function GalleryGrid(
 
   const onLayout = (event: LayoutChangeEvent) => setWidth(event.nativeEvent.layout.width);
 
+  // Every row is one cell high with a gap below it (but the last), so the list knows where each row
+  // sits without measuring it: no layout read per row as rows come in. With columns, the list's
+  // index here is the row's.
+  const rows = Math.ceil(items.length / columns);
+  const rowLayout = useCallback(
+    (_: unknown, row: number) => ({
+      index: row,
+      offset: row * (cell + GRID_SPACING),
+      length: row < rows - 1 ? cell + GRID_SPACING : cell,
+    }),
+    [cell, rows],
+  );
+
   const list = (refreshControl?: ReactElement<RefreshControlProps>) => (
     <FlatList
       ref={ref}
@@ -71,6 +84,7 @@ export const GalleryGrid = forwardRef(function GalleryGrid(
       onLayout={onLayout}
       data={cell > 0 ? items : []}
       numColumns={columns}
+      getItemLayout={rowLayout}
       keyExtractor={(item, index) => `${index}:${item.image.path}`}
       renderItem={({ item, index }) => (
         <GalleryTile

@@ -12,6 +12,7 @@ import { pictures, ScriptedSource } from '../testing/ScriptedSource';
 import { viewerRoute } from '../viewerRoute';
 import { viewerScript } from '../viewerScript';
 import { GalleryBody } from './GalleryBody';
+import { GRID_SPACING } from './GalleryGrid';
 
 const settle = () => act(() => new Promise<void>((resolve) => setImmediate(resolve)));
 
@@ -65,6 +66,20 @@ describe('GalleryScreen', () => {
     });
     // Two columns of (412 - 4) / 2.
     expect(StyleSheet.flatten(tiles[0].props.style)).toMatchObject({ width: 204, height: 204 });
+  });
+
+  it('tells the list where each row sits: a tile high, with the gap below every row but the last', async () => {
+    const drawn = jest.spyOn(FlatList.prototype, 'render');
+    const { gallery } = await showGallery();
+    const rowLayout = (drawn.mock.contexts.at(-1) as FlatList).props.getItemLayout!;
+    drawn.mockRestore();
+    const tile = StyleSheet.flatten(screen.getByTestId('gallery-tile-0').props.style).height as number;
+    const lastRow = Math.ceil(gallery.pictures.length / 2) - 1;
+    expect([0, 1, lastRow].map((row) => rowLayout(undefined, row))).toEqual([
+      { index: 0, offset: 0, length: tile + GRID_SPACING },
+      { index: 1, offset: tile + GRID_SPACING, length: tile + GRID_SPACING },
+      { index: lastRow, offset: lastRow * (tile + GRID_SPACING), length: tile },
+    ]);
   });
 
   it('logs the pagination trigger at the end of a configured gallery but shows no page indicator', async () => {
