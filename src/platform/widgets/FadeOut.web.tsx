@@ -1,22 +1,15 @@
 // The fade is a CSS transition of opacity, which the browser runs on its compositor:
 // no script runs while it plays. Native: FadeOut.native.tsx.
-import { useCallback, useEffect, useRef, useState, type Ref } from 'react';
+import { useCallback, useEffect, useState, type Ref } from 'react';
 import { View, type ViewStyle } from 'react-native';
 import { hiddenFromReaders } from '../accessibility/hiddenProps';
 import { useMotionDuration } from '../accessibility/useReducedMotion';
 import { EASE_OUT, nextFadePhase, type FadeOutProps, type FadePhase } from './types';
 
-function fadePlaying(node: HTMLElement): boolean {
-  if (typeof node.getAnimations !== 'function') return true;
-  return node
-    .getAnimations()
-    .some((a) => (a as Animation & { transitionProperty?: string }).transitionProperty === 'opacity');
-}
-
 // React hears every transition and animation event at its root, and walks the components from where it
 // happened up to there: in a grid, a long way, for each cell's fade ending and each turn of a spinner in it.
 // Nothing above the fade listens for them, so they stop at its edge (and so React handlers for them in its
-// content would hear nothing: the fade's own end is watched on the element itself).
+// content would hear nothing: the fade's own end is timed, not heard).
 const CONTAINED_EVENTS = [
   'transitionrun',
   'transitionstart',
@@ -35,33 +28,23 @@ export function FadeOut({ shown, durationMs, style, testID, pointerEvents, child
   const [phase, setPhase] = useState<FadePhase>(shown ? 'shown' : 'gone');
   const next = nextFadePhase(phase, shown, duration);
   if (next !== phase) setPhase(next);
-  const element = useRef<HTMLElement | null>(null);
   const attach = useCallback((node: HTMLElement | null) => {
-    element.current = node;
     if (!node) return;
     for (const type of CONTAINED_EVENTS) node.addEventListener(type, stopHere);
     return () => {
-      element.current = null;
       for (const type of CONTAINED_EVENTS) node.removeEventListener(type, stopHere);
     };
   }, []);
 
   useEffect(() => {
-    const node = element.current;
-    if (next !== 'fading' || !node) return;
-    const done = (e: Event) => {
-      if (e.target === node) setPhase((p) => (p === 'fading' ? 'gone' : p));
-    };
-    node.addEventListener('transitionend', done);
-    node.addEventListener('transitioncancel', done);
-    // Shown and hidden before the browser ever styled it: there is nothing to fade, and no end would come.
-    // (Asking for the animations brings the style up to date.)
-    if (!fadePlaying(node)) setPhase((p) => (p === 'fading' ? 'gone' : p));
-    return () => {
-      node.removeEventListener('transitionend', done);
-      node.removeEventListener('transitioncancel', done);
-    };
-  }, [next]);
+    if (next !== 'fading') return;
+    // The fade is over when its time is: a transition's end event would not always come (one shown
+    // and hidden before the browser ever styled it has nothing to play), and asking the browser
+    // whether it plays one brings the whole page's style up to date, for each cell whose picture
+    // comes in.
+    const timer = setTimeout(() => setPhase((p) => (p === 'fading' ? 'gone' : p)), duration);
+    return () => clearTimeout(timer);
+  }, [next, duration]);
 
   if (next === 'gone') return null;
   const fading = next === 'fading';
