@@ -78,6 +78,60 @@ test('before the script runs, the first screen is drawn; the app then takes its 
   }
 });
 
+/** Where the drawing's first heading and picture sit, and whether the heading's text is rendered. */
+function headingState() {
+  const drawing = document.getElementById('launch-snapshot');
+  const heading = drawing.querySelector('[role=heading]');
+  const box = (el) => {
+    const r = el.getBoundingClientRect();
+    return [r.x, r.y, r.width, r.height].map((n) => Math.round(n * 10) / 10);
+  };
+  return {
+    textRendered: getComputedStyle(heading).contentVisibility !== 'hidden',
+    heading: box(heading),
+    picture: box(drawing.querySelector('[role=button] img')),
+  };
+}
+
+test("the drawing's text is rendered once its faces are in, in the room it then takes; a face that fails lets it show", async () => {
+  let releaseFaces;
+  const facesHeld = new Promise((resolve) => (releaseFaces = resolve));
+  const withFaces =
+    (routeFace) =>
+    async ({ page }) => {
+      await page.addInitScript({ content: `window.headingState = ${headingState};` });
+      await page.route('**/*.ttf', routeFace);
+    };
+  const app = await openHeld(VIEWPORT.width, '/', {
+    beforeLoad: withFaces(async (route) => {
+      await facesHeld;
+      await route.continue();
+    }),
+  });
+  try {
+    await app.page.locator('#launch-snapshot').waitFor({ state: 'attached' });
+    const loading = await app.page.evaluate(() => window.headingState());
+    assert.equal(loading.textRendered, false);
+    releaseFaces();
+    const loaded = await (
+      await app.page.waitForFunction(() => {
+        const state = window.headingState();
+        return state.textRendered && state;
+      })
+    ).jsonValue();
+    assert.deepEqual(loaded, { ...loading, textRendered: true });
+  } finally {
+    await app.close();
+  }
+
+  const failing = await openHeld(VIEWPORT.width, '/', { beforeLoad: withFaces((route) => route.abort()) });
+  try {
+    await failing.page.waitForFunction(() => window.headingState().textRendered, null, { timeout: 2000 });
+  } finally {
+    await failing.close();
+  }
+});
+
 test('a width or an address without a drawing starts the app as before', async () => {
   for (const [width, path] of [
     [400, '/'],

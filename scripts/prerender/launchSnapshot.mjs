@@ -23,6 +23,48 @@ const FACES_ID = 'launch-fonts';
 function captureAtTakeover() {
   const QUIET_MS = 400;
   const LONGEST_MS = 8000;
+  // Text in the app's faces is not drawn while its face loads, yet the browser lays it out in
+  // a stand-in face all the same, which is most of the drawing's first layout. So each box of
+  // such text is marked with its faces and the room it takes, where it waits unrendered until
+  // those faces are in (see showDrawing).
+  const holdTextInAppFaces = (root, originals, clones) => {
+    const webFaces = new Set();
+    document.fonts.forEach((face) => webFaces.add(face.family.replace(/^"(.*)"$/, '$1')));
+    const firstFamily = (el) =>
+      getComputedStyle(el)
+        .fontFamily.split(',')[0]
+        .trim()
+        .replace(/^"(.*)"$/, '$1');
+    const hasText = (el) => [...el.childNodes].some((n) => n.nodeType === Node.TEXT_NODE && n.data.trim());
+    const isInline = (el) => getComputedStyle(el).display === 'inline';
+    const textBoxes = new Set();
+    for (const el of originals) {
+      if (!hasText(el)) continue;
+      let box = el;
+      while (isInline(box) && box.parentElement && box.parentElement !== root) box = box.parentElement;
+      if (!isInline(box)) textBoxes.add(box);
+    }
+    textBoxes.forEach((box) => {
+      const inside = [box, ...box.querySelectorAll('*')];
+      if (inside.slice(1).some((el) => !isInline(el) || el.tagName === 'IMG')) return;
+      const families = [...new Set(inside.filter(hasText).map(firstFamily))];
+      if (!families.every((family) => webFaces.has(family))) return;
+      const cs = getComputedStyle(box);
+      const px = (...names) => names.reduce((sum, name) => sum + parseFloat(cs[name]), 0);
+      const borderBox = cs.boxSizing === 'border-box';
+      const width =
+        parseFloat(cs.width) -
+        (borderBox ? px('paddingLeft', 'paddingRight', 'borderLeftWidth', 'borderRightWidth') : 0);
+      const height =
+        parseFloat(cs.height) -
+        (borderBox ? px('paddingTop', 'paddingBottom', 'borderTopWidth', 'borderBottomWidth') : 0);
+      if (!(width > 0 && height > 0)) return;
+      const copy = clones[originals.indexOf(box)];
+      copy.style.contentVisibility = 'hidden';
+      copy.style.containIntrinsicSize = `${width}px ${height}px`;
+      copy.setAttribute('data-launch-faces', JSON.stringify(families));
+    });
+  };
   const keep = () => {
     const root = document.getElementById('root');
     const clone = root.cloneNode(true);
@@ -49,6 +91,7 @@ function captureAtTakeover() {
       el.removeAttribute('loading');
       onScreen.push(el.getAttribute('src'));
     });
+    holdTextInAppFaces(root, originalsAll, clonesAll);
     for (const el of clone.querySelectorAll('[id],[data-testid]')) {
       el.removeAttribute('id');
       el.removeAttribute('data-testid');
@@ -98,6 +141,41 @@ function showDrawing(scripts) {
       document.body.appendChild(script);
     });
   };
+  // The drawing's text in the app's faces waits unrendered until those faces are in; the
+  // browser would not draw it before then anyway. A face that fails, or is slow past the
+  // browser's own wait for faces, lets its text show in a stand-in face, as it would have.
+  const showTextWhenItsFacesAreIn = function (drawing) {
+    const faces = {};
+    document.fonts.forEach(function (face) {
+      faces[face.family.replace(/^"(.*)"$/, '$1')] = face;
+    });
+    const shows = [].map.call(drawing.querySelectorAll('[data-launch-faces]'), function (box) {
+      const show = function () {
+        box.style.contentVisibility = '';
+        box.style.containIntrinsicSize = '';
+      };
+      const loading = JSON.parse(box.getAttribute('data-launch-faces'))
+        .map(function (family) {
+          return faces[family];
+        })
+        .filter(function (face) {
+          return face && face.status !== 'loaded';
+        });
+      if (loading.length === 0) show();
+      else
+        Promise.all(
+          loading.map(function (face) {
+            return face.load();
+          }),
+        ).then(show, show);
+      return show;
+    });
+    setTimeout(function () {
+      shows.forEach(function (show) {
+        show();
+      });
+    }, 3000);
+  };
   const markup = document.querySelector('script[data-launch-width="' + innerWidth + '"]');
   if (!markup || markup.getAttribute('data-launch-path') !== location.pathname) return run();
   const drawing = document.createElement('div');
@@ -106,6 +184,7 @@ function showDrawing(scripts) {
   drawing.setAttribute('aria-hidden', 'true');
   drawing.style.cssText = 'position:fixed;inset:0;display:flex;z-index:2147483647;pointer-events:none';
   drawing.innerHTML = markup.textContent;
+  showTextWhenItsFacesAreIn(drawing);
   document.body.appendChild(drawing);
   // The user sees the first screen from this frame on: a splash counts its time from here.
   requestAnimationFrame(function () {
