@@ -145,11 +145,13 @@ function showDrawing(scripts) {
   // browser would not draw it before then anyway. A face that fails, or is slow past the
   // browser's own wait for faces, lets its text show in a stand-in face, as it would have.
   const showTextWhenItsFacesAreIn = function (drawing) {
+    const boxes = drawing.querySelectorAll('[data-launch-faces]');
+    if (boxes.length === 0) return;
     const faces = {};
     document.fonts.forEach(function (face) {
       faces[face.family.replace(/^"(.*)"$/, '$1')] = face;
     });
-    const shows = [].map.call(drawing.querySelectorAll('[data-launch-faces]'), function (box) {
+    const shows = [].map.call(boxes, function (box) {
       const show = function () {
         box.style.contentVisibility = '';
         box.style.containIntrinsicSize = '';
