@@ -125,7 +125,7 @@ function captureAtTakeover() {
  * Runs in the page as it is parsed: shows the drawing made for this width, if any,
  * over the still empty root, then starts the app's scripts. Their first run holds the
  * main thread for a long while, so with a drawing they start once its pictures on
- * screen are decoded and painted (or after a short wait at most).
+ * screen are in and painted (or after a short wait at most).
  */
 function showDrawing(scripts) {
   const run = function () {
@@ -200,8 +200,14 @@ function showDrawing(scripts) {
       setTimeout(run, 0);
     });
   };
+  // A picture that is in goes into the next frame's painting; decoding it and putting it on
+  // screen is then the compositor's work, which the script's first run does not hold up.
   const pictures = [].map.call(drawing.querySelectorAll('img:not([loading])'), function (img) {
-    return img.decode().catch(function () {});
+    if (img.complete) return null;
+    return new Promise(function (resolve) {
+      img.addEventListener('load', resolve);
+      img.addEventListener('error', resolve);
+    });
   });
   Promise.all(pictures).then(start);
   setTimeout(start, 1500);
