@@ -51,6 +51,7 @@ export function Pager({
     const el = scroller.current;
     if (!el) return;
     let frame = 0;
+    let settling: ReturnType<typeof setTimeout> | undefined;
     let nearest = NaN;
     const read = () => {
       frame = 0;
@@ -64,7 +65,11 @@ export function Pager({
         startTransition(() => setShownPage(nearest));
       }
       const settled = settledPage(offset, pageWidth, latest.current.count);
-      if (settled !== null) latest.current.onPageChanged(settled);
+      if (settled === null) return;
+      // Settling on a page redraws the title and the pages it touches. That work waits for a
+      // task of its own after this frame, so that the frame in which the swipe ends stays short.
+      clearTimeout(settling);
+      settling = setTimeout(() => latest.current.onPageChanged(settled), 0);
     };
     const onScroll = () => {
       if (frame === 0) frame = requestAnimationFrame(read);
@@ -75,6 +80,7 @@ export function Pager({
       release();
       el.removeEventListener('scrollend', onScroll);
       cancelAnimationFrame(frame);
+      clearTimeout(settling);
     };
   }, [pageWidth]);
 
