@@ -28,13 +28,10 @@ function captureAtTakeover() {
   // such text is marked with its faces and the room it takes, where it waits unrendered until
   // those faces are in (see showDrawing).
   const holdTextInAppFaces = (root, originals, clones) => {
+    const unquoted = (family) => family.trim().replace(/^"(.*)"$/, '$1');
     const webFaces = new Set();
-    document.fonts.forEach((face) => webFaces.add(face.family.replace(/^"(.*)"$/, '$1')));
-    const firstFamily = (el) =>
-      getComputedStyle(el)
-        .fontFamily.split(',')[0]
-        .trim()
-        .replace(/^"(.*)"$/, '$1');
+    document.fonts.forEach((face) => webFaces.add(unquoted(face.family)));
+    const firstFamily = (el) => unquoted(getComputedStyle(el).fontFamily.split(',')[0]);
     const hasText = (el) => [...el.childNodes].some((n) => n.nodeType === Node.TEXT_NODE && n.data.trim());
     const isInline = (el) => getComputedStyle(el).display === 'inline';
     const textBoxes = new Set();
@@ -49,15 +46,13 @@ function captureAtTakeover() {
       if (inside.slice(1).some((el) => !isInline(el) || el.tagName === 'IMG')) return;
       const families = [...new Set(inside.filter(hasText).map(firstFamily))];
       if (!families.every((family) => webFaces.has(family))) return;
+      // The room for the content alone: with border-box sizing, less the padding and border.
       const cs = getComputedStyle(box);
-      const px = (...names) => names.reduce((sum, name) => sum + parseFloat(cs[name]), 0);
-      const borderBox = cs.boxSizing === 'border-box';
-      const width =
-        parseFloat(cs.width) -
-        (borderBox ? px('paddingLeft', 'paddingRight', 'borderLeftWidth', 'borderRightWidth') : 0);
-      const height =
-        parseFloat(cs.height) -
-        (borderBox ? px('paddingTop', 'paddingBottom', 'borderTopWidth', 'borderBottomWidth') : 0);
+      const inner = (size, ...edges) =>
+        parseFloat(cs[size]) -
+        (cs.boxSizing === 'border-box' ? edges.reduce((sum, edge) => sum + parseFloat(cs[edge]), 0) : 0);
+      const width = inner('width', 'paddingLeft', 'paddingRight', 'borderLeftWidth', 'borderRightWidth');
+      const height = inner('height', 'paddingTop', 'paddingBottom', 'borderTopWidth', 'borderBottomWidth');
       if (!(width > 0 && height > 0)) return;
       const copy = clones[originals.indexOf(box)];
       copy.style.contentVisibility = 'hidden';
