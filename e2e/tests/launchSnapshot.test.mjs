@@ -78,6 +78,31 @@ test('before the script runs, the first screen is drawn; the app then takes its 
   }
 });
 
+test('ads are served to the app, not drawn: their slots in the drawing are empty, in the room the ads then take', async () => {
+  const box = (el) => {
+    const r = el.getBoundingClientRect();
+    return [r.x, r.y, r.width, r.height].map((n) => Math.round(n * 10) / 10).join(',');
+  };
+  const app = await openHeld(VIEWPORT.width);
+  try {
+    const drawn = await app.page.evaluate(`(() => {
+      const box = ${box};
+      const drawing = document.getElementById('launch-snapshot');
+      const empty = [...drawing.querySelectorAll('*')].filter((el) => el.childNodes.length === 0).map(box);
+      return { adText: /Test ad|stand-in/.test(drawing.textContent), empty };
+    })()`);
+    assert.equal(drawn.adText, false);
+    app.release();
+    for (const ad of ['test-banner-ad', 'test-native-ad']) {
+      const served = app.page.getByTestId(ad).first();
+      await served.waitFor({ timeout: 20000 });
+      assert.ok(drawn.empty.includes(await served.evaluate(box)), `${ad} sits where the drawing left an empty slot`);
+    }
+  } finally {
+    await app.close();
+  }
+});
+
 /** Where the drawing's first heading and picture sit, and whether the heading's text is rendered. */
 function headingState() {
   const drawing = document.getElementById('launch-snapshot');

@@ -79,6 +79,8 @@ function captureAtTakeover() {
       );
     });
     for (const el of offScreen) el.remove();
+    // An ad is served to the app once it runs, not to its drawing: the slots stay, empty.
+    for (const el of clone.querySelectorAll('[data-testid=test-banner-ad],[data-testid=test-native-ad]')) el.remove();
     // Pictures on screen load at once from the drawing; the app's own are lazy.
     const onScreen = [];
     clonesAll.forEach((el, i) => {
