@@ -1,6 +1,7 @@
 // Metro config: the default Expo setup, plus two swaps used by test builds: the
 // generated app record for another one (APP_CONFIG=path/to/app.json), and the
-// whole app for the benchmark's minimal page (BENCH_MINIMAL_PAGE=1).
+// whole app for one of the benchmark's minimal pages (BENCH_MINIMAL_PAGE=1, or
+// BENCH_MINIMAL_PAGE=navigation for the one inside the navigation stack).
 const path = require('path');
 const { getDefaultConfig } = require('expo/metro-config');
 
@@ -23,7 +24,8 @@ if (replacement) {
 
 if (process.env.BENCH_MINIMAL_PAGE) {
   const entry = path.resolve(__dirname, 'index.ts');
-  const minimalPage = path.resolve(__dirname, 'bench/minimal/page.tsx');
+  const page = process.env.BENCH_MINIMAL_PAGE === 'navigation' ? 'withNavigation.tsx' : 'page.tsx';
+  const minimalPage = path.resolve(__dirname, 'bench/minimal', page);
   const upstream = config.resolver.resolveRequest;
   config.resolver.resolveRequest = (context, moduleName, platform) => {
     if (path.resolve(context.originModulePath) === entry && moduleName.startsWith('./src/')) {

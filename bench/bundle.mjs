@@ -5,7 +5,9 @@
 //   crash-report SDK; the grid pages' script and that of the parts drawn after a tap,
 //   both fetched in idle time, on rows of their own) and on the viewer's first opening;
 // - when the dashboard first answers a tap (on its first card), next to a minimal
-//   react-native-web page with one pressable, built and measured the same way.
+//   react-native-web page with one pressable, built and measured the same way; and,
+//   on a row of its own, that page inside React Navigation's native stack, which is
+//   how much of the floor the app's navigation itself takes.
 import { readdirSync, readFileSync, statSync } from 'node:fs';
 import { join, normalize } from 'node:path';
 import { pathToFileURL } from 'node:url';
@@ -15,6 +17,7 @@ import {
   kb,
   median,
   MINIMAL,
+  MINIMAL_WITH_NAVIGATION,
   ms,
   openBrowser,
   paintRecorder,
@@ -140,6 +143,7 @@ async function tapAnswered(browser, url, point, what) {
 export async function run() {
   const opened = await openBrowser('test');
   const minimal = await openBrowser(MINIMAL);
+  const withNavigation = await openBrowser(MINIMAL_WITH_NAVIGATION);
   try {
     const { at, firstScreen, afterFirstPage, grid, later, viewer } = await chunks(opened.browser, opened.server.url);
     if (firstScreen.length === 0) throw new Error('no JavaScript was fetched before the dashboard was interactive');
@@ -163,15 +167,26 @@ export async function run() {
 
     const appPoint = await tapPoint(opened.browser, `${opened.server.url}/`, '[role=button]:has(img)');
     const minimalPoint = await tapPoint(minimal.browser, `${minimal.server.url}/`, '[role=button]');
+    const navigationPoint = await tapPoint(withNavigation.browser, `${withNavigation.server.url}/`, '[role=button]');
     const app = [];
     const bare = [];
-    // Rounds alternate, so that drift in the machine hits both alike.
+    const navigated = [];
+    // Rounds alternate, so that drift in the machine hits all three alike.
     for (let i = 0; i < TAP_ROUNDS; i++) {
       app.push(await tapAnswered(opened.browser, `${opened.server.url}/`, appPoint, 'the dashboard'));
       bare.push(await tapAnswered(minimal.browser, `${minimal.server.url}/`, minimalPoint, 'the minimal page'));
+      navigated.push(
+        await tapAnswered(
+          withNavigation.browser,
+          `${withNavigation.server.url}/`,
+          navigationPoint,
+          'the minimal page with navigation',
+        ),
+      );
     }
     const tap = median(app);
     const floor = median(bare);
+    const navigationFloor = median(navigated);
     return [
       sized('JS fetched before the dashboard is interactive', firstScreen, TARGET_KB.firstScreen),
       {
@@ -190,10 +205,17 @@ export async function run() {
         target: `≤ ${TAP_TARGET}`,
         met: tap / floor <= TAP_TARGET,
       },
+      {
+        figure: `  the minimal page inside React Navigation's native stack (two screens, linking), the same tap (median of ${TAP_ROUNDS}, CPU ÷4), vs the minimal page`,
+        value: ms(navigationFloor),
+        reference: ms(floor),
+        ratio: navigationFloor / floor,
+      },
     ];
   } finally {
     await opened.close();
     await minimal.close();
+    await withNavigation.close();
   }
 }
 

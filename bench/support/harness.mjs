@@ -29,29 +29,32 @@ export const record = (name) => variants[name]();
 
 /** The name of the minimal react-native-web page with one pressable (bench/minimal), the framework's floor. */
 export const MINIMAL = 'minimal';
+/** The name of the same page inside React Navigation's native stack, as the app's pages are. */
+export const MINIMAL_WITH_NAVIGATION = 'minimal-navigation';
+const MINIMAL_PAGES = { [MINIMAL]: '1', [MINIMAL_WITH_NAVIGATION]: 'navigation' };
 
 /**
- * The minimal page's web export in bench/.out/minimal, built like the app's: its script
+ * A minimal page's web export in bench/.out/<name>, built like the app's: its script
  * marked for compiling as it arrives, without the app's drawing step.
  */
-function minimalSite() {
-  if (!built.has(MINIMAL)) {
-    console.error('bench: building the minimal react-native-web page…');
-    execFileSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', `${out}/${MINIMAL}`], {
+function minimalSite(name) {
+  if (!built.has(name)) {
+    console.error(`bench: building the minimal react-native-web page "${name}"…`);
+    execFileSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', `${out}/${name}`], {
       cwd: root,
-      env: { ...process.env, ...EXPORT_ENV, BENCH_MINIMAL_PAGE: '1' },
+      env: { ...process.env, ...EXPORT_ENV, BENCH_MINIMAL_PAGE: MINIMAL_PAGES[name] },
       stdio: ['ignore', 'ignore', 'inherit'],
     });
-    addCompileHints(`${out}/${MINIMAL}`);
-    built.set(MINIMAL, `${out}/${MINIMAL}/`);
+    addCompileHints(`${out}/${name}`);
+    built.set(name, `${out}/${name}/`);
   }
-  return built.get(MINIMAL);
+  return built.get(name);
 }
 
-/** A served export (a test record's, or MINIMAL) and a browser; `close` ends both. */
+/** A served export (a test record's, or a minimal page's) and a browser; `close` ends both. */
 export async function openBrowser(name) {
   if (!findChromium()) throw new Error("no Chromium found (install Debian's chromium or set CHROMIUM_PATH)");
-  const dir = name === MINIMAL ? minimalSite() : site(name);
+  const dir = Object.hasOwn(MINIMAL_PAGES, name) ? minimalSite(name) : site(name);
   const server = await serveStatic(dir);
   const browser = await launch();
   return {
