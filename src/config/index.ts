@@ -39,3 +39,16 @@ export { findEntry, resolve, blocks } from './catalogue/lookup';
 export type { AppTheme, Argb, ColorScheme } from './theme/types';
 export { argb } from './theme/cssColor';
 export { contrastRatio, over, readableInk } from './record/contrast';
+export {
+  FEED_CACHE_MEGABYTES,
+  FEED_FORMAT,
+  FEED_LIMITS,
+  FEED_PAGE_PATH,
+  FEED_PAGE_SIZE,
+  FEED_PICTURE_PATH,
+  FEED_THUMBNAIL_PATH,
+  feedPageCount,
+  feedPathHash,
+  feedUrlProblem,
+  isFeedPicturePath,
+} from './record/feedFormat';

@@ -126,9 +126,19 @@ export interface RawDashboard extends RawActivityCommon {
   placements: Record<string, RawBlock>;
 }
 
+/** Where a gallery's pictures are in the feed (docs/feed-format.md). */
+export interface RawRemotePictures {
+  /** The number of pictures in all pages. */
+  count: number;
+  /** "pages/<sha256>.json", in order: every page but the last holds FEED_PAGE_SIZE pictures. */
+  pages: string[];
+}
+
 export interface RawGallery extends RawActivityCommon {
   kind: 'photogallery';
+  /** Empty when the pictures come from the feed (`remote`). */
   pictures: RawPicture[];
+  remote?: RawRemotePictures;
   columns: number;
   tileStyle: 'imageOnly';
   /** How this gallery is shown in each parent, by parent route or carousel key. */
@@ -169,6 +179,18 @@ export interface RawExtras {
   preview?: boolean;
 }
 
+/** The maker's feed of galleries (docs/feed-format.md); without one everything is packaged. */
+export interface RawFeed {
+  /** The published folder's address, ending in "/": https, or http on loopback. */
+  url: string;
+  /** The Ed25519 public key the index is signed with, 64 hex digits. */
+  publicKey: string;
+  /** Milliseconds since the epoch: the publish this record's catalogue is. */
+  publishedAt: number;
+  /** The on-disk cache's limit; 200 when not given. */
+  cacheMegabytes?: number;
+}
+
 export interface GeneratedApp {
   title: string;
   appVersion: string;
@@ -203,4 +225,5 @@ export interface GeneratedApp {
   crashReport: { accountId: string; connectionString: string };
   launchNotice?: RawLaunchNotice;
   extras?: RawExtras;
+  feed?: RawFeed;
 }

@@ -172,6 +172,130 @@ describe('validateConfig', () => {
   });
 });
 
+describe('validateConfig with a feed', () => {
+  const KEY = 'ab'.repeat(32);
+  const sha = (c: string) => c.repeat(64);
+  const FEED = {
+    url: 'https://cdn.example.com/pellora/',
+    publicKey: KEY,
+    publishedAt: 1767225600000,
+    cacheMegabytes: 200,
+  };
+  /** The sample with a feed, its first gallery's pictures in two pages of it and its card's picture too. */
+  const withFeed = (change: (app: LooseRecord) => void = () => {}) =>
+    sampleWith((app) => {
+      app.feed = { ...FEED };
+      const remote = galleries(app)[0];
+      remote.pictures = [];
+      remote.remote = { count: 100, pages: [`pages/${sha('1')}.json`, `pages/${sha('2')}.json`] };
+      Object.values<LooseRecord>(remote.placements)[0].image = `thumbnails/${sha('3')}.webp`;
+      change(app);
+    });
+  const first = (app: LooseRecord) => galleries(app)[0];
+  const cardOf = (app: LooseRecord) => Object.values<LooseRecord>(first(app).placements)[0];
+  const cardPath = () => `catalogue[0].placements[${JSON.stringify(Object.keys(first(generatedApp).placements)[0])}]`;
+  const FEED_ALTERNATIVE =
+    'is neither a packaged picture path nor a feed picture path (pictures/<sha256>.jpg or .png, thumbnails/<sha256>.webp)';
+
+  it('takes a remote gallery and feed pictures on cards', () => {
+    expect(validateConfig(withFeed(), knownFontFamilies).map(formatProblem)).toEqual([]);
+  });
+
+  it.each<[string, string | undefined]>([
+    ['https://cdn.example.com/pellora/', undefined],
+    ['https://cdn.example.com:8443/', undefined],
+    ['http://localhost:8081/feed/', undefined],
+    ['http://127.0.0.1:40123/', undefined],
+    ['http://[::1]:40123/a/b/', undefined],
+    [
+      'http://cdn.example.com/pellora/',
+      'is an http address off loopback: a feed is read over https (http only on localhost, 127.0.0.1 or [::1])',
+    ],
+    ['https://cdn.example.com/pellora', 'does not end in "/" (it is the address of the published folder)'],
+    ['https://cdn.example.com', 'does not end in "/" (it is the address of the published folder)'],
+    ['https://cdn.example.com/?v=2', 'is not an http(s) address of a folder (no user, query or fragment)'],
+    ['https://cdn.example.com/#top/', 'is not an http(s) address of a folder (no user, query or fragment)'],
+    ['https://maker@cdn.example.com/', 'is not an http(s) address of a folder (no user, query or fragment)'],
+    ['ftp://cdn.example.com/', 'is not an http(s) address of a folder (no user, query or fragment)'],
+    ['https://cdn.example.com:99999/', 'has a port out of range'],
+  ])('feed.url %s', (url, message) => {
+    const lines = validateConfig(
+      withFeed((app) => (app.feed.url = url)),
+      knownFontFamilies,
+    ).map(formatProblem);
+    expect(lines).toEqual(message ? [`feed.url: ${JSON.stringify(url)} ${message}`] : []);
+  });
+
+  it.each<[string, (app: LooseRecord) => void, string[]]>([
+    [
+      'a public key one digit short',
+      (app) => (app.feed.publicKey = KEY.slice(1)),
+      [`feed.publicKey: "${KEY.slice(1)}" is not an Ed25519 public key (64 hex digits)`],
+    ],
+    [
+      'a publish time in seconds with a fraction',
+      (app) => (app.feed.publishedAt = 1767225600.5),
+      ['feed.publishedAt: 1767225600.5 is not a time (whole milliseconds since 1970)'],
+    ],
+    ['no cache', (app) => (app.feed.cacheMegabytes = 0), ['feed.cacheMegabytes: 0 is not a positive whole number']],
+    ['the cache left to its default', (app) => delete app.feed.cacheMegabytes, []],
+    [
+      'a remote gallery in a record without a feed',
+      (app) => delete app.feed,
+      [
+        'catalogue[0].remote: 100 pictures in a feed, but the record has no feed',
+        `${cardPath()}.image: "thumbnails/${sha('3')}.webp" breaks the packaged picture path scheme`,
+      ],
+    ],
+    [
+      'a remote gallery that still lists pictures',
+      (app) => (first(app).pictures = galleries(generatedApp)[0].pictures.slice(0, 2)),
+      ['catalogue[0].pictures: 2 pictures listed in a gallery whose pictures are in the feed'],
+    ],
+    [
+      'a page too few',
+      (app) => (first(app).remote.count = 200),
+      ['catalogue[0].remote.pages: 2 pages for 200 pictures: 3 pages of 96 hold them'],
+    ],
+    [
+      'one picture short of a second page',
+      (app) => (first(app).remote.count = 96),
+      ['catalogue[0].remote.pages: 2 pages for 96 pictures: 1 pages of 96 hold them'],
+    ],
+    [
+      'pages named by an address, a climb out and another folder',
+      (app) => (first(app).remote.pages = [`https://evil.example/pages/${sha('1')}.json`, `pages/../${sha('2')}.json`]),
+      [
+        `catalogue[0].remote.pages[0]: "https://evil.example/pages/${sha('1')}.json" breaks the feed page path scheme (pages/<sha256>.json)`,
+        `catalogue[0].remote.pages[1]: "pages/../${sha('2')}.json" breaks the feed page path scheme (pages/<sha256>.json)`,
+      ],
+    ],
+    [
+      'a count that is not a number',
+      (app) => (first(app).remote.count = '100'),
+      ['catalogue[0].remote.count: "100" is not a whole number of pictures'],
+    ],
+    [
+      "a card's picture with an upper-case hash, and a thumbnail named as a JPEG",
+      (app) => {
+        cardOf(app).image = `thumbnails/${sha('A')}.webp`;
+        galleries(app)[1].backgroundImage = `thumbnails/${sha('4')}.jpg`;
+      },
+      [
+        `${cardPath()}.image: "thumbnails/${sha('A')}.webp" ${FEED_ALTERNATIVE}`,
+        `catalogue[1].backgroundImage: "thumbnails/${sha('4')}.jpg" ${FEED_ALTERNATIVE}`,
+      ],
+    ],
+    [
+      "a gallery's own picture named from the feed (only cards and backgrounds may be)",
+      (app) => (galleries(app)[1].pictures[0].image = `pictures/${sha('5')}.jpg`),
+      [`catalogue[1].pictures[0].image: "pictures/${sha('5')}.jpg" breaks the picture path scheme`],
+    ],
+  ])('%s', (_name, change, lines) => {
+    expect(validateConfig(withFeed(change), knownFontFamilies).map(formatProblem)).toEqual(lines);
+  });
+});
+
 describe('nativeBuildProblems', () => {
   it('gives exactly the identity and ad application id lines of the full check', () => {
     expect(nativeBuildProblems(fixture).map(formatProblem)).toEqual([

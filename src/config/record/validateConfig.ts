@@ -1,7 +1,10 @@
 // Checks a generated app record before it is built: identifiers, references,
 // packaged picture paths, ad unit ids, fonts and the values start-up relies on.
+// A record with a feed may name pictures in it, and galleries whose pictures are all there.
 // Pure: run by scripts/check-config.mjs under plain Node as well as in Jest, so the bundled font
 // families are handed in rather than imported from the platform layer (which loads React Native).
+
+import { feedPageCount, feedUrlProblem, FEED_PAGE_PATH, FEED_PAGE_SIZE, isFeedPicturePath } from './feedFormat';
 
 export interface ConfigProblem {
   /** Field path in the record, e.g. `catalogue[3].route`. */
@@ -21,6 +24,7 @@ function shown(value: unknown): string {
 }
 
 type Obj = Record<string, unknown>;
+type Report = (path: string, value: unknown, message: string) => void;
 const isObj = (v: unknown): v is Obj => typeof v === 'object' && v !== null && !Array.isArray(v);
 const list = (v: unknown): unknown[] => (Array.isArray(v) ? v : []);
 const entries = (v: unknown): [string, unknown][] => (isObj(v) ? Object.entries(v) : []);
@@ -61,6 +65,25 @@ const UUID = /^[0-9a-fA-F]{8}-[0-9a-fA-F]{4}-[0-9a-fA-F]{4}-[0-9a-fA-F]{4}-[0-9a
 const SERVICE_KEY = /^[0-9a-f]{8}$/;
 
 const EXTRAS_SWITCHES = ['favourites', 'history', 'preview'];
+const PUBLIC_KEY = /^[0-9a-fA-F]{64}$/;
+const FEED_PICTURE_SCHEME = 'feed picture path (pictures/<sha256>.jpg or .png, thumbnails/<sha256>.webp)';
+
+/** The feed's settings. */
+function checkFeed(feed: unknown, report: Report) {
+  if (feed === undefined) return;
+  if (!isObj(feed)) return report('feed', feed, 'is not an object');
+  const urlProblem = feedUrlProblem(feed.url);
+  if (urlProblem) report('feed.url', feed.url, urlProblem);
+  if (typeof feed.publicKey !== 'string' || !PUBLIC_KEY.test(feed.publicKey))
+    report('feed.publicKey', feed.publicKey, 'is not an Ed25519 public key (64 hex digits)');
+  if (!Number.isSafeInteger(feed.publishedAt) || (feed.publishedAt as number) < 0)
+    report('feed.publishedAt', feed.publishedAt, 'is not a time (whole milliseconds since 1970)');
+  if (
+    feed.cacheMegabytes !== undefined &&
+    (!Number.isSafeInteger(feed.cacheMegabytes) || (feed.cacheMegabytes as number) < 1)
+  )
+    report('feed.cacheMegabytes', feed.cacheMegabytes, 'is not a positive whole number');
+}
 
 /** The optional features; answers whether favourites are on. */
 function checkExtras(extras: unknown, report: (path: string, value: unknown, message: string) => void): boolean {
@@ -85,8 +108,6 @@ function checkExtras(extras: unknown, report: (path: string, value: unknown, mes
 }
 
 const escapeRegExp = (text: string) => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
-
-type Report = (path: string, value: unknown, message: string) => void;
 
 function collect(check: (app: Obj, report: Report) => void) {
   return (app: unknown): ConfigProblem[] => {
@@ -163,12 +184,19 @@ export function validateConfig(app: unknown, knownFontFamilies: readonly string[
       report(`${path}.family`, style.family, `is not a known font family (${knownFontFamilies.join(', ')})`);
     }
   };
+  const hasFeed = isObj(app.feed);
   const picture = (path: string, value: unknown, pattern: RegExp, scheme: string) => {
     if (typeof value !== 'string' || !pattern.test(value)) report(path, value, `breaks the ${scheme} scheme`);
   };
+  /** A card's picture or a screen's background: packaged, or in the feed when there is one. */
+  const shownPicture = (path: string, value: unknown, pattern: RegExp, scheme: string) => {
+    if (!hasFeed) return picture(path, value, pattern, scheme);
+    if (!isFeedPicturePath(value) && !(typeof value === 'string' && pattern.test(value)))
+      report(path, value, `is neither a ${scheme} nor a ${FEED_PICTURE_SCHEME}`);
+  };
   const card = (path: string, c: unknown, image: RegExp, scheme: string) => {
     if (!isObj(c)) return report(path, c, 'is not a card');
-    picture(`${path}.image`, c.image, image, scheme);
+    shownPicture(`${path}.image`, c.image, image, scheme);
     font(`${path}.titleStyle`, c.titleStyle);
     font(`${path}.subtitleStyle`, c.subtitleStyle);
   };
@@ -209,7 +237,7 @@ export function validateConfig(app: unknown, knownFontFamilies: readonly string[
       report(`${at}.route`, route, `repeats the route of catalogue[${firstIndexOfRoute.get(route)}]`);
     }
     if (a.backgroundImage !== undefined)
-      picture(`${at}.backgroundImage`, a.backgroundImage, PACKAGED, 'packaged picture path');
+      shownPicture(`${at}.backgroundImage`, a.backgroundImage, PACKAGED, 'packaged picture path');
     if (isObj(a.theme) && isObj(a.theme.appBar)) font(`${at}.theme.appBar.titleStyle`, a.theme.appBar.titleStyle);
 
     if (a.kind === 'photogallery') checkGallery(a, at);
@@ -231,6 +259,7 @@ export function validateConfig(app: unknown, knownFontFamilies: readonly string[
         report(`${pat}.fileName`, p.fileName, `is not the title + "${extension}"`);
       }
     });
+    if (g.remote !== undefined) checkRemote(g, at);
     if (!Number.isInteger(g.columns) || (g.columns as number) < 1)
       report(`${at}.columns`, g.columns, 'is not a positive whole number');
     for (const [parent, c] of entries(g.placements)) {
@@ -242,6 +271,32 @@ export function validateConfig(app: unknown, knownFontFamilies: readonly string[
       }
       card(pat, c, PACKAGED, 'packaged picture path');
     }
+  }
+
+  /** A gallery whose pictures are in the feed's pages. */
+  function checkRemote(g: Obj, at: string) {
+    if (!hasFeed) {
+      const count = isObj(g.remote) ? g.remote.count : g.remote;
+      return report(`${at}.remote`, count, 'pictures in a feed, but the record has no feed');
+    }
+    if (list(g.pictures).length > 0)
+      report(`${at}.pictures`, list(g.pictures).length, 'pictures listed in a gallery whose pictures are in the feed');
+    const remote = isObj(g.remote) ? g.remote : {};
+    if (!isObj(g.remote)) return report(`${at}.remote`, g.remote, 'is not a { count, pages } object');
+    const { count, pages } = remote;
+    if (!Number.isSafeInteger(count) || (count as number) < 0)
+      return report(`${at}.remote.count`, count, 'is not a whole number of pictures');
+    if (!Array.isArray(pages)) return report(`${at}.remote.pages`, pages, 'is not a list');
+    pages.forEach((page, k) => {
+      if (typeof page !== 'string' || !FEED_PAGE_PATH.test(page))
+        report(`${at}.remote.pages[${k}]`, page, 'breaks the feed page path scheme (pages/<sha256>.json)');
+    });
+    if (pages.length !== feedPageCount(count as number))
+      report(
+        `${at}.remote.pages`,
+        pages.length,
+        `pages for ${String(count)} pictures: ${feedPageCount(count as number)} pages of ${FEED_PAGE_SIZE} hold them`,
+      );
   }
 
   /** A (route, key) ref: names an activity, and a placement under that key. */
@@ -361,6 +416,7 @@ export function validateConfig(app: unknown, knownFontFamilies: readonly string[
   const rating = isObj(app.rating) ? app.rating : {};
   // The store page that "RATE" opens is the app's own.
   if (rating.storeId !== app.appId) report('rating.storeId', rating.storeId, `is not the appId (${shown(app.appId)})`);
+  checkFeed(app.feed, report);
 
   return problems;
 }
