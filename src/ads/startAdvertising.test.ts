@@ -1,6 +1,6 @@
-import { type AppConfig, buildAppConfig } from '../config';
-import { sampleConfig, sampleConstants } from '../config/testing';
-import { bundledFonts, createFakePlatform, FakeAdNetwork, textAnswer } from '../platform/testing';
+import type { AppConfig } from '../config';
+import { sampleConfig } from '../config/testing';
+import { createFakePlatform, FakeAdNetwork, textAnswer } from '../platform/testing';
 import { createAdServices } from './AdServices';
 import { planBanner } from './banner/planBanner';
 import { ActivityOpenGate } from './gate/ActivityOpenGate';
@@ -22,14 +22,16 @@ describe('startAdvertising', () => {
     const { start, ads, config, fakes } = setUp();
     await start();
     const interstitials = ads.interstitialManager!;
-    expect(interstitials.units).toEqual(config.interstitialUnits);
+    // Each manager holds the run's state of its configured units, which stay as configured.
+    expect(interstitials.units.map((u) => u.config)).toEqual(config.interstitialUnits);
     expect(interstitials.intervalMs).toBe(600000);
     expect(interstitials.firstShowGate).toBe(true);
     expect(interstitials.threshold).toBe(2); // FakeRandom draws 0
-    expect(config.interstitialUnits.every((u) => u.manager === interstitials && u.loading)).toBe(true);
-    expect(ads.bannerManager.units).toEqual(config.bannerUnits);
-    expect(config.bannerUnits.every((u) => u.manager === ads.bannerManager)).toBe(true);
-    expect(ads.nativeAdManager.units).toEqual(config.nativeUnits);
+    expect(interstitials.units.every((u) => u.loading && !u.loaded && !u.personalised)).toBe(true);
+    expect(ads.bannerManager.units).toEqual(config.bannerUnits.map((unit) => ({ config: unit, personalised: false })));
+    expect(ads.nativeAdManager.units).toEqual(
+      config.nativeUnits.map((unit) => ({ config: unit, personalised: false })),
+    );
     expect(fakes.http.requests.filter((u) => u.includes('/v3/ping/'))).toHaveLength(1);
     expect(ads.adControl().interstitialManager).toBe(interstitials);
   });
@@ -80,8 +82,8 @@ describe('startAdvertising', () => {
     fakes.time.advance(0); // the decision comes on the next turn
     await flush();
     await expect(ads.decision.result).resolves.toBe(false);
-    const units = [...config.interstitialUnits, ...config.bannerUnits, ...config.nativeUnits];
-    expect(units.every((u) => u.personalised === false)).toBe(true);
+    const units = [...ads.interstitialManager!.units, ...ads.bannerManager.units, ...ads.nativeAdManager.units];
+    expect(units.map((u) => u.personalised)).toEqual([false, false, false]);
 
     const gallery = config.catalogue.find((e) => e.kind === 'PhotoGalleryEntry')!.activityConfig;
     const plan = planBanner(gallery, ads.bannerManager.units, platform.random, platform.debug);
@@ -90,11 +92,11 @@ describe('startAdvertising', () => {
     if (dashboard.kind !== 'dashboard') throw new Error('a dashboard entry holds a dashboard');
     const slot = ads.nativeAdManager.slotFor(dashboard, fakes.ads, platform.random);
     expect(fakes.ads.nativeControllers.map((c) => c.nonPersonalised)).toEqual([true]);
-    expect(slot?.unit).toBe(config.nativeUnits[0]);
+    expect(slot?.unit.config).toBe(config.nativeUnits[0]);
 
     // A unit loaded again after the decision still asks for non-personalised ads.
     fakes.ads.interstitialLoads[0].fail();
-    ads.interstitialManager!.load(config.interstitialUnits[0]);
+    ads.interstitialManager!.load(ads.interstitialManager!.units[0]);
     expect(fakes.ads.interstitialLoads[1].request).toEqual({ nonPersonalised: true });
   });
 
@@ -109,11 +111,11 @@ describe('startAdvertising', () => {
 });
 
 describe('ensureAdSdkInitialised', () => {
-  it('asks the SDK to initialise once, although both ad unit lists call it', () => {
+  it('asks the SDK to initialise once, however often it is called', () => {
     const network = new FakeAdNetwork();
     const ensure = createAdSdkInitialiser();
-    buildAppConfig(sampleConstants(), { fonts: bundledFonts, onAdUnitListBuilt: () => ensure(network) });
-    buildAppConfig(sampleConstants(), { fonts: bundledFonts, onAdUnitListBuilt: () => ensure(network) });
+    ensure(network);
+    ensure(network);
     expect(network.initialised).toBe(1);
   });
 });

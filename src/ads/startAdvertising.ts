@@ -52,29 +52,25 @@ async function setUpAdvertising(config: AppConfig, { gate, platform, ads }: Adve
   const whenDecided = (apply: (personalised: boolean) => void) => platform.guardedScope.detach(decision.then(apply));
 
   if (config.nativeUnits.length > 0) {
-    ads.nativeAdManager.units.push(...config.nativeUnits);
-    for (const unit of config.nativeUnits) whenDecided((personalised) => (unit.personalised = personalised));
+    for (const unit of ads.nativeAdManager.addUnits(config.nativeUnits))
+      whenDecided((personalised) => (unit.personalised = personalised));
   }
 
   if (config.interstitialUnits.length > 0) {
-    interstitials.units.push(...config.interstitialUnits);
+    const units = interstitials.addUnits(config.interstitialUnits);
     gate.add(interstitials);
     interstitials.intervalMs = config.interstitialIntervalMs;
     interstitials.firstShowGate = true;
     interstitials.drawThreshold(platform.random);
-    for (const unit of config.interstitialUnits) {
-      unit.manager = interstitials;
+    for (const unit of units) {
       whenDecided((personalised) => (unit.personalised = personalised));
       interstitials.load(unit);
     }
   }
 
   if (config.bannerUnits.length > 0) {
-    ads.bannerManager.units.push(...config.bannerUnits);
+    const units = ads.bannerManager.addUnits(config.bannerUnits);
     gate.add(ads.bannerManager);
-    for (const unit of config.bannerUnits) {
-      unit.manager = ads.bannerManager;
-      whenDecided((personalised) => (unit.personalised = personalised));
-    }
+    for (const unit of units) whenDecided((personalised) => (unit.personalised = personalised));
   }
 }

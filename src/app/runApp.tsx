@@ -25,11 +25,8 @@ export function runApp(parts: ShellParts): void {
   runStartup({
     platform,
     gate,
-    buildConfig: () =>
-      buildAppConfig(generatedApp, {
-        fonts: platform.fonts,
-        onAdUnitListBuilt: () => ensureAdSdkInitialised(platform.ads),
-      }),
+    buildConfig: () => buildAppConfig(generatedApp, { fonts: platform.fonts }),
+    initialiseAdSdk: () => ensureAdSdkInitialised(platform.ads),
     startAdvertising: (config) => startAdvertising(config, { gate, platform, ads }),
     runRoot: (config) => {
       const services: AppServices = {

@@ -6,15 +6,16 @@ import { createFakePlatform, FakeRandom } from '../../platform/testing';
 import { PlatformProvider } from '../../platform';
 import { createAdServices } from '../AdServices';
 import { AdServicesProvider } from '../AdServicesContext';
+import type { AdUnitState } from '../units/AdUnitState';
 import { BannerArea } from './BannerArea';
 import { planBanner } from './planBanner';
 
 const config = sampleConfig();
 const gallery = config.catalogue.find((e) => e.kind === 'PhotoGalleryEntry')!.activityConfig;
 const withFields = (change: Partial<ActivityConfig>) => ({ ...gallery, ...change }) as ActivityConfig;
-const units: BannerAdUnit[] = [
-  { adUnitId: 'ca-app-pub-1111111111111111/1111111111', personalised: false },
-  { adUnitId: 'ca-app-pub-2222222222222222/2222222222', personalised: true },
+const units: AdUnitState<BannerAdUnit>[] = [
+  { config: { adUnitId: 'ca-app-pub-1111111111111111/1111111111' }, personalised: false },
+  { config: { adUnitId: 'ca-app-pub-2222222222222222/2222222222' }, personalised: true },
 ];
 
 describe('planBanner', () => {
@@ -42,10 +43,10 @@ describe('planBanner', () => {
 });
 
 describe('BannerArea', () => {
-  async function draw(activity: ActivityConfig, bannerUnits: BannerAdUnit[] = units.slice(0, 1)) {
+  async function draw(activity: ActivityConfig) {
     const { platform, fakes } = createFakePlatform();
     const ads = createAdServices(platform);
-    ads.bannerManager.units.push(...bannerUnits);
+    ads.bannerManager.addUnits([units[0].config]);
     const view = await render(
       <PlatformProvider value={platform}>
         <AdServicesProvider value={ads}>
@@ -76,6 +77,8 @@ describe('BannerArea', () => {
     });
     const banner = screen.getByTestId('fake-banner');
     expect(StyleSheet.flatten(banner.parent!.props.style)).toMatchObject({ width: 320, height: 50 });
-    expect(fakes.ads.bannerRequests).toEqual([{ unitId: units[0].adUnitId, request: { nonPersonalised: true } }]);
+    expect(fakes.ads.bannerRequests).toEqual([
+      { unitId: units[0].config.adUnitId, request: { nonPersonalised: true } },
+    ]);
   });
 });

@@ -23,7 +23,7 @@ export function BannerArea({ activity }: { activity: ActivityConfig }) {
       <SafeAreaView edges={['top', 'right', 'bottom', 'left']}>
         <View style={styles.row}>
           <View style={styles.box}>
-            <BannerView unitId={plan.unit.adUnitId} request={plan.request} />
+            <BannerView unitId={plan.unit.config.adUnitId} request={plan.request} />
           </View>
         </View>
       </SafeAreaView>

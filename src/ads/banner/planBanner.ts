@@ -1,17 +1,18 @@
 import type { ActivityConfig, BannerAdUnit } from '../../config';
 import { shuffled, type AdRequest, type DebugLog, type Random } from '../../platform';
+import type { AdUnitState } from '../units/AdUnitState';
 
 export type BannerPlan =
   /** No area and no space. */
   | { readonly kind: 'none' }
   /** A box of zero size, without border or padding. */
   | { readonly kind: 'empty' }
-  | { readonly kind: 'banner'; readonly unit: BannerAdUnit; readonly request: AdRequest };
+  | { readonly kind: 'banner'; readonly unit: AdUnitState<BannerAdUnit>; readonly request: AdRequest };
 
 /** What a screen's bottom banner area holds; a randomly chosen unit each time it is planned. */
 export function planBanner(
   activity: ActivityConfig,
-  units: readonly BannerAdUnit[],
+  units: readonly AdUnitState<BannerAdUnit>[],
   random: Random,
   debug: DebugLog,
 ): BannerPlan {

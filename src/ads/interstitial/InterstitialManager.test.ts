@@ -1,4 +1,4 @@
-import type { ActivityConfig, InterstitialAdUnit } from '../../config';
+import type { ActivityConfig } from '../../config';
 import { sampleConfig } from '../../config/testing';
 import { FakeAdNetwork, FakeRandom, FakeTime } from '../../platform/testing';
 import { ActivityOpenGate, type OpenParticipant } from '../gate/ActivityOpenGate';
@@ -9,10 +9,6 @@ const gallery = config.catalogue.find((e) => e.kind === 'PhotoGalleryEntry')!.ac
 const dashboard = config.catalogue.find((e) => e.kind === 'DashboardEntry')!.activityConfig;
 const about = config.catalogue.find((e) => e.kind === 'AboutEntry')!.activityConfig;
 const INTERVAL = 600000;
-
-function unit(adUnitId: string): InterstitialAdUnit {
-  return { adUnitId, loaded: false, loading: false, personalised: false };
-}
 
 function setUp({ threshold = 2, units = ['ca-app-pub-0000000000000001/0000000001'] } = {}) {
   const network = new FakeAdNetwork();
@@ -28,7 +24,7 @@ function setUp({ threshold = 2, units = ['ca-app-pub-0000000000000001/0000000001
     adControl: () => control,
     detach: (work) => void work,
   });
-  manager.units.push(...units.map(unit));
+  manager.addUnits(units.map((adUnitId) => ({ adUnitId })));
   manager.intervalMs = INTERVAL;
   manager.firstShowGate = true;
   // FakeRandom value v draws 2 + floor(v * 4).
@@ -156,7 +152,7 @@ describe('InterstitialManager', () => {
     // u2 idle again, u1 loaded and last shown: the walk starts u2's load and falls back to u1.
     show();
     expect(a1c.shown).toBe(1);
-    expect(manager.lastShownUnit?.adUnitId).toBe('u1');
+    expect(manager.lastShownUnit?.config.adUnitId).toBe('u1');
     expect(network.interstitialLoads.map((l) => l.unitId)).toEqual(['u2']);
   });
 

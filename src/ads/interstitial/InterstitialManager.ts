@@ -1,6 +1,7 @@
 import type { ActivityConfig, InterstitialAdUnit } from '../../config';
 import { randomInt, type AdNetwork, type Clock, type InterstitialAd, type Random } from '../../platform';
 import type { OpenParticipant } from '../gate/ActivityOpenGate';
+import { interstitialUnitState, type InterstitialUnitState } from '../units/AdUnitState';
 
 /** What the manager asks of the ad-control client. */
 export interface InterstitialControl {
@@ -17,20 +18,25 @@ export interface InterstitialDeps {
   readonly detach: (work: Promise<unknown>) => void;
 }
 
-const adOf = (unit: InterstitialAdUnit) => unit.loadedAd as InterstitialAd | undefined;
-
 /** Shows a full-screen interstitial on some openings: held back at first, then rationed. */
 export class InterstitialManager implements OpenParticipant {
-  readonly units: InterstitialAdUnit[] = [];
+  readonly units: InterstitialUnitState[] = [];
   intervalMs = 0;
   pendingContinuation: (() => void) | null = null;
   lastShownAtMs = 0;
-  lastShownUnit: InterstitialAdUnit | null = null;
+  lastShownUnit: InterstitialUnitState | null = null;
   openCount = 0;
   threshold = 0;
   firstShowGate = false;
 
   constructor(private readonly deps: InterstitialDeps) {}
+
+  /** Takes the configured units into this run, idle; answers their states, in order. */
+  addUnits(configured: readonly InterstitialAdUnit[]): InterstitialUnitState[] {
+    const added = configured.map(interstitialUnitState);
+    this.units.push(...added);
+    return added;
+  }
 
   /** The number of completed openings before the first interstitial may show: 2 to 5. */
   drawThreshold(random: Random): void {
@@ -48,7 +54,7 @@ export class InterstitialManager implements OpenParticipant {
     this.pendingContinuation = null;
     if (this.lastShownAtMs !== 0 && now - this.lastShownAtMs < this.intervalMs) return false;
 
-    let fallback: InterstitialAdUnit | null = null;
+    let fallback: InterstitialUnitState | null = null;
     for (const unit of this.units) {
       if (!unit.loading && !unit.loaded) this.load(unit);
       if (!unit.loaded) continue;
@@ -69,11 +75,11 @@ export class InterstitialManager implements OpenParticipant {
     return true;
   }
 
-  load(unit: InterstitialAdUnit): void {
+  load(unit: InterstitialUnitState): void {
     unit.loading = true;
     unit.loaded = false;
     this.deps.network.loadInterstitial(
-      unit.adUnitId,
+      unit.config.adUnitId,
       { nonPersonalised: !unit.personalised },
       {
         onLoaded: (ad) => {
@@ -96,15 +102,15 @@ export class InterstitialManager implements OpenParticipant {
     );
   }
 
-  private show(unit: InterstitialAdUnit): void {
-    const ad = adOf(unit);
+  private show(unit: InterstitialUnitState): void {
+    const ad = unit.loadedAd;
     if (!unit.loaded || !ad) return;
     unit.loaded = false;
     ad.show();
   }
 
   /** Lets the held-back opening go on once, then releases the ad. */
-  private resumeAndDrop(unit: InterstitialAdUnit, ad: InterstitialAd): void {
+  private resumeAndDrop(unit: InterstitialUnitState, ad: InterstitialAd): void {
     const continuation = this.pendingContinuation;
     this.pendingContinuation = null;
     try {
@@ -115,9 +121,9 @@ export class InterstitialManager implements OpenParticipant {
   }
 
   /** After the ad has been on screen (or failed to get there): release it and load the next. */
-  private drop(unit: InterstitialAdUnit, ad: InterstitialAd): void {
+  private drop(unit: InterstitialUnitState, ad: InterstitialAd): void {
     ad.dispose();
-    if (adOf(unit) === ad) unit.loadedAd = undefined;
+    if (unit.loadedAd === ad) unit.loadedAd = undefined;
     this.load(unit);
   }
 }

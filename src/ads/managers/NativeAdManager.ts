@@ -1,12 +1,20 @@
 import type { DashboardConfig, NativeAdUnit } from '../../config';
 import { shuffled, type AdNetwork, type Random } from '../../platform';
 import { NativeAdSlot } from '../native/NativeAdSlot';
+import { adUnitState, type AdUnitState } from '../units/AdUnitState';
 
 /** The native ad units, for the dashboard's native-ad cards. */
 export class NativeAdManager {
-  readonly units: NativeAdUnit[] = [];
+  readonly units: AdUnitState<NativeAdUnit>[] = [];
   // A card's slot outlives the card's view, so an ad scrolled out of sight is not requested again.
   private readonly kept = new Map<object, NativeAdSlot>();
+
+  /** Takes the configured units into this run; answers their states, in order. */
+  addUnits(configured: readonly NativeAdUnit[]): AdUnitState<NativeAdUnit>[] {
+    const added = configured.map(adUnitState);
+    this.units.push(...added);
+    return added;
+  }
 
   /** Whether a dashboard's native-ad cards get an ad at all. */
   servesAds(dashboard: DashboardConfig): boolean {

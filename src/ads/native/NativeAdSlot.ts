@@ -1,6 +1,7 @@
 import type { NativeAdUnit } from '../../config';
 import { StateHolder } from '../../stateHolder';
 import type { AdNetwork, NativeAdController } from '../../platform';
+import type { AdUnitState } from '../units/AdUnitState';
 
 export interface NativeAdSlotState {
   readonly loaded: boolean;
@@ -16,7 +17,7 @@ export class NativeAdSlot extends StateHolder<NativeAdSlotState> {
   private readonly stop: () => void;
 
   constructor(
-    readonly unit: NativeAdUnit,
+    readonly unit: AdUnitState<NativeAdUnit>,
     network: AdNetwork,
   ) {
     super({ loaded: false, failed: false });

@@ -14,12 +14,13 @@ const theme = dashboard.theme ?? config.theme;
 
 async function draw({
   units = config.nativeUnits,
+  personalised = false,
   board = dashboard,
   keepKey,
-}: { units?: typeof config.nativeUnits; board?: DashboardConfig; keepKey?: object } = {}) {
+}: { units?: typeof config.nativeUnits; personalised?: boolean; board?: DashboardConfig; keepKey?: object } = {}) {
   const { platform, fakes } = createFakePlatform();
   const ads = createAdServices(platform);
-  ads.nativeAdManager.units.push(...units);
+  for (const unit of ads.nativeAdManager.addUnits(units)) unit.personalised = personalised;
   const failures: number[] = [];
   const ui = (show = true) => (
     <PlatformProvider value={platform}>
@@ -55,7 +56,7 @@ describe('NativeAdView', () => {
     [false, true],
     [true, false],
   ])('asks a unit with personalised %s for non-personalised %s', async (personalised, nonPersonalised) => {
-    const { controller } = await draw({ units: [{ ...config.nativeUnits[0], personalised }] });
+    const { controller } = await draw({ personalised });
     expect(controller().nonPersonalised).toBe(nonPersonalised);
   });
 

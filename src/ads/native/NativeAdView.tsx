@@ -58,7 +58,7 @@ function NativeAdContent({ slot, theme, failedIcon }: { slot: NativeAdSlot; them
     <View testID="native-ad-view" style={styles.stack}>
       <View style={StyleSheet.absoluteFill}>
         <NativeView
-          unitId={slot.unit.adUnitId}
+          unitId={slot.unit.config.adUnitId}
           controller={slot.controller}
           options={options}
           layout="full"

@@ -21,6 +21,9 @@ function start(config: AppConfig, advertising: () => Promise<void> = async () =>
       order.push('buildConfig');
       return config;
     },
+    // Where the record's ad units are built: before the crash reporter starts.
+    initialiseAdSdk: () =>
+      order.push(`initialiseAdSdk, crash reporter: ${fakes.crashReports.calls.join() || 'not yet'}`),
     startAdvertising: () => {
       order.push('startAdvertising');
       return advertising();
@@ -35,7 +38,7 @@ describe('start-up', () => {
     const { fakes, gate, order, platform } = start(sampleConfig());
     platform.debug.debug('after start-up');
     await flush();
-    expect(order).toEqual(['buildConfig', 'startAdvertising', 'runRoot']);
+    expect(order).toEqual(['buildConfig', 'initialiseAdSdk, crash reporter: not yet', 'startAdvertising', 'runRoot']);
     expect(fakes.crashReports.calls).toEqual(['init', 'configureScope']);
     expect(gate.participants.at(-1)).toBeInstanceOf(AnalyticsParticipant);
     expect(fakes.channels.calls).toEqual([
@@ -71,7 +74,7 @@ describe('start-up', () => {
       throw new Error('bootstrap failed');
     });
     await flush();
-    expect(order).toEqual(['buildConfig', 'startAdvertising', 'runRoot']);
+    expect(order).toEqual(['buildConfig', 'initialiseAdSdk, crash reporter: not yet', 'startAdvertising', 'runRoot']);
     expect(fakes.crashReports.messages()).toEqual(['bootstrap failed']);
     expect(gate.participants.map((p) => p.constructor)).toEqual([AnalyticsParticipant]);
     expect(fakes.channels.calls.map((c) => c.method)).toEqual(['userId']);
@@ -86,6 +89,7 @@ describe('start-up', () => {
       platform: failing,
       gate: new ActivityOpenGate(),
       buildConfig: () => sampleConfig(),
+      initialiseAdSdk: () => {},
       startAdvertising: async () => {},
       runRoot: () => {},
     });
@@ -161,6 +165,7 @@ describe('start-up with the advertising bootstrap', () => {
       platform,
       gate,
       buildConfig: () => sampleConfig(),
+      initialiseAdSdk: () => {},
       startAdvertising: (config) => startAdvertising(config, { gate, platform, ads }),
       runRoot: (config) => ranRoot.push(config),
     });

@@ -7,6 +7,8 @@ import { beforeSend, releaseText, scopeTags } from './crashReportIdentity';
 export interface StartupSteps {
   platform: Platform;
   buildConfig: () => AppConfig;
+  /** Asks the ad SDK to start initialising; does not wait for it. */
+  initialiseAdSdk: () => void;
   gate: ActivityOpenGate;
   startAdvertising: (config: AppConfig) => Promise<void>;
   /** Hands the root application to the UI toolkit. */
@@ -19,9 +21,12 @@ export async function sendAnalyticsUserId(platform: Platform, config: AppConfig)
 }
 
 /** The program entry's steps, in order. */
-export function runStartup({ platform, buildConfig, gate, startAdvertising, runRoot }: StartupSteps): void {
+export function runStartup(steps: StartupSteps): void {
+  const { platform, buildConfig, initialiseAdSdk, gate, startAdvertising, runRoot } = steps;
   platform.debug.setHook(() => {});
   const config = buildConfig();
+  // With the record's ad units built, so that the SDK is well on its way when the bootstrap runs.
+  initialiseAdSdk();
   const scope = platform.guardedScope;
   const crashReports = platform.crashReports;
 

@@ -10,14 +10,12 @@ export function resolve(catalogue: readonly CatalogueEntry[], ref: BlockRef): Bl
   return findEntry(catalogue, ref.ownerRoute)?.placements.get(ref.key);
 }
 
-/** The dashboard's blocks in layout order, resolved once; refs that resolve to nothing are skipped. */
+/** The dashboard's blocks in layout order; refs that resolve to nothing are skipped. */
 export function blocks(catalogue: readonly CatalogueEntry[], dashboard: DashboardConfig): readonly Block[] {
-  if (dashboard.blockCache.blocks) return dashboard.blockCache.blocks;
   const resolved: Block[] = [];
   for (const ref of dashboard.layout) {
     const block = resolve(catalogue, ref);
     if (block) resolved.push(block);
   }
-  dashboard.blockCache.blocks = resolved;
   return resolved;
 }

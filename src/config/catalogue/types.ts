@@ -69,8 +69,6 @@ export interface DashboardConfig extends ActivityConfigBase {
   readonly layout: readonly BlockRef[];
   readonly gridColumns: number;
   readonly nativeAdKinds?: readonly string[];
-  /** Resolved layout, filled on first use (the only mutable part of the record). */
-  readonly blockCache: { blocks?: readonly Block[] };
 }
 
 export interface PhotoGalleryConfig extends ActivityConfigBase {

@@ -1,7 +1,7 @@
 import { bundledFonts } from '../../platform/testing';
 import { blocks, findEntry, resolve } from '../catalogue/lookup';
 import { buildAppConfig } from './buildAppConfig';
-import { sampleConfig, sampleConstants } from '../testing/sampleConfig';
+import { sampleConfig, sampleConstants, type LooseRecord } from '../testing/sampleConfig';
 
 const ROUTE = /^\/(dashboard|photogallery)_\d{10}_[0-9a-f]{10}$/;
 
@@ -57,7 +57,7 @@ describe('the sample configuration record', () => {
     expect(config.drawerConfig.items[1].kind).toBe('DrawerDivider');
   });
 
-  it('resolves the dashboard layout in its generated order, once', () => {
+  it('resolves the dashboard layout in its generated order', () => {
     const dashboard = findEntry(config.catalogue, config.homeRoute)!.activityConfig;
     if (dashboard.kind !== 'dashboard') throw new Error('not the dashboard');
     const resolved = blocks(config.catalogue, dashboard);
@@ -76,7 +76,6 @@ describe('the sample configuration record', () => {
       'GroupTitle',
       'LinkCard',
     ]);
-    expect(blocks(config.catalogue, dashboard)).toBe(resolved);
     const carousel = resolved[1];
     if (carousel.kind !== 'CardCarousel') throw new Error('not a carousel');
     const carouselCards = carousel.refs.map((ref) => resolve(config.catalogue, ref));
@@ -85,11 +84,20 @@ describe('the sample configuration record', () => {
 
   it('keeps the generated identity and ad units', () => {
     expect([config.appVersion, config.versionCode, config.builderVersion]).toEqual(['1.0.0', 1005, '2.0.10']);
-    for (const unit of [...config.interstitialUnits, ...config.bannerUnits, ...config.nativeUnits]) {
-      expect(unit.adUnitId).toMatch(/^ca-app-pub-\d{16}\/\d{10}$/);
-      expect(unit.personalised).toBe(false);
-    }
-    expect(config.interstitialUnits[0]).toMatchObject({ loaded: false, loading: false });
+    for (const unit of [...config.interstitialUnits, ...config.bannerUnits, ...config.nativeUnits])
+      expect(unit).toEqual({ adUnitId: expect.stringMatching(/^ca-app-pub-\d{16}\/\d{10}$/) });
+  });
+
+  // Run-time state written into the record would be shared by every reader and outlive its owner.
+  it.each([
+    ['a field', (c: LooseRecord) => (c.title = 'Another')],
+    ['an ad unit', (c: LooseRecord) => (c.interstitialUnits[0].loaded = true)],
+    ['a list', (c: LooseRecord) => c.bannerUnits.push({ adUnitId: 'x' })],
+    ['the dashboard', (c: LooseRecord) => (c.catalogue[6].activityConfig.blockCache = {})],
+    ['a theme colour', (c: LooseRecord) => (c.theme.colorScheme.primary = 0)],
+    ['a catalogue entry’s placements', (c: LooseRecord) => c.catalogue[6].placements.delete('any')],
+  ])('throws on a write to %s', (_where, write) => {
+    expect(() => write(config)).toThrow(TypeError);
   });
 });
 
@@ -110,7 +118,7 @@ describe('building a configuration', () => {
     const heading = Object.values(dashboard.placements).find((b) => b.type === 'groupTitle');
     if (heading?.type !== 'groupTitle' || !heading.style) throw new Error('no heading');
     heading.style.family = 'Comic Sans';
-    expect(() => buildAppConfig(raw, { fonts: bundledFonts, onAdUnitListBuilt: () => {} })).toThrow(
+    expect(() => buildAppConfig(raw, { fonts: bundledFonts })).toThrow(
       "No font family by name 'Comic Sans' was found.",
     );
   });
@@ -124,11 +132,5 @@ describe('building a configuration', () => {
     const dashboard = config.catalogue[6].activityConfig;
     if (dashboard.kind !== 'dashboard') throw new Error('not the dashboard');
     expect(blocks(config.catalogue, dashboard)).toHaveLength(13);
-  });
-
-  it('asks the ad SDK to start when the interstitial and banner lists are built', () => {
-    const onAdUnitListBuilt = jest.fn();
-    buildAppConfig(sampleConstants(), { fonts: bundledFonts, onAdUnitListBuilt });
-    expect(onAdUnitListBuilt).toHaveBeenCalledTimes(2);
   });
 });

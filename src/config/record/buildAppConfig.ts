@@ -26,12 +26,11 @@ import type {
 import { buildExtras, withFavouritesAction } from './buildExtras';
 import { buildActivityTheme, buildBaseTheme, resolveTextStyle } from '../theme/buildTheme';
 import type { AppTheme } from '../theme/types';
+import { frozenInDevelopment } from './frozenInDevelopment';
 import type { AppConfig, DrawerItem } from './types';
 
 export interface ConfigServices {
   fonts: FontService;
-  /** Called when the interstitial and the banner unit lists are built. */
-  onAdUnitListBuilt: () => void;
 }
 
 export const packaged = (path: string): PackagedPicture => ({ kind: 'PackagedPicture', path });
@@ -108,7 +107,6 @@ export function buildAppConfig(raw: GeneratedApp, services: ConfigServices): App
         layout: a.layout.map(([ownerRoute, key]) => ({ ownerRoute, key })),
         gridColumns: a.gridColumns,
         nativeAdKinds: a.nativeAdKinds && [...a.nativeAdKinds],
-        blockCache: {},
       } satisfies DashboardConfig;
     } else {
       built = {
@@ -193,23 +191,13 @@ export function buildAppConfig(raw: GeneratedApp, services: ConfigServices): App
     }
   }
 
-  const interstitialUnits = raw.interstitialUnits.map((adUnitId) => ({
-    adUnitId,
-    loaded: false,
-    loading: false,
-    personalised: false,
-  }));
-  services.onAdUnitListBuilt();
-  const bannerUnits = raw.bannerUnits.map((adUnitId) => ({ adUnitId, personalised: false }));
-  services.onAdUnitListBuilt();
-
   const splash = raw.splash && {
     ...raw.splash,
     backgroundImage: packaged(raw.splash.backgroundImage),
     logoImage: packaged(raw.splash.logoImage),
   };
 
-  return {
+  return frozenInDevelopment({
     title: raw.title,
     appVersion: raw.appVersion,
     versionCode: raw.versionCode,
@@ -218,9 +206,9 @@ export function buildAppConfig(raw: GeneratedApp, services: ConfigServices): App
     catalogue,
     theme,
     drawerConfig: { ...raw.drawer, items: drawerItems, ...(favourites && { favourites }) },
-    interstitialUnits,
-    bannerUnits,
-    nativeUnits: raw.nativeUnits.map((adUnitId) => ({ adUnitId, personalised: false })),
+    interstitialUnits: raw.interstitialUnits.map((adUnitId) => ({ adUnitId })),
+    bannerUnits: raw.bannerUnits.map((adUnitId) => ({ adUnitId })),
+    nativeUnits: raw.nativeUnits.map((adUnitId) => ({ adUnitId })),
     interstitialIntervalMs: raw.interstitialIntervalMs,
     splash,
     homeRoute: raw.homeRoute,
@@ -230,7 +218,7 @@ export function buildAppConfig(raw: GeneratedApp, services: ConfigServices): App
     crashReport: { ...raw.crashReport },
     launchNotice: raw.launchNotice && { ...raw.launchNotice },
     ...(extras && { extras }),
-  };
+  });
 }
 
 /** The theme a screen draws in: its own, or the app's. */

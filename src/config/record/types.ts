@@ -63,25 +63,18 @@ export interface ExtrasConfig {
   readonly preview: boolean;
 }
 
-// Ad unit records. The runtime fields change as the ad managers work with them.
+// Ad unit records: the configured ids. What a run learns about a unit (loads, the
+// personalised-ads decision) is kept by the ad layer's managers, which point to these.
 export interface InterstitialAdUnit {
   readonly adUnitId: string;
-  manager?: unknown;
-  loaded: boolean;
-  loading: boolean;
-  personalised: boolean;
-  loadedAd?: unknown;
 }
 
 export interface BannerAdUnit {
   readonly adUnitId: string;
-  manager?: unknown;
-  personalised: boolean;
 }
 
 export interface NativeAdUnit {
   readonly adUnitId: string;
-  personalised: boolean;
 }
 
 export interface AppConfig {

@@ -47,7 +47,7 @@ export function sampleConfigWithExtras(change?: (raw: GeneratedApp) => void): Ap
   return buildConfig(raw);
 }
 
-const buildConfig = (raw: GeneratedApp) => buildAppConfig(raw, { fonts: bundledFonts, onAdUnitListBuilt: () => {} });
+const buildConfig = (raw: GeneratedApp) => buildAppConfig(raw, { fonts: bundledFonts });
 
 /** The route of the sample's activity titled `title` (its ids are made from names, so tests look them up). */
 export function sampleRoute(title: string): string {

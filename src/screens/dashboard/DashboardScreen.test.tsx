@@ -146,7 +146,8 @@ describe('DashboardScreen', () => {
 
   it('removes a native-ad card whose ad fails, moving the blocks below up; the other cards stay', async () => {
     const config = sampleConfig();
-    const { fakes } = await renderScreen(<DashboardScreen activity={sampleActivity(config, 'dashboard')} />, {
+    const dashboard = sampleActivity(config, 'dashboard');
+    const { fakes, rerender } = await renderScreen(<DashboardScreen activity={dashboard} />, {
       config,
       nativeAds: true,
     });
@@ -159,6 +160,9 @@ describe('DashboardScreen', () => {
     await act(() => first.emit('loadError'));
     expect(cellTop(screen.getByRole('header', { name: 'Nature' }))).toBeCloseTo(cardTop);
     expect(screen.getAllByTestId('native-ad-card')).toHaveLength(cards.length - 1);
+    // Drawn again, the dashboard keeps its resolved blocks, so the card stays removed.
+    await rerender(<DashboardScreen activity={dashboard} />);
+    expect(screen.getAllByTestId('native-ad-card')).toHaveLength(cards.length - 1);
   });
 
   it('gives a native-ad card listed twice an ad per place, and removes only the place whose ad failed', async () => {
@@ -167,7 +171,8 @@ describe('DashboardScreen', () => {
     const all = blocks(config.catalogue, dashboard);
     const heading = all.find((b) => b.kind === 'GroupTitle')!;
     const ad = all.find((b) => b.kind === 'NativeAdCard')!;
-    const twice: DashboardConfig = { ...dashboard, blockCache: { blocks: [ad, heading, ad] } };
+    const ref = (block: { id: string }) => ({ ownerRoute: dashboard.route, key: block.id });
+    const twice: DashboardConfig = { ...dashboard, layout: [ref(ad), ref(heading), ref(ad)] };
     const { fakes } = await renderScreen(<DashboardScreen activity={twice} />, { config, nativeAds: true });
     await fireEvent.layout(screen.getByTestId('block-grid'), { width: 412, height: 915 });
     expect(screen.getAllByTestId('native-ad-card')).toHaveLength(2);

@@ -46,7 +46,7 @@ export async function renderScreen(ui: ReactElement, harness: ScreenHarness = {}
   const navigator = harness.navigator ?? new RecordingNavigator();
   const services: AppServices = { config, platform: fake.platform, gate, ...harness.services };
   const ads = harness.nativeAds ? createAdServices(fake.platform) : null;
-  if (ads) ads.nativeAdManager.units.push(...config.nativeUnits);
+  ads?.nativeAdManager.addUnits(config.nativeUnits);
   // A wrapper, so that rerender keeps the providers.
   const wrapper = ({ children }: { children: ReactNode }) => (
     <SafeAreaProvider>
