@@ -11,9 +11,8 @@ import { hostLookup, networkEvents } from './network/adapter';
 import { ratingStore } from './rating/adapter';
 import { sharedServices } from './sharedServices';
 import { createAdNetwork } from './ads/adapter';
-import { createFetchClient } from './http/fetchClient';
+import { createHttpClient } from './http/adapter';
 import { deviceInfo } from './device/adapter';
-import { systemTimers } from './time/system';
 import { createTemporaryFiles } from './files/adapter';
 import { createShareService } from './share/adapter';
 import { createWallpaperService } from './wallpaper/adapter';
@@ -36,7 +35,7 @@ export function createPlatform(): Platform {
     launchLink: createLaunchLink(),
     packagedFiles,
     ads: createAdNetwork(),
-    http: createFetchClient(systemTimers),
+    http: createHttpClient(),
     device: deviceInfo,
     temporaryFiles,
     share: createShareService(temporaryFiles),

@@ -48,15 +48,50 @@ const HIGH_CONTROLS = [
   0x90, 0x2018, 0x2019, 0x201c, 0x201d, 0x2022, 0x2013, 0x2014, 0x2dc, 0x2122, 0x161, 0x203a, 0x153, 0x9d, 0x17e, 0x178,
 ];
 
+// Bytes are turned into text a slice at a time: one string per slice instead of one per byte,
+// so a long body costs about its own size again, not many times it.
+const SLICE = 8192;
+
+const codeUnits = (units: ArrayLike<number>) => String.fromCharCode.apply(null, units as number[]);
+
 function decodeWindows1252(body: Uint8Array): string {
-  let text = '';
-  for (const byte of body) text += String.fromCharCode(byte >= 0x80 && byte < 0xa0 ? HIGH_CONTROLS[byte - 0x80] : byte);
-  return text;
+  const parts: string[] = [];
+  const units = new Uint16Array(SLICE);
+  for (let start = 0; start < body.length; start += SLICE) {
+    const slice = body.subarray(start, start + SLICE);
+    for (let i = 0; i < slice.length; i++) {
+      const byte = slice[i];
+      units[i] = byte >= 0x80 && byte < 0xa0 ? HIGH_CONTROLS[byte - 0x80] : byte;
+    }
+    parts.push(codeUnits(units.subarray(0, slice.length)));
+  }
+  return parts.join('');
 }
 
+const PERCENT = Array.from({ length: 256 }, (_, byte) => `%${byte.toString(16).padStart(2, '0')}`);
+
 function decodeUtf8(body: Uint8Array): string {
-  let escaped = '';
-  for (const byte of body) escaped += `%${byte.toString(16).padStart(2, '0')}`;
-  // decodeURIComponent rejects malformed UTF-8 with a URIError.
-  return decodeURIComponent(escaped);
+  const parts: string[] = [];
+  let start = 0;
+  while (start < body.length) {
+    let end = Math.min(start + SLICE, body.length);
+    // A slice ends before a character that goes on past it: back up over its continuation bytes
+    // (10xxxxxx) to its first byte. A run of more than three of them is malformed anyway.
+    if (end < body.length) {
+      let back = end;
+      while (back > start && back > end - 4 && (body[back] & 0xc0) === 0x80) back--;
+      if (back > start) end = back;
+    }
+    const slice = body.subarray(start, end);
+    if (slice.every((byte) => byte < 0x80)) {
+      parts.push(codeUnits(slice));
+    } else {
+      let escaped = '';
+      for (let i = 0; i < slice.length; i++) escaped += PERCENT[slice[i]];
+      // decodeURIComponent rejects malformed UTF-8 with a URIError.
+      parts.push(decodeURIComponent(escaped));
+    }
+    start = end;
+  }
+  return parts.join('');
 }

@@ -1,15 +1,43 @@
 import { FakeTime } from '../time/fake';
 import { createFetchClient } from './fetchClient';
+import { BodyTooLargeError, DEFAULT_MAX_BODY_BYTES } from './types';
 
 const flush = () => new Promise((resolve) => setImmediate(resolve));
 
-function response(body: string, contentType: string | null, status = 200, extra: Partial<Response> = {}) {
+function response(
+  body: string,
+  contentType: string | null,
+  status = 200,
+  extra: Partial<Response> = {},
+  headers: Record<string, string> = {},
+) {
+  const all: Record<string, string | null> = { 'content-type': contentType, ...headers };
   return {
     status,
     ...extra,
-    headers: { get: (name: string) => (name.toLowerCase() === 'content-type' ? contentType : null) },
+    headers: { get: (name: string) => all[name.toLowerCase()] ?? null },
     arrayBuffer: async () => new TextEncoder().encode(body).buffer,
   } as unknown as Response;
+}
+
+/** A streamed answer of `chunks` chunks of 1 KB; counts the chunks the client took. */
+function streamed(chunks: number, headers: Record<string, string> = {}) {
+  const taken = { count: 0, cancelled: false };
+  const body = new ReadableStream<Uint8Array>(
+    {
+      pull(controller) {
+        if (taken.count === chunks) return controller.close();
+        taken.count++;
+        controller.enqueue(new Uint8Array(1024).fill(0x20));
+      },
+      cancel() {
+        taken.cancelled = true;
+      },
+    },
+    { highWaterMark: 0 },
+  );
+  const answer = { ...response('', 'application/json', 200, {}, headers), body } as unknown as Response;
+  return { answer, taken };
 }
 
 describe('createFetchClient', () => {
@@ -81,5 +109,66 @@ describe('createFetchClient', () => {
     const client = createFetchClient(new FakeTime(), 1000, fetchImpl);
     await expect(client.get('http://example.test/')).rejects.toThrow('non-https');
     expect(fetchImpl).not.toHaveBeenCalled();
+  });
+
+  describe('caps the body', () => {
+    const cap = 4 * 1024;
+
+    it('reads a streamed body up to the cap, and no further past it', async () => {
+      const small = streamed(4);
+      const client = createFetchClient(new FakeTime(), 1000, async () => small.answer);
+      expect((await client.get('https://example.test/', { maxBytes: cap })).body).toHaveLength(cap);
+
+      const big = streamed(100_000);
+      const refusing = createFetchClient(new FakeTime(), 1000, async () => big.answer);
+      await expect(refusing.get('https://example.test/', { maxBytes: cap })).rejects.toBeInstanceOf(BodyTooLargeError);
+      expect(big.taken).toEqual({ count: 5, cancelled: true });
+    });
+
+    it('refuses a longer declared length before reading a byte', async () => {
+      const big = streamed(100_000, { 'content-length': String(200 * 1024 * 1024) });
+      const client = createFetchClient(new FakeTime(), 1000, async () => big.answer);
+      await expect(client.get('https://example.test/', { maxBytes: cap })).rejects.toThrow(
+        'The answer is longer than 4096 bytes: https://example.test/',
+      );
+      expect(big.taken).toEqual({ count: 0, cancelled: true });
+    });
+
+    it('holds without streams too, and by default at a megabyte', async () => {
+      const client = createFetchClient(new FakeTime(), 1000, async () =>
+        response('x'.repeat(DEFAULT_MAX_BODY_BYTES + 1), 'text/plain'),
+      );
+      await expect(client.get('https://example.test/')).rejects.toBeInstanceOf(BodyTooLargeError);
+    });
+  });
+
+  it('sends the conditional headers asked for and answers the ones that came', async () => {
+    const fetchImpl = jest.fn(async () =>
+      response('{}', 'application/json', 200, {}, { etag: '"v2"', 'last-modified': 'Mon, 04 Jan 2027 10:00:00 GMT' }),
+    );
+    const answer = await createFetchClient(new FakeTime(), 1000, fetchImpl).get('https://example.test/index.json', {
+      headers: { 'If-None-Match': '"v1"' },
+      revalidate: true,
+    });
+    expect(fetchImpl).toHaveBeenCalledWith(
+      'https://example.test/index.json',
+      expect.objectContaining({ headers: { 'If-None-Match': '"v1"' }, cache: 'no-cache' }),
+    );
+    expect(answer.headers).toEqual({ etag: '"v2"', 'last-modified': 'Mon, 04 Jan 2027 10:00:00 GMT' });
+  });
+
+  it.each([
+    ['http://127.0.0.1:8123/feed/index.json', true],
+    ['http://localhost/feed/index.json', true],
+    ['http://[::1]:9000/index.json', true],
+    ['http://127.0.0.1.example.test/index.json', false],
+    ['http://example.test/index.json', false],
+  ])('takes plain http to this machine only when asked: %s', async (url, allowed) => {
+    const fetchImpl = jest.fn(async () => response('{}', 'application/json', 200, { url } as Partial<Response>));
+    const client = createFetchClient(new FakeTime(), 1000, fetchImpl);
+    await expect(client.get(url)).rejects.toThrow('non-https');
+    const asked = client.get(url, { allowLoopbackHttp: true });
+    if (allowed) await expect(asked).resolves.toMatchObject({ status: 200 });
+    else await expect(asked).rejects.toThrow('non-https');
   });
 });
