@@ -1,5 +1,5 @@
 // Time per keystroke of the activity search, next to fuse.js doing the same
-// searches over the same keys: five picture titles typed letter by letter.
+// searches over the same keywords: five picture titles typed letter by letter.
 import { mkdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
@@ -78,7 +78,9 @@ export async function run() {
   const queries = titles.flatMap((title) => [...title].map((_, i) => title.slice(0, i + 1)));
 
   const index = searchIndexOf(catalogue);
-  const fuse = new Fuse([...index.keys], {
+  // fuse.js looks at each keyword as an item of its own, as the search scores them.
+  const keyOf = index.keywords.flatMap((list, key) => list.map(() => key));
+  const fuse = new Fuse(index.keywords.flat(), {
     includeScore: true,
     threshold: 0.6,
     location: 0,
@@ -90,9 +92,10 @@ export async function run() {
     useExtendedSearch: false,
   });
   const fuseSearch = (query) => {
-    const results = [];
-    for (const hit of fuse.search(query)) results.push(...index.activities[hit.refIndex]);
-    return results;
+    const results = new Set();
+    for (const hit of fuse.search(query))
+      for (const activity of index.activities[keyOf[hit.refIndex]]) results.add(activity);
+    return [...results];
   };
   // Both do the same work: every keystroke finds the same galleries, and each title its own.
   const routes = (list) =>

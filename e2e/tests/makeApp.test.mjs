@@ -40,6 +40,22 @@ test('an app made from a folder of pictures opens on its dashboard, a gallery an
       night.pictures.map((p) => p.title),
     );
 
+    // The search finds a gallery by its own name and by each picture's title.
+    await visible(page.getByRole('button', { name: 'Search' })).click();
+    const field = visible(page.getByPlaceholder('Search'));
+    const found = [];
+    for (const query of ['Sea Shore', 'Small Star', 'Foam']) {
+      await field.fill('');
+      await page.getByTestId('search-results').waitFor({ state: 'detached' });
+      await field.fill(query);
+      const results = visible(page.getByTestId('search-results'));
+      const first = results.getByRole('button').or(results.getByText('No matches found')).first();
+      await first.waitFor();
+      found.push(await first.textContent());
+    }
+    assert.deepEqual(found, ['Sea Shore', 'Night Sky', 'Sea Shore']);
+    await visible(page.getByRole('button', { name: 'Close search' })).click();
+
     // The picture that was stored sideways with an EXIF orientation comes upright.
     await page.getByTestId('gallery-tile-1').click();
     await page.getByTestId('viewer-title').filter({ hasText: 'Turned Moon' }).waitFor({ timeout: 20000 });

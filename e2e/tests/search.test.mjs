@@ -61,3 +61,35 @@ test('a closed search bar is out of the tab order and the accessibility tree', a
     await app.close();
   }
 });
+
+test('titles late in a gallery, in any script, and the galleries’ own names find their gallery first', async () => {
+  const app = await openApp('test', { path: northern.route });
+  try {
+    const { page } = app;
+    await visible(page.getByRole('button', { name: 'Search' })).click({ timeout: 20000 });
+    const field = visible(page.getByPlaceholder('Search'));
+    const results = visible(page.getByTestId('search-results'));
+    const found = [];
+    for (const query of ['Solar', 'Emerald Drift 06', 'Midnight', 'Северное', 'Κορυφή', 'Mountain', 'Ocean Waves']) {
+      // Emptied first, so that the rows read are this query's.
+      await field.fill('');
+      await page.getByTestId('search-results').waitFor({ state: 'detached' });
+      await field.fill(query);
+      const first = results.getByRole('button').or(results.getByText('No matches found')).first();
+      await first.waitFor();
+      found.push([query, await first.textContent()]);
+    }
+    assert.deepEqual(found, [
+      ['Solar', 'Aurora Skies'],
+      ['Emerald Drift 06', 'Aurora Skies'],
+      ['Midnight', 'Aurora Skies'],
+      ['Северное', 'Aurora Skies'],
+      ['Κορυφή', 'Mountain Peaks'],
+      ['Mountain', 'Mountain Peaks'],
+      ['Ocean Waves', 'Ocean Waves'],
+    ]);
+    assert.deepEqual(app.errors, []);
+  } finally {
+    await app.close();
+  }
+});

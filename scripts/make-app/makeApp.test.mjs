@@ -104,9 +104,9 @@ describe('a fixture folder made into an app', () => {
     assert.match(record.homeRoute, /^\/dashboard_\d{10}_[0-9a-f]{10}$/);
   });
 
-  test('keywords are "photo", "gallery", then every title twice', () => {
+  test('keywords are "photo", "gallery", the gallery\'s title, then each picture title once', () => {
     const [, sea] = galleries();
-    assert.deepEqual(sea.keywords, ['photo', 'gallery', ...sea.pictures.flatMap((p) => [p.title, p.title])]);
+    assert.deepEqual(sea.keywords, ['photo', 'gallery', 'Sea Shore', ...sea.pictures.map((p) => p.title)]);
   });
 
   test('the dashboard: the featured carousel, native-ad cards, the group with its cards, as the settings ask', () => {

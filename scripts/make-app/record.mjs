@@ -112,7 +112,8 @@ export function buildRecord(read, paths, sizes) {
         route: `/photogallery_${stampHex(appId, 'photogallery', g.title)}`,
         icon: galleryIcon(gs.icon),
         title: g.title,
-        keywords: [...(gs.keywords ?? DEFAULT_KEYWORDS), ...pictures.flatMap((p) => [p.title, p.title])],
+        // The search finds a gallery by its name and by each picture's title.
+        keywords: [...new Set([...(gs.keywords ?? DEFAULT_KEYWORDS), g.title, ...pictures.map((p) => p.title)])],
         navigation: s.drawer.onGalleries ? 'drawer' : 'backButton',
         showTitle: true,
         appBarActions: [ABOUT_ACTION],

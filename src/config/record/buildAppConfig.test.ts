@@ -33,7 +33,7 @@ describe('the sample configuration record', () => {
         );
         expect(picture.fileName).toBe(picture.title + ext);
       }
-      expect(gallery.keywords).toEqual(['photo', 'gallery', ...gallery.pictures.flatMap((p) => [p.title, p.title])]);
+      expect(gallery.keywords).toEqual(['photo', 'gallery', gallery.title, ...gallery.pictures.map((p) => p.title)]);
     }
     const extensions = new Set(
       galleries.flatMap((e) =>

@@ -24,6 +24,17 @@ export function bitapPattern(text: string): BitapPattern {
   return { text, alphabet };
 }
 
+let buffer = new Int32Array(256);
+
+/**
+ * Working memory of at least `length`, not cleared: reused from call to call, since a query
+ * scans every keyword of every gallery at each keystroke.
+ */
+function scratch(length: number): Int32Array {
+  if (buffer.length < length) buffer = new Int32Array(Math.max(length, 2 * buffer.length));
+  return buffer;
+}
+
 const placementScore = (errors: number, start: number, length: number) => errors / length + start / DISTANCE;
 
 /**
@@ -39,12 +50,24 @@ export function bitapScore(text: string, pattern: BitapPattern): number {
   if (exact >= 0) threshold = Math.min(placementScore(0, exact, m), threshold);
 
   const full = 1 << (m - 1);
+  // Per text position, the pattern positions holding its character; and every pattern position
+  // whose character the text holds somewhere. A character the text lacks costs an error wherever
+  // the pattern is placed, so a text lacking too many is refused before any scan.
+  const span = n + m + 2;
+  const work = scratch(3 * span);
+  const masks = work.subarray(0, span);
+  let present = 0;
+  for (let at = 0; at < n; at++) present |= masks[at] = pattern.alphabet.get(text.charCodeAt(at)) ?? 0;
+  masks.fill(0, n);
+  let lacking = 0;
+  for (let bits = ~present & ((full << 1) - 1); bits !== 0; bits &= bits - 1) lacking++;
+  if (placementScore(lacking, 0, m) > threshold) return -1;
+
   let best = -1;
   let windowMax = m + n;
   let finishMax = -1;
-  let masks: Int32Array | null = null;
-  let row: Int32Array | null = null;
-  let previous: Int32Array | null = null;
+  let row = work.subarray(span, 2 * span);
+  let previous = work.subarray(2 * span, 3 * span);
 
   for (let errors = 0; errors < m; errors++) {
     // The furthest start that can still score within the threshold with this many errors.
@@ -58,19 +81,15 @@ export function bitapScore(text: string, pattern: BitapPattern): number {
     windowMax = mid;
     const finish = Math.min(mid, n) + m;
 
-    if (!masks || !row || !previous) {
+    if (finishMax < 0) {
       // The window only narrows from here on, so the first one sizes everything.
       finishMax = finish;
-      masks = new Int32Array(finish + 1);
-      for (let at = 0; at < Math.min(finish, n); at++) masks[at] = pattern.alphabet.get(text.charCodeAt(at)) ?? 0;
-      row = new Int32Array(finish + 2);
-      previous = new Int32Array(finish + 2);
     } else {
       const swap: Int32Array = previous;
       previous = row;
       row = swap;
-      row.fill(0);
     }
+    row.fill(0);
     if (finish > finishMax) throw new Error('Bitap window grew');
     row[finish + 1] = (1 << errors) - 1;
 

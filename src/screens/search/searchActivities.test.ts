@@ -22,32 +22,51 @@ describe('searchActivities over the sample catalogue', () => {
   it.each([
     ['photo', galleries, [PERFECT_RANK]],
     ['PHOTO', galleries, [PERFECT_RANK]],
-    ['pHoTo GaLLeRy', galleries, [PERFECT_RANK]],
-    ['gallery', galleries, [0.06]],
+    ['gallery', galleries, [PERFECT_RANK]],
+    // Best placed in "gallery", its last seven letters: six errors in thirteen.
+    ['pHoTo GaLLeRy', galleries, [6 / 13]],
   ])('"%s" finds every gallery in catalogue order with one score', (query, expected, scores) => {
     expect(titles(sample.catalogue, query)).toEqual(expected);
     expect([...new Set(ranks(sample.catalogue, query))]).toEqual(scores);
   });
 
   it.each([
-    // query, the gallery that must come first, how many galleries match at all
-    ['gallery alpine', 'Mountain Peaks', 6],
-    ['gallery deep current', 'Ocean Waves', 6],
-    ['photo gallery warm', 'Soft Bokeh', 6],
-  ])('"%s", exact near the start of one key, ranks that gallery first', (query, first, count) => {
+    // query, the gallery that must come first: titles early and late in a gallery, in any
+    // script, and the galleries' own names
+    ['Northern Lights 01', 'Aurora Skies'],
+    ['Solar', 'Aurora Skies'],
+    ['Solar Wind 06', 'Aurora Skies'],
+    ['Emerald', 'Aurora Skies'],
+    ['Midnight', 'Aurora Skies'],
+    ['Midnight Veil 06', 'Aurora Skies'],
+    ['Северное', 'Aurora Skies'],
+    ['Κορυφή', 'Mountain Peaks'],
+    ['富士山の朝 06', 'Mountain Peaks'],
+    ['موج البحر', 'Ocean Waves'],
+    ['Lantern 06', 'Soft Bokeh'],
+    ['Ribbon', 'Minimal Lines'],
+    ['Mountain', 'Mountain Peaks'],
+    ['mountain peaks', 'Mountain Peaks'],
+    ['Neon Geometry', 'Neon Geometry'],
+    // typos
+    ['Emrald', 'Aurora Skies'],
+    ['Nothern Lights', 'Aurora Skies'],
+    ['Glacer Blue', 'Mountain Peaks'],
+    ['Circut', 'Neon Geometry'],
+  ])('"%s", a keyword of one gallery or near one, ranks that gallery first', (query, first) => {
     const found = titles(sample.catalogue, query);
     expect(found[0]).toBe(first);
-    expect(found).toHaveLength(count);
-    const [best, next] = ranks(sample.catalogue, query);
-    expect(best).toBeLessThan(0.1);
+    const [best, next = 1] = ranks(sample.catalogue, query);
+    expect(best).toBeLessThan(0.3);
     expect(next).toBeGreaterThan(best);
   });
 
   it.each([
     ['', []],
     ['zzzzqqqq', []],
-    ['Northern Lights 01', ['Aurora Skies', 'Soft Bokeh']],
-    ['tide pool', ['Ocean Waves']],
+    ['Северное сияние 05', ['Aurora Skies']],
+    ['Κορυφή', ['Mountain Peaks']],
+    ['빛망울', ['Soft Bokeh']],
   ])('"%s" gives %j', (query, expected) => {
     expect(titles(sample.catalogue, query)).toEqual(expected);
   });
@@ -63,18 +82,23 @@ describe('searchActivities over the sample catalogue', () => {
 
 describe('scoring rules', () => {
   it.each([
-    // the word's start in the key, its score or -1 for no match
+    // the word's start in its keyword, its score or -1 for no match
     [0, 0],
     [55, 0.55],
     [60, 0.6],
     [61, -1],
     [90, -1],
-  ])('an exact match starting at %i scores %d', (start, expected) => {
-    const catalogue = withFirstKeywords(start === 0 ? ['zebra', 'tail'] : ['.'.repeat(start - 1), 'zebra', 'tail']);
-    const key = catalogue[0].activityConfig.keywords.join(' ');
-    expect(key.indexOf('zebra')).toBe(start);
+  ])('an exact match starting at %i of its keyword scores %d', (start, expected) => {
+    const catalogue = withFirstKeywords(['photo', `${'.'.repeat(start)}zebra`, 'tail']);
     const found = matchKeys(searchIndexOf(catalogue), 'zebra').filter((m) => m.index === 0);
     expect(found.map((m) => m.score)).toEqual(expected < 0 ? [] : [expected]);
+  });
+
+  it('scores each keyword from its own start, however far into the list it comes', () => {
+    const catalogue = withFirstKeywords([...Array.from({ length: 40 }, (_, i) => `filler ${i}`), 'zebra tail']);
+    expect(catalogue[0].activityConfig.keywords.join(' ').indexOf('zebra')).toBeGreaterThan(300);
+    const [best] = matchKeys(searchIndexOf(catalogue), 'zebra');
+    expect([best.index, best.score]).toEqual([0, 0]);
   });
 
   it('scores a key equal to the query 0 and ranks it with the other perfect matches', () => {
@@ -99,20 +123,21 @@ describe('scoring rules', () => {
   it('a query of exactly 32 characters is still matched approximately', () => {
     const query = 'northern lights 01 northern ligh';
     expect(query).toHaveLength(32);
+    // Best placed in "northern lights 01": fourteen of its letters are missing.
     const [best] = matchKeys(searchIndexOf(sample.catalogue), query);
-    expect([best.index, best.score]).toEqual([0, 0.14]);
+    expect([best.index, best.score]).toEqual([0, 14 / 32]);
   });
 
   it('lists two activities that share one key together, in catalogue order, once each', () => {
     const catalogue = sampleConfig((raw) => {
       const [first, second] = raw.catalogue.filter((a) => a.kind === 'photogallery');
-      first.keywords = ['photo', 'gallery', 'twins'];
-      second.keywords = ['photo', 'gallery', 'twins'];
+      first.keywords = ['photo', 'gallery', 'zebrafish'];
+      second.keywords = ['photo', 'gallery', 'zebrafish'];
     }).catalogue;
     const index = searchIndexOf(catalogue);
     expect(index.keys).toHaveLength(5);
     expect(index.activities[0].map((a) => a.title)).toEqual(['Aurora Skies', 'Mountain Peaks']);
-    expect(titles(catalogue, 'twins')).toEqual(['Aurora Skies', 'Mountain Peaks']);
+    expect(titles(catalogue, 'zebrafish')).toEqual(['Aurora Skies', 'Mountain Peaks']);
     expect(titles(catalogue, 'photo')).toEqual(galleries);
   });
 });
@@ -133,10 +158,15 @@ describe('the search index', () => {
     }
   });
 
-  it('holds only activities with keywords, keyed by their joined keywords', () => {
-    const index = buildSearchIndex(sample.catalogue);
+  it('holds only activities with keywords, keyed by their joined keywords, each keyword case-folded once', () => {
+    const index = buildSearchIndex(
+      sampleConfig((raw) => {
+        const first = raw.catalogue.find((a) => a.kind === 'photogallery');
+        if (first) first.keywords = ['photo', 'Photo', 'Aurora Skies', 'Polar Glow 01', 'polar glow 01'];
+      }).catalogue,
+    );
     expect(index.activities.flat().map((a) => a.title)).toEqual(galleries);
-    expect(index.keys[0].startsWith('photo gallery Northern Lights 01 Northern Lights 01')).toBe(true);
-    expect(index.folded[0].startsWith('photo gallery northern lights 01')).toBe(true);
+    expect(index.keys[0]).toBe('photo Photo Aurora Skies Polar Glow 01 polar glow 01');
+    expect(index.keywords[0]).toEqual(['photo', 'aurora skies', 'polar glow 01']);
   });
 });

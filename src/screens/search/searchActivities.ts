@@ -9,38 +9,47 @@ export const PERFECT_RANK = 0.001;
 export interface KeyMatch {
   /** Position of the key in the index. */
   readonly index: number;
-  /** 0 for a key equal to the query, otherwise the best placement's score. */
+  /** The best score of the key's keywords: 0 for one equal to the query, otherwise its best placement's. */
   readonly score: number;
   readonly rank: number;
 }
 
 const SPECIAL = /[.*+?^${}()|[\]\\/-]/g;
 
-/** A long query matches a key that contains any of its words. */
-function wordMatcher(query: string): (key: string) => boolean {
+/** A long query matches a keyword that contains any of its words. */
+function wordMatcher(query: string): (keyword: string) => boolean {
   // Empty words (from spaces at either end) would match every key; they are left out.
   const words = query.split(/ +/).filter((word) => word.length > 0);
   if (words.length === 0) return () => false;
   const alternatives = new RegExp(words.map((word) => word.replace(SPECIAL, '\\$&')).join('|'));
-  return (key) => alternatives.test(key);
+  return (keyword) => alternatives.test(keyword);
 }
 
-/** The index keys that match the query, best first; equal ranks keep index order. */
+/**
+ * The index keys that match the query, best first; equal ranks keep index order. Each keyword
+ * is scored on its own, a placement's position counted from that keyword's start, and a key
+ * scores as its best keyword: a title late in a long gallery is found as well as the first.
+ */
 export function matchKeys(index: SearchIndex, text: string): KeyMatch[] {
   const query = foldCase(text);
   if (query.length === 0) return [];
-  let scoreOf: (key: string) => number;
+  let scoreOf: (keyword: string) => number;
   if (query.length <= MAX_PATTERN_LENGTH) {
     const pattern = bitapPattern(query);
-    scoreOf = (key) => bitapScore(key, pattern);
+    scoreOf = (keyword) => bitapScore(keyword, pattern);
   } else {
     const matches = wordMatcher(query);
-    scoreOf = (key) => (matches(key) ? WORD_MATCH_SCORE : -1);
+    scoreOf = (keyword) => (matches(keyword) ? WORD_MATCH_SCORE : -1);
   }
   const found: KeyMatch[] = [];
-  index.folded.forEach((key, i) => {
-    const score = key === query ? 0 : scoreOf(key);
-    if (score >= 0) found.push({ index: i, score, rank: score === 0 ? PERFECT_RANK : score });
+  index.keywords.forEach((keywords, i) => {
+    let best = -1;
+    for (const keyword of keywords) {
+      const score = keyword === query ? 0 : scoreOf(keyword);
+      if (score >= 0 && (best < 0 || score < best)) best = score;
+      if (best === 0) break;
+    }
+    if (best >= 0) found.push({ index: i, score: best, rank: best === 0 ? PERFECT_RANK : best });
   });
   return found.sort((a, b) => a.rank - b.rank || a.index - b.index);
 }

@@ -7,7 +7,8 @@
 //   which can be worse than the best one (even above the threshold), and it is
 //   raised to a field-length norm unless `ignoreFieldNorm` is set.
 // So the best placement's score is read off fuse.js's decisions: the smallest
-// possible score e/m + p/100 at which it still calls the key a match.
+// possible score e/m + p/100 at which it still calls a keyword a match. fuse.js
+// looks at each keyword as an item of its own; a key scores as its best keyword.
 import Fuse from 'fuse.js';
 import { sampleConfig } from '../../config/testing';
 import { DISTANCE, MATCH_THRESHOLD } from './bitap';
@@ -27,12 +28,14 @@ const OPTIONS = {
 };
 
 const index = buildSearchIndex(sampleConfig().catalogue);
-const keys = [...index.keys];
+const keywords = index.keywords.flat();
+/** The key of each keyword, index-aligned with `keywords`. */
+const keyOf = index.keywords.flatMap((list, key) => list.map(() => key));
 
 function matchedAt(query: string, threshold: number, memo: Map<number, Set<number>>): Set<number> {
   let matched = memo.get(threshold);
   if (!matched) {
-    matched = new Set(new Fuse(keys, { ...OPTIONS, threshold }).search(query).map((r) => r.refIndex));
+    matched = new Set(new Fuse(keywords, { ...OPTIONS, threshold }).search(query).map((r) => r.refIndex));
     memo.set(threshold, matched);
   }
   return matched;
@@ -50,20 +53,21 @@ function possibleScores(length: number): number[] {
   return [...scores].sort((a, b) => a - b);
 }
 
-/** Key index → its best placement's score, as fuse.js decides. */
+/** Key index → the best placement's score among its keywords, as fuse.js decides. */
 function oracle(query: string): Map<number, number> {
   const memo = new Map<number, Set<number>>();
   const scores = possibleScores(query.length);
   const best = new Map<number, number>();
-  for (const key of matchedAt(query, MATCH_THRESHOLD, memo)) {
+  for (const keyword of matchedAt(query, MATCH_THRESHOLD, memo)) {
     let low = 0;
     let high = scores.length - 1;
     while (low < high) {
       const mid = (low + high) >> 1;
-      if (matchedAt(query, scores[mid], memo).has(key)) high = mid;
+      if (matchedAt(query, scores[mid], memo).has(keyword)) high = mid;
       else low = mid + 1;
     }
-    best.set(key, scores[low]);
+    const key = keyOf[keyword];
+    best.set(key, Math.min(best.get(key) ?? Infinity, scores[low]));
   }
   return best;
 }
@@ -92,6 +96,11 @@ const QUERIES = [
   'horizon',
   'paper fold',
   'midnight',
+  'solar wind 06',
+  'emrald',
+  'mountain',
+  'aurora skies',
+  'Κορυφή',
   'lights',
   'warm',
   'city blur',
@@ -125,11 +134,16 @@ describe('the matcher against fuse.js', () => {
   });
 
   it('never reports a worse score than fuse.js without its field norm', () => {
-    const fuse = new Fuse(keys, { ...OPTIONS, ignoreFieldNorm: true });
+    const fuse = new Fuse(keywords, { ...OPTIONS, ignoreFieldNorm: true });
     for (const query of QUERIES) {
-      const reported = new Map(fuse.search(query).map((r) => [r.refIndex, r.score ?? 1]));
+      const reported = new Map<number, number>();
+      for (const r of fuse.search(query)) {
+        const key = keyOf[r.refIndex];
+        reported.set(key, Math.min(reported.get(key) ?? Infinity, r.score ?? 1));
+      }
       for (const match of matchKeys(index, query)) {
-        expect(match.rank).toBeLessThanOrEqual((reported.get(match.index) ?? 0) + 1e-12);
+        // A perfect match ranks as PERFECT_RANK, however fuse.js reports it.
+        expect(match.rank).toBeLessThanOrEqual(Math.max(PERFECT_RANK, reported.get(match.index) ?? 0) + 1e-12);
       }
     }
   });
