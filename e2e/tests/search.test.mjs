@@ -93,3 +93,34 @@ test('titles late in a gallery, in any script, and the galleries’ own names fi
     await app.close();
   }
 });
+
+test('Escape closes the open search bar while its field has focus, with text in it or none', async () => {
+  const app = await openApp('test', { path: northern.route });
+  try {
+    const { page } = app;
+    const openButton = visible(page.getByRole('button', { name: 'Search' }));
+    const shownFields = page.getByRole('textbox', { name: 'Search' }).filter({ visible: true });
+    for (const text of ['tide', '']) {
+      await openButton.click({ timeout: 20000 });
+      const field = visible(page.getByRole('textbox', { name: 'Search' }));
+      await field.waitFor();
+      await page.waitForFunction(() => document.activeElement?.getAttribute('aria-label') === 'Search');
+      if (text) {
+        await field.pressSequentially(text);
+        await visible(page.getByTestId('search-results')).waitFor();
+      }
+      await page.keyboard.press('Escape');
+      await page.waitForFunction(
+        () => ![...document.querySelectorAll('input[aria-label="Search"]')].some((el) => el.offsetParent),
+        null,
+        { timeout: 3000 },
+      );
+      assert.equal(await shownFields.count(), 0, `the bar closed (text "${text}")`);
+      await page.getByTestId('search-results').waitFor({ state: 'detached' });
+    }
+    assert.equal(path(page), northern.route, 'the page stays');
+    assert.deepEqual(app.errors, []);
+  } finally {
+    await app.close();
+  }
+});

@@ -1,5 +1,12 @@
 import { useEffect, useLayoutEffect, useRef, useState } from 'react';
-import { I18nManager, StyleSheet, TextInput, useWindowDimensions } from 'react-native';
+import {
+  I18nManager,
+  StyleSheet,
+  TextInput,
+  useWindowDimensions,
+  type NativeSyntheticEvent,
+  type TextInputKeyPressEventData,
+} from 'react-native';
 import { MotionView, Tappable, useMotion, useMotionDuration } from '../../platform';
 import { useHolderReaction, useHolderState } from '../../stateHolder';
 import { MaterialGlyph } from '../icons/glyphs';
@@ -58,6 +65,14 @@ export function SearchBar({ onQuery }: { onQuery?: (text: string) => void }) {
     setText(next);
     query(next);
   };
+  // The field keeps its key presses from the page (react-native-web stops them), so it answers
+  // Escape itself; a composition in progress takes Escape for its own.
+  const onKeyPress = (event: NativeSyntheticEvent<TextInputKeyPressEventData>) => {
+    const { key, isComposing } = event.nativeEvent as TextInputKeyPressEventData & { isComposing?: boolean };
+    if (key !== 'Escape' || isComposing) return;
+    event.preventDefault();
+    bar.add('CloseSearchBar');
+  };
   const iconColor = argb(theme.colorScheme.onBackground);
 
   // A closed bar is not there at all: out of the tab order and the screen reader's reach.
@@ -89,6 +104,7 @@ export function SearchBar({ onQuery }: { onQuery?: (text: string) => void }) {
         ref={input}
         value={text}
         onChangeText={change}
+        onKeyPress={onKeyPress}
         placeholder="Search"
         placeholderTextColor={argb(withOpacity(theme.colorScheme.onBackground, 0.7))}
         autoCapitalize="none"
