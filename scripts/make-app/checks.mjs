@@ -149,6 +149,7 @@ const SETTING_OF_FIELD = [
   [/^adControl\.serviceAppId$/, 'adControl.appId'],
   [/^adControl\.serviceKey$/, 'adControl.key'],
   [/^splash\.(min|max)DurationMs$/, (m) => `splash.${m[1]}Seconds`],
+  [/^feed\.(url|cacheMegabytes)$/, (m) => `feed.${m[1]}`],
 ];
 
 /**

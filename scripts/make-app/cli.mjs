@@ -83,3 +83,18 @@ console.log(
     (result.changed.length === 0 ? 'nothing to update' : `updated ${result.changed.join(', ')}`),
 );
 console.log(`make-app: download size ${result.estimate.text}`);
+if (result.feed) {
+  const { galleries: remote, pictures: inFeed, files, bytes, newKey } = result.feed;
+  const { url, publishedAt } = result.record.feed;
+  console.log(
+    `make-app: feed for ${url} in build/feed: ${remote} galleries with ${inFeed} pictures come from it; ` +
+      `${files} files, ${(bytes / 1e6).toFixed(1)} MB; published ${new Date(publishedAt).toISOString()} ` +
+      '(npm run publish -- <target> puts it online)',
+  );
+  if (newKey) {
+    console.log(
+      `make-app: made the feed's signing key ${relative(process.cwd(), newKey)}: keep it secret and keep a copy; ` +
+        'apps built now accept only feeds it signs',
+    );
+  }
+}

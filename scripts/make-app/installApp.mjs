@@ -21,7 +21,11 @@ export const TARGETS = {
   pictures: 'public/downloaded_assets',
   thumbnails: 'public/thumbnails',
   launcher: 'build/native-assets',
+  feed: 'build/feed',
+  devFeed: 'public/feed',
 };
+/** Targets only some apps have (a feed): with no files they are taken away, not left empty. */
+const OPTIONAL = new Set(['feed', 'devFeed']);
 
 export const thumbnailPath = (path) => `thumbnails/${path.replace(/\.(jpg|png)$/i, '.webp')}`;
 
@@ -53,7 +57,7 @@ export const fingerprint = (value) => createHash('sha1').update(JSON.stringify(v
  * @param projectRoot the project the app goes into
  * @param workDir make-app's own folder (scratch space and the note of what is installed)
  * @param plan { texts: { record, modules }, files: [{ to: 'public/…', from: cache file }], launcher: (dir) => Promise }
- *   files cover the pictures and thumbnails targets; `launcher` draws build/native-assets into dir.
+ *   files cover the pictures and thumbnails targets and the feed's; `launcher` draws build/native-assets into dir.
  * @returns the targets it replaced
  */
 export async function installApp({ projectRoot, workDir, plan, source }) {
@@ -70,14 +74,18 @@ export async function installApp({ projectRoot, workDir, plan, source }) {
     pictures: fingerprint(plan.files.filter((f) => f.to.startsWith(`${TARGETS.pictures}/`))),
     thumbnails: fingerprint(plan.files.filter((f) => f.to.startsWith(`${TARGETS.thumbnails}/`))),
     launcher: fingerprint(plan.launcherInputs),
+    feed: fingerprint(plan.files.filter((f) => f.to.startsWith(`${TARGETS.feed}/`))),
+    devFeed: fingerprint(plan.files.filter((f) => f.to.startsWith(`${TARGETS.devFeed}/`))),
   };
+  const absent = (name) => OPTIONAL.has(name) && !plan.files.some((f) => f.to.startsWith(`${TARGETS[name]}/`));
   const sameText = (name) => {
     const file = join(projectRoot, TARGETS[name]);
     return name in plan.texts && existsSync(file) && readFileSync(file, 'utf8') === plan.texts[name];
   };
-  const changed = Object.keys(TARGETS).filter(
-    (name) =>
-      !sameText(name) && (note.targets?.[name] !== prints[name] || !existsSync(join(projectRoot, TARGETS[name]))),
+  const changed = Object.keys(TARGETS).filter((name) =>
+    absent(name)
+      ? existsSync(join(projectRoot, TARGETS[name]))
+      : !sameText(name) && (note.targets?.[name] !== prints[name] || !existsSync(join(projectRoot, TARGETS[name]))),
   );
   if (changed.length === 0) {
     if (note.source !== source) writeNote();
@@ -96,6 +104,7 @@ export async function installApp({ projectRoot, workDir, plan, source }) {
   try {
     for (const name of changed) {
       const at = join(stage, TARGETS[name]);
+      if (absent(name)) continue;
       if (name === 'record') writeText(at, plan.texts.record);
       else if (name === 'modules') writeText(at, plan.texts.modules);
       else if (name === 'launcher') await plan.launcher(at);
@@ -116,7 +125,7 @@ export async function installApp({ projectRoot, workDir, plan, source }) {
           renameSync(target, aside);
         }
         done.push({ target, aside });
-        renameSync(join(stage, TARGETS[name]), target);
+        if (!absent(name)) renameSync(join(stage, TARGETS[name]), target);
       }
     } catch (e) {
       for (const { target, aside } of done.reverse()) {

@@ -2,13 +2,14 @@
 // (only those that changed since the last run), make and check the record, and put
 // everything in place in the project. Nothing in the project changes unless every
 // step succeeded; the answer lists what is wrong, each problem naming its file.
-import { existsSync, mkdirSync, renameSync, rmSync } from 'node:fs';
+import { existsSync, mkdirSync, readFileSync, renameSync, rmSync, writeFileSync } from 'node:fs';
 import { readFile } from 'node:fs/promises';
 import { availableParallelism } from 'node:os';
 import { dirname, join, resolve } from 'node:path';
 import { createJiti } from 'jiti';
 import { launcherSources, writeLauncherAssets } from '../native/launcherAssets.mjs';
 import { crossCheck, recordProblems } from './checks.mjs';
+import { feedField, feedSetup, makeFeed, servedByDevServer } from './feed.mjs';
 import {
   fingerprint,
   installApp,
@@ -46,7 +47,7 @@ const CARD_SIDE = 1200;
 
 /**
  * @param {{ folder: string, projectRoot?: string, workDir?: string, sharp?: object, concurrency?: number,
- *   onProgress?: (done: number, total: number) => void }} options
+ *   onProgress?: (done: number, total: number) => void, now?: number }} options (`now`: the publish time of a changed feed)
  * @returns {Promise<{ ok: boolean, problems: object[], record?: object, changed?: string[], estimate?: object, counts?: object }>}
  */
 export async function makeApp(options) {
@@ -60,10 +61,14 @@ export async function makeApp(options) {
   const problems = [...read.problems];
   if (read.settings) problems.push(...crossCheck(read, knownFontFamilies));
   if (hasErrors(problems)) return { ok: false, problems };
+  const { key, problems: feedProblems } = feedSetup(read, { folder, projectRoot });
+  problems.push(...feedProblems);
+  if (hasErrors(problems)) return { ok: false, problems };
 
   // The record's own check before any picture is read: a mistyped id stops the run at once.
   const paths = packagedPaths(read);
   const provisional = buildRecord(read, paths, new Map());
+  if (key) provisional.feed = feedField(read.settings, key.publicKey, 0);
   problems.push(...recordProblems(validateConfig(provisional, knownFontFamilies)));
   if (hasErrors(problems)) return { ok: false, problems };
 
@@ -167,18 +172,46 @@ export async function makeApp(options) {
     if (hasErrors(problems)) return { ok: false, problems: sortProblems(problems) };
 
     const sizes = new Map(packaged.map((j) => [j.path, prepared.get(j).info]));
-    const record = buildRecord(read, paths, sizes);
+    let record = buildRecord(read, paths, sizes);
+    let feedMade;
+    if (key) {
+      record.feed = feedField(read.settings, key.publicKey, 0);
+      try {
+        const byPath = new Map(packaged.map((j) => [j.path, { prepared: prepared.get(j), format: j.format }]));
+        feedMade = await makeFeed({
+          read,
+          record,
+          key,
+          folder,
+          workDir,
+          sharp,
+          now: options.now ?? Date.now(),
+          installed: installedRecord(projectRoot),
+          preparedOf: (path) => byPath.get(path),
+        });
+      } catch (e) {
+        problems.push(error('app.yaml', `the feed cannot be made: ${e.message}`, { field: 'feed' }));
+        return { ok: false, problems: sortProblems(problems) };
+      }
+      record = feedMade.record;
+      const index = { ...record, ...feedMade.index };
+      problems.push(
+        ...recordProblems(validateConfig(index, knownFontFamilies)).map((p) => ({ ...p, file: '(made feed index)' })),
+      );
+    }
     problems.push(...recordProblems(validateConfig(record, knownFontFamilies)));
     if (hasErrors(problems)) return { ok: false, problems: sortProblems(problems) };
 
-    const files = packaged.flatMap((j) => {
+    const shipped = feedMade ? packaged.filter((j) => feedMade.packaged.has(j.path)) : packaged;
+    const files = shipped.flatMap((j) => {
       const { entry } = prepared.get(j);
       return [
         { to: `public/${j.path}`, from: entry.full },
         { to: `public/${thumbnailPath(j.path)}`, from: entry.thumbnail },
       ];
     });
-    const pictureBytes = packaged.reduce(
+    if (feedMade) files.push(...feedFiles(feedMade.feed, join(workDir, 'feed-documents'), record.feed.url));
+    const pictureBytes = shipped.reduce(
       (n, j) => n + prepared.get(j).info.bytes + prepared.get(j).info.thumbnailBytes,
       0,
     );
@@ -192,7 +225,7 @@ export async function makeApp(options) {
       plan: {
         texts: {
           record: `${JSON.stringify(record, null, 1)}\n`,
-          modules: packagedModulesSource(packaged.map((j) => j.path)),
+          modules: packagedModulesSource(shipped.map((j) => j.path)),
         },
         files,
         launcherInputs,
@@ -204,6 +237,7 @@ export async function makeApp(options) {
         },
       },
     });
+    feedMade?.save();
     cache.retain(
       folder,
       [...prepared.values()].map((p) => p.key),
@@ -216,8 +250,33 @@ export async function makeApp(options) {
       changed: changed.map((name) => TARGETS[name]),
       estimate,
       counts: { galleries: read.galleries.length, pictures, prepared: redone, reused: jobs.length - redone },
+      ...(feedMade ? { feed: { ...feedMade.counts, newKey: key.isNew ? key.file : undefined } } : {}),
     };
   }
+}
+
+function installedRecord(projectRoot) {
+  try {
+    return JSON.parse(readFileSync(join(projectRoot, TARGETS.record), 'utf8'));
+  } catch {
+    return undefined;
+  }
+}
+
+/** The feed's files for installApp: in build/feed/, and in public/feed/ when the development server is its address. */
+function feedFiles(feed, scratch, url) {
+  rmSync(scratch, { recursive: true, force: true });
+  const written = (path, data) => {
+    const file = join(scratch, path);
+    mkdirSync(dirname(file), { recursive: true });
+    writeFileSync(file, data);
+    return file;
+  };
+  const sources = [...feed.files].map(([path, source]) => ({ path, from: source.file ?? written(path, source.data) }));
+  // Named by its content, so that an unchanged index leaves the feed's fingerprint as it was.
+  sources.push({ path: 'index.json', from: written(`index-${fingerprint(feed.index)}.json`, feed.index) });
+  const targets = [TARGETS.feed, ...(servedByDevServer(url) ? [TARGETS.devFeed] : [])];
+  return targets.flatMap((target) => sources.map(({ path, from }) => ({ to: `${target}/${path}`, from })));
 }
 
 const sortProblems = (problems) =>

@@ -24,6 +24,7 @@ const galleryLook = {
 
 export const gallerySettingsSchema = z.strictObject({
   title: nonEmptyText().optional(),
+  packaged: truth.optional(),
   cover: nonEmptyText('a picture file of this gallery').optional(),
   titles: z.record(z.string(), nonEmptyText(), { error: 'is not a list of file: title lines' }).optional(),
   ...galleryLook,
@@ -153,6 +154,12 @@ export const appSettingsSchema = z.strictObject({
   crashReports: z.strictObject({ address: text(), accountId: text().prefault('0') }).optional(),
   analyticsUserId: text().optional(),
   firstRunNotice: z.strictObject({ title: text(), message: text(), button: text().prefault('OK') }).optional(),
+  feed: z
+    .strictObject({
+      url: nonEmptyText('the address the published feed folder will have, ending in /'),
+      cacheMegabytes: wholeNumber(1, 100000).prefault(200),
+    })
+    .optional(),
   extras: z
     .strictObject({
       favourites: truth.optional(),
