@@ -70,7 +70,7 @@ function asRemote(gallery, remote) {
           ['pictures', []],
           ['remote', remote],
         ];
-      if (name === 'keywords') return [[name, value.filter((k) => !titles.has(k))]];
+      if (name === 'keywords') return [[name, value.filter((k) => k === gallery.title || !titles.has(k))]];
       return [[name, value]];
     }),
   );

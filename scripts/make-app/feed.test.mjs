@@ -60,7 +60,7 @@ describe('an app folder with a feed', () => {
     assert.deepEqual(night.pictures, []);
     assert.equal(night.remote.count, 5);
     assert.match(night.remote.pages[0], /^pages\/[0-9a-f]{64}\.json$/);
-    assert.deepEqual(night.keywords, ['photo', 'gallery']);
+    assert.deepEqual(night.keywords, ['photo', 'gallery', 'Night Sky']);
     assert.equal(sea.pictures.length, 3);
     assert.deepEqual(record.feed, {
       url: 'https://cdn.example.com/fixture/',
