@@ -19,6 +19,7 @@ import { createWallpaperService } from './wallpaper/adapter';
 import { createPictureCropper } from './crop/adapter';
 import { createAccessibility } from './accessibility/adapter';
 import { createSystemStyle } from './systemStyle/adapter';
+import { PictureRetry } from './picture/PictureRetry';
 import type { Platform } from './platform';
 
 export function createPlatform(): Platform {
@@ -46,5 +47,6 @@ export function createPlatform(): Platform {
     hostLookup,
     accessibility: createAccessibility(),
     systemStyle: createSystemStyle(channels),
+    pictureRetry: new PictureRetry(networkEvents),
   };
 }

@@ -22,6 +22,7 @@ import { FakeAdNetwork } from './ads/fake';
 import { FakeHttpClient } from './http/fake';
 import { FakeDeviceInfo } from './device/fake';
 import { FakeAccessibility } from './accessibility/fake';
+import { PictureRetry } from './picture/PictureRetry';
 import type { Platform } from './platform';
 
 /** A whole platform of in-memory fakes; each fake stays reachable for assertions. */
@@ -88,6 +89,7 @@ export function createFakePlatform() {
     hostLookup: fakes.hostLookup,
     accessibility: fakes.accessibility,
     systemStyle: fakes.systemStyle,
+    pictureRetry: new PictureRetry(fakes.network),
   };
   return { platform, fakes };
 }

@@ -22,6 +22,7 @@ import type { HostLookup, NetworkEvents } from './network/types';
 import type { RatingStore } from './rating/types';
 import type { Accessibility } from './accessibility/types';
 import type { SystemStyle } from './systemStyle/types';
+import type { PictureRetry } from './picture/PictureRetry';
 
 /** Every platform service the app uses, one port each. */
 export interface Platform {
@@ -54,4 +55,6 @@ export interface Platform {
   readonly rating: RatingStore;
   readonly accessibility: Accessibility;
   readonly systemStyle: SystemStyle;
+  /** Asks the pictures that failed to try again. */
+  readonly pictureRetry: PictureRetry;
 }

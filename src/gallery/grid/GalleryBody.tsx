@@ -81,7 +81,11 @@ export function GalleryBody({ gallery, source }: GalleryBodyProps) {
         gridRef={grid}
         thumbnail={thumbnail}
         onTryAgain={() => detach(cubit.load())}
-        onRefresh={() => cubit.refresh()}
+        onRefresh={() => {
+          // A pull asks again for every picture that could not be had, as well as for the list.
+          platform.pictureRetry.retryFailed();
+          return cubit.refresh();
+        }}
         onEndReached={onEndReached}
         onOpen={viewer.open}
       />

@@ -55,6 +55,7 @@ export const GalleryTile = memo(function GalleryTile({
         fadeInMs={500}
         onLoad={ready}
         onError={() => setStatus('failed')}
+        onRetry={() => setStatus('loading')}
         style={StyleSheet.absoluteFill}
       />
       {/* The fade runs outside the script: a grid of tiles coming in costs no frames. */}

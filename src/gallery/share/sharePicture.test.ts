@@ -112,8 +112,16 @@ describe('sharePicture', () => {
   ])('swallows the failure when %s and hides the dialog', async (_name, arrange) => {
     const { fakes, deps, dialogStates } = setUp();
     arrange(fakes);
-    await expect(sharePicture(deps, 2, items)).resolves.toBeUndefined();
+    await expect(sharePicture(deps, 2, items)).resolves.toBe('failed');
     expect(dialogStates).toEqual([{ visible: true, message: 'Sharing' }, { visible: false }]);
     expect(fakes.share.requests).toEqual([]);
+  });
+
+  it('says so when the picture cannot be had for want of a network, and shares nothing', async () => {
+    const { fakes, deps, dialogStates } = setUp();
+    fakes.packagedFiles.readBytes = () => Promise.reject(new TypeError('Failed to fetch'));
+    await expect(sharePicture(deps, 0, items)).resolves.toBe('offline');
+    expect(fakes.share.requests).toEqual([]);
+    expect(dialogStates.at(-1)).toEqual({ visible: false });
   });
 });

@@ -1,9 +1,17 @@
 import type { GalleryItem } from '../../config';
-import type { PackagedFiles, ShareService } from '../../platform';
+import { isNetworkFailure, type PackagedFiles, type ShareService } from '../../platform';
 import { loadPictureBytes } from '../source/loadPictureBytes';
 import type { ProgressDialogHolder } from './ProgressDialogHolder';
 
-export const ShareTexts = { progress: 'Sharing', sheetTitle: 'Share', mimeType: 'image/*' } as const;
+export const ShareTexts = {
+  progress: 'Sharing',
+  sheetTitle: 'Share',
+  mimeType: 'image/*',
+  offline: 'Could not share the picture. Please, check the internet connection.',
+} as const;
+
+/** How a share ended: handed to the sheet, not started for want of a network, or not at all. */
+export type ShareOutcome = 'shared' | 'offline' | 'failed';
 
 export interface ShareDeps {
   readonly dialog: ProgressDialogHolder;
@@ -13,11 +21,16 @@ export interface ShareDeps {
 
 /**
  * Shares the picture on screen (the pager's page, rounded) as a file, once the "Sharing"
- * dialog is up. Any failure is swallowed: the dialog goes away and nothing else is shown.
+ * dialog is up. A failure never rejects: the dialog goes away, and the outcome says whether
+ * the picture could not be had for want of a network, which the user is told.
  */
-export async function sharePicture(deps: ShareDeps, pagerPage: number, items: readonly GalleryItem[]): Promise<void> {
+export async function sharePicture(
+  deps: ShareDeps,
+  pagerPage: number,
+  items: readonly GalleryItem[],
+): Promise<ShareOutcome> {
   // Nothing is shared when the dialog did not come up: a share already on its way, or the viewer left.
-  if (!(await deps.dialog.show(ShareTexts.progress))) return;
+  if (!(await deps.dialog.show(ShareTexts.progress))) return 'failed';
   let hidden = false;
   try {
     const item = items[Math.round(pagerPage)];
@@ -34,8 +47,10 @@ export async function sharePicture(deps: ShareDeps, pagerPage: number, items: re
       mimeType: ShareTexts.mimeType,
       title: ShareTexts.sheetTitle,
     });
-  } catch {
-    // Nothing to tell the user: the share sheet is optional comfort.
+    return 'shared';
+  } catch (error) {
+    // Past a network failure there is nothing to tell the user: the share sheet is optional comfort.
+    return isNetworkFailure(error) ? 'offline' : 'failed';
   } finally {
     if (!hidden) deps.dialog.hide();
   }

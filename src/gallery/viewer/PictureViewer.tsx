@@ -15,7 +15,7 @@ import { SnackbarHost, ViewerScaffold, snackbarDurationMs, textStyle, useSnackba
 import type { GalleryPicture } from '../../favourites';
 import { ProgressDialog } from '../share/ProgressDialog';
 import { ProgressDialogHolder } from '../share/ProgressDialogHolder';
-import { sharePicture } from '../share/sharePicture';
+import { sharePicture, ShareTexts } from '../share/sharePicture';
 import { CropStateHolder } from '../wallpaper/CropStateHolder';
 import { WallpaperLocationDialog } from '../wallpaper/WallpaperLocationDialog';
 import { WallpaperStateHolder } from '../wallpaper/WallpaperStateHolder';
@@ -105,6 +105,10 @@ function ViewerBody({
   const position = useRef(viewer.index);
   const [savedFile, setSavedFile] = useState<TemporaryFile | null>(null);
   const showNotice = useNotices(theme);
+  const latestNotice = useRef(showNotice);
+  useLayoutEffect(() => {
+    latestNotice.current = showNotice;
+  });
   const { detach } = platform.guardedScope;
   const root = useRef<View>(null);
   useViewerAnnouncements(holders.viewer, items);
@@ -154,7 +158,7 @@ function ViewerBody({
             { dialog: holders.progress, share: platform.share, packagedFiles: platform.packagedFiles },
             position.current,
             items,
-          ),
+          ).then((outcome) => outcome === 'offline' && latestNotice.current(ShareTexts.offline, 'error')),
         ),
       onSetWallpaper: () => {
         const { index } = holders.viewer.state;

@@ -170,6 +170,7 @@ export const ZoomView = memo(function ZoomView({
             style={StyleSheet.absoluteFill}
             onLoad={setPicture}
             onError={() => setFailed(true)}
+            onRetry={() => setFailed(false)}
             ignoresInvertColors
           />
         )}

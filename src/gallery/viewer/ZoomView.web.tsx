@@ -226,6 +226,7 @@ export const ZoomView = memo(function ZoomView({
             label={label}
             onLoad={setPicture}
             onError={() => setFailed(true)}
+            onRetry={() => setFailed(false)}
           />
         )}
       </div>

@@ -1,10 +1,12 @@
 // expo-image natively: decoding off the JS thread, its memory and disk caches.
 // Web: Picture.web.tsx.
 import { Image } from 'expo-image';
+import { useState } from 'react';
 import { hiddenFromReaders } from '../accessibility/hiddenProps';
 import type { PictureProps } from './types';
+import { usePictureRetry } from './usePictureRetry';
 
-/** One picture filling the box its style gives it. */
+/** One picture filling the box its style gives it; one that failed tries again when asked. */
 export function Picture({
   source,
   fit,
@@ -17,9 +19,17 @@ export function Picture({
   ignoresInvertColors,
   onLoad,
   onError,
+  onRetry,
 }: PictureProps) {
+  const [failedSource, setFailedSource] = useState<PictureProps['source']>();
+  const attempt = usePictureRetry(failedSource !== undefined && failedSource === source, () => {
+    setFailedSource(undefined);
+    onRetry?.();
+  });
   return (
     <Image
+      // A new attempt is a new view, which asks for the picture again.
+      key={attempt}
       testID={testID}
       source={source}
       alt={label ?? ''}
@@ -29,7 +39,10 @@ export function Picture({
       loading={eager ? 'eager' : undefined}
       transition={fadeInMs ? { duration: fadeInMs, timing: 'ease-in', effect: 'cross-dissolve' } : undefined}
       onLoad={onLoad && ((event) => onLoad({ width: event.source.width, height: event.source.height }))}
-      onError={onError && (() => onError())}
+      onError={() => {
+        setFailedSource(source);
+        onError?.();
+      }}
       accessibilityIgnoresInvertColors={ignoresInvertColors}
       {...hiddenFromReaders(hidden === true)}
     />

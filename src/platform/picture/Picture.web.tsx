@@ -5,20 +5,40 @@ import { useEffect, useRef, useState, type CSSProperties, type SyntheticEvent } 
 import { StyleSheet, View } from 'react-native';
 import { hiddenFromReaders } from '../accessibility/hiddenProps';
 import type { PictureProps } from './types';
+import { usePictureRetry } from './usePictureRetry';
 
-/** One picture filling the box its style gives it. */
-export function Picture({ source, style, testID, hiddenFromReaders: hidden, ...picture }: PictureProps) {
+/** One picture filling the box its style gives it; one that failed tries again when asked. */
+export function Picture({
+  source,
+  style,
+  testID,
+  hiddenFromReaders: hidden,
+  onError,
+  onRetry,
+  ...picture
+}: PictureProps) {
   // The web's packaged files are addresses; a bundled module number is native only.
   const uri = typeof source === 'number' ? undefined : source.uri;
+  const [failedUri, setFailedUri] = useState<string>();
+  const attempt = usePictureRetry(failedUri !== undefined && failedUri === uri, () => {
+    setFailedUri(undefined);
+    onRetry?.();
+  });
+  const failed = () => {
+    setFailedUri(uri);
+    onError?.();
+  };
   return (
     <View testID={testID} style={[styles.box, style]} {...hiddenFromReaders(hidden === true)}>
-      {/* A new address is a new element: nothing of the last picture's state stays. */}
-      {uri !== undefined && <PictureElement key={uri} uri={uri} {...picture} />}
+      {/* A new address or a new attempt is a new element: nothing of the last one's state stays. */}
+      {uri !== undefined && <PictureElement key={`${attempt}:${uri}`} uri={uri} onError={failed} {...picture} />}
     </View>
   );
 }
 
-type ElementProps = Omit<PictureProps, 'source' | 'style' | 'testID' | 'hiddenFromReaders'> & { uri: string };
+type ElementProps = Omit<PictureProps, 'source' | 'style' | 'testID' | 'hiddenFromReaders' | 'onRetry'> & {
+  uri: string;
+};
 
 function PictureElement({ uri, fit, label, eager, fadeInMs, onLoad, onError }: ElementProps) {
   const [state, setState] = useState<'loading' | 'in' | 'failed'>('loading');

@@ -25,4 +25,6 @@ export interface PictureProps {
   ignoresInvertColors?: boolean;
   onLoad?: (size: PictureSize) => void;
   onError?: () => void;
+  /** A picture that failed is trying again (the network came back, or a pull-to-refresh asked). */
+  onRetry?: () => void;
 }
