@@ -155,16 +155,21 @@ export async function pruneTarget({ target, from, now, keep = KEEP }) {
       } else if (value && typeof value === 'object') Object.values(value).forEach(walk);
     };
     walk(payload.catalogue);
-    for (const page of pages) {
-      let pictures;
+    // Each gallery's pages, from its first, each naming the next.
+    for (let page = pages.pop(); page; page = pages.pop()) {
+      let document;
       try {
-        pictures = JSON.parse((await read(page)).toString('utf8')).pictures;
+        document = JSON.parse((await read(page)).toString('utf8'));
+        for (const p of document.pictures) {
+          named.add(p.image.path);
+          named.add(p.thumbnail.path);
+        }
       } catch (e) {
         throw new Error(`${page} cannot be read (${e.message}): nothing was pruned`, { cause: e });
       }
-      for (const p of pictures) {
-        named.add(p.image.path);
-        named.add(p.thumbnail.path);
+      if (typeof document.next === 'string' && OBJECT.test(document.next) && !named.has(document.next)) {
+        named.add(document.next);
+        pages.push(document.next);
       }
     }
   }

@@ -85,13 +85,17 @@ export class Feed {
   }
 
   /**
-   * A gallery's pictures in pages of FEED_PAGE_SIZE. `pictures` are { title, description, fileName,
-   * image, thumbnail } with the entries addPicture answered.
-   * @returns {{ count: number, pages: string[] }} the gallery's `remote`
+   * A gallery's pictures in pages of FEED_PAGE_SIZE, each naming the next. `pictures` are { title,
+   * description, fileName, image, thumbnail } with the entries addPicture answered.
+   * @returns {{ count: number, first: string }} the gallery's `remote`
    */
   addGallery(pictures) {
-    const pages = [];
-    for (let start = 0; start < pictures.length; start += FEED_PAGE_SIZE) {
+    if (pictures.length === 0) throw new Error('a gallery in the feed has at least one picture');
+    const starts = [];
+    for (let start = 0; start < pictures.length; start += FEED_PAGE_SIZE) starts.push(start);
+    // Written from the last page back, since each names the next by its hash.
+    let next;
+    for (const start of starts.reverse()) {
       const page = pictures.slice(start, start + FEED_PAGE_SIZE).map((p) => ({
         title: p.title,
         description: p.description ?? '',
@@ -99,14 +103,14 @@ export class Feed {
         image: p.image,
         thumbnail: p.thumbnail,
       }));
-      const data = Buffer.from(JSON.stringify({ format: FEED_FORMAT, pictures: page }));
+      const data = Buffer.from(JSON.stringify({ format: FEED_FORMAT, pictures: page, ...(next ? { next } : {}) }));
       try {
-        pages.push(this.addFile('pages', 'json', { data }, FEED_LIMITS.page).path);
+        next = this.addFile('pages', 'json', { data }, FEED_LIMITS.page).path;
       } catch (e) {
         throw new Error(`a page of pictures ${start + 1} to ${start + page.length} ${e.message}`, { cause: e });
       }
     }
-    return { count: pictures.length, pages };
+    return { count: pictures.length, first: next };
   }
 
   /**

@@ -81,14 +81,20 @@ describe('writeFeed', () => {
   });
 
   test("pages hold the fixed number of pictures, the last the rest, each entry with its file's size and hash", () => {
-    const pages = gallery.remote.pages.map((p) => JSON.parse(readFileSync(join(dir, p), 'utf8')));
+    const pages = [];
+    for (let at = gallery.remote.first; at; at = pages.at(-1).next)
+      pages.push(JSON.parse(readFileSync(join(dir, at), 'utf8')));
     assert.deepEqual(
-      pages.map((p) => [p.format, p.pictures.length]),
+      pages.map((p) => [p.format, p.pictures.length, Boolean(p.next)]),
       [
-        [1, 96],
-        [1, 96],
-        [1, 3],
+        [1, 96, true],
+        [1, 96, true],
+        [1, 3, false],
       ],
+    );
+    assert.deepEqual(
+      pages.flatMap((p) => p.pictures.map((q) => q.title)),
+      Array.from({ length: 195 }, (_, i) => `Picture ${i}`),
     );
     assert.equal(gallery.remote.count, 195);
     const seventh = pages[0].pictures[7];
@@ -128,14 +134,16 @@ describe('writeFeed', () => {
     assert.match(String(readIndex('<html>', record.feed.publicKey)), /cannot be read/);
   });
 
-  test('a second write adds only what is new, mends a file cut short, and puts the new index in place', () => {
-    const cut = join(dir, gallery.remote.pages[1]);
+  test('a second write adds only what is new, and puts the new index in place; a file cut short is written again', () => {
+    const page = JSON.parse(readFileSync(join(dir, gallery.remote.first), 'utf8'));
+    const cut = join(dir, page.pictures[0].image.path);
     writeFileSync(cut, readFileSync(cut).subarray(0, 10));
     const next = sampleFeed(2 * FEED_PAGE_SIZE + 4, secretKey, 1767225700000);
-    const second = writeFeedFolder(next.feed, dir);
-    // The changed last page, the new picture and thumbnail, the mended page, the index.
-    assert.equal(second.written, 5);
-    assert.equal(sha256(readFileSync(cut)), gallery.remote.pages[1].slice(6, -5));
+    const written = writeFeedFolder(next.feed, dir);
+    // Every page (the last changed, and each names the next), the new picture and thumbnail, the
+    // picture cut short, the index.
+    assert.equal(written.written, 3 + 2 + 1 + 1);
+    assert.equal(sha256(readFileSync(cut)), page.pictures[0].image.sha256);
     assert.equal(
       readIndex(readFileSync(join(dir, 'index.json'), 'utf8'), record.feed.publicKey).publishedAt,
       1767225700000,

@@ -59,7 +59,7 @@ describe('an app folder with a feed', () => {
     const sea = galleryNamed(record.catalogue, 'Sea Shore');
     assert.deepEqual(night.pictures, []);
     assert.equal(night.remote.count, 5);
-    assert.match(night.remote.pages[0], /^pages\/[0-9a-f]{64}\.json$/);
+    assert.match(night.remote.first, /^pages\/[0-9a-f]{64}\.json$/);
     assert.deepEqual(night.keywords, ['photo', 'gallery', 'Night Sky']);
     assert.equal(sea.pictures.length, 3);
     assert.deepEqual(record.feed, {
@@ -89,7 +89,7 @@ describe('an app folder with a feed', () => {
       [record.appId, record.feed.publishedAt, record.catalogue, record.drawer, record.homeRoute],
     );
     const night = galleryNamed(record.catalogue, 'Night Sky');
-    const page = JSON.parse(readFileSync(join(projectRoot, 'build/feed', night.remote.pages[0]), 'utf8'));
+    const page = JSON.parse(readFileSync(join(projectRoot, 'build/feed', night.remote.first), 'utf8'));
     assert.deepEqual(
       page.pictures.map((p) => [p.title, p.fileName]),
       [

@@ -130,8 +130,8 @@ export interface RawDashboard extends RawActivityCommon {
 export interface RawRemotePictures {
   /** The number of pictures in all pages. */
   count: number;
-  /** "pages/<sha256>.json", in order: every page but the last holds FEED_PAGE_SIZE pictures. */
-  pages: string[];
+  /** "pages/<sha256>.json": the first page, which names the next (every page but the last holds FEED_PAGE_SIZE pictures). */
+  first: string;
 }
 
 export interface RawGallery extends RawActivityCommon {

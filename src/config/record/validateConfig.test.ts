@@ -181,13 +181,13 @@ describe('validateConfig with a feed', () => {
     publishedAt: 1767225600000,
     cacheMegabytes: 200,
   };
-  /** The sample with a feed, its first gallery's pictures in two pages of it and its card's picture too. */
+  /** The sample with a feed, its first gallery's pictures in it and its card's picture too. */
   const withFeed = (change: (app: LooseRecord) => void = () => {}) =>
     sampleWith((app) => {
       app.feed = { ...FEED };
       const remote = galleries(app)[0];
       remote.pictures = [];
-      remote.remote = { count: 100, pages: [`pages/${sha('1')}.json`, `pages/${sha('2')}.json`] };
+      remote.remote = { count: 100, first: `pages/${sha('1')}.json` };
       Object.values<LooseRecord>(remote.placements)[0].image = `thumbnails/${sha('3')}.webp`;
       change(app);
     });
@@ -253,27 +253,27 @@ describe('validateConfig with a feed', () => {
       ['catalogue[0].pictures: 2 pictures listed in a gallery whose pictures are in the feed'],
     ],
     [
-      'a page too few',
-      (app) => (first(app).remote.count = 200),
-      ['catalogue[0].remote.pages: 2 pages for 200 pictures: 3 pages of 96 hold them'],
-    ],
-    [
-      'one picture short of a second page',
-      (app) => (first(app).remote.count = 96),
-      ['catalogue[0].remote.pages: 2 pages for 96 pictures: 1 pages of 96 hold them'],
-    ],
-    [
-      'pages named by an address, a climb out and another folder',
-      (app) => (first(app).remote.pages = [`https://evil.example/pages/${sha('1')}.json`, `pages/../${sha('2')}.json`]),
+      'a first page named by an address',
+      (app) => (first(app).remote.first = `https://evil.example/pages/${sha('1')}.json`),
       [
-        `catalogue[0].remote.pages[0]: "https://evil.example/pages/${sha('1')}.json" breaks the feed page path scheme (pages/<sha256>.json)`,
-        `catalogue[0].remote.pages[1]: "pages/../${sha('2')}.json" breaks the feed page path scheme (pages/<sha256>.json)`,
+        `catalogue[0].remote.first: "https://evil.example/pages/${sha('1')}.json" breaks the feed page path scheme (pages/<sha256>.json)`,
       ],
     ],
     [
-      'a count that is not a number',
-      (app) => (first(app).remote.count = '100'),
-      ['catalogue[0].remote.count: "100" is not a whole number of pictures'],
+      'a first page that climbs out of the folder, and no picture',
+      (app) => (first(app).remote = { count: 0, first: `pages/../${sha('2')}.json` }),
+      [
+        'catalogue[0].remote.count: 0 is not a whole number of pictures, at least one',
+        `catalogue[0].remote.first: "pages/../${sha('2')}.json" breaks the feed page path scheme (pages/<sha256>.json)`,
+      ],
+    ],
+    [
+      'a count that is not a number, and the pages of an older form',
+      (app) => (first(app).remote = { count: '100', pages: [`pages/${sha('1')}.json`] }),
+      [
+        'catalogue[0].remote.count: "100" is not a whole number of pictures, at least one',
+        'catalogue[0].remote.first: undefined breaks the feed page path scheme (pages/<sha256>.json)',
+      ],
     ],
     [
       "a card's picture with an upper-case hash, and a thumbnail named as a JPEG",

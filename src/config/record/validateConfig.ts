@@ -4,7 +4,7 @@
 // Pure: run by scripts/check-config.mjs under plain Node as well as in Jest, so the bundled font
 // families are handed in rather than imported from the platform layer (which loads React Native).
 
-import { feedPageCount, feedUrlProblem, FEED_PAGE_PATH, FEED_PAGE_SIZE, isFeedPicturePath } from './feedFormat';
+import { feedUrlProblem, FEED_PAGE_PATH, isFeedPicturePath } from './feedFormat';
 
 export interface ConfigProblem {
   /** Field path in the record, e.g. `catalogue[3].route`. */
@@ -281,22 +281,12 @@ export function validateConfig(app: unknown, knownFontFamilies: readonly string[
     }
     if (list(g.pictures).length > 0)
       report(`${at}.pictures`, list(g.pictures).length, 'pictures listed in a gallery whose pictures are in the feed');
-    const remote = isObj(g.remote) ? g.remote : {};
-    if (!isObj(g.remote)) return report(`${at}.remote`, g.remote, 'is not a { count, pages } object');
-    const { count, pages } = remote;
-    if (!Number.isSafeInteger(count) || (count as number) < 0)
-      return report(`${at}.remote.count`, count, 'is not a whole number of pictures');
-    if (!Array.isArray(pages)) return report(`${at}.remote.pages`, pages, 'is not a list');
-    pages.forEach((page, k) => {
-      if (typeof page !== 'string' || !FEED_PAGE_PATH.test(page))
-        report(`${at}.remote.pages[${k}]`, page, 'breaks the feed page path scheme (pages/<sha256>.json)');
-    });
-    if (pages.length !== feedPageCount(count as number))
-      report(
-        `${at}.remote.pages`,
-        pages.length,
-        `pages for ${String(count)} pictures: ${feedPageCount(count as number)} pages of ${FEED_PAGE_SIZE} hold them`,
-      );
+    if (!isObj(g.remote)) return report(`${at}.remote`, g.remote, 'is not a { count, first } object');
+    const { count, first } = g.remote;
+    if (!Number.isSafeInteger(count) || (count as number) < 1)
+      report(`${at}.remote.count`, count, 'is not a whole number of pictures, at least one');
+    if (typeof first !== 'string' || !FEED_PAGE_PATH.test(first))
+      report(`${at}.remote.first`, first, 'breaks the feed page path scheme (pages/<sha256>.json)');
   }
 
   /** A (route, key) ref: names an activity, and a placement under that key. */
