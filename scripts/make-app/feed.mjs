@@ -12,7 +12,7 @@
 import { existsSync, readFileSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { KEY_FILE, keyExposure, readKey, writeKey } from '../feed/signingKey.mjs';
-import { Feed, newSecretKey, publicKeyHex, sha256Hex } from '../feed/writeFeed.mjs';
+import { Feed, FEED_PAGE_SIZE, newSecretKey, publicKeyHex, sha256Hex } from '../feed/writeFeed.mjs';
 import { fingerprint } from './installApp.mjs';
 import { error, warning } from './problems.mjs';
 
@@ -60,9 +60,14 @@ export const feedField = (settings, publicKey, publishedAt) => ({
   cacheMegabytes: settings.feed.cacheMegabytes,
 });
 
-/** A gallery whose pictures are in the feed: no picture list, and no keyword per picture, so the record does not grow with them. */
-function asRemote(gallery, remote) {
-  const titles = new Set(gallery.pictures.map((p) => p.title));
+/**
+ * A gallery whose pictures are in the feed: no picture list, and among its keywords only the titles
+ * of its first page's pictures (those a search result opens onto), so that the record grows with the
+ * number of galleries and not with their pictures.
+ */
+export function remoteGallery(gallery, remote) {
+  const titles = new Set(gallery.pictures.slice(FEED_PAGE_SIZE).map((p) => p.title));
+  for (const p of gallery.pictures.slice(0, FEED_PAGE_SIZE)) titles.delete(p.title);
   return Object.fromEntries(
     Object.entries(gallery).flatMap(([name, value]) => {
       if (name === 'pictures')
@@ -167,7 +172,8 @@ export async function makeFeed({ read, record: made, key, preparedOf, folder, wo
 
   const remoteTitles = new Set(read.galleries.filter((g) => g.settings.packaged !== true).map((g) => g.title));
   for (const [i, a] of record.catalogue.entries()) {
-    if (a.kind === 'photogallery' && remoteTitles.has(a.title)) record.catalogue[i] = asRemote(a, await pagesOf(a));
+    if (a.kind === 'photogallery' && remoteTitles.has(a.title))
+      record.catalogue[i] = remoteGallery(a, await pagesOf(a));
   }
   const packaged = packagedPathsOf(record);
 
@@ -187,7 +193,7 @@ export async function makeFeed({ read, record: made, key, preparedOf, folder, wo
   const catalogue = structuredClone(record.catalogue);
   for (const [i, a] of catalogue.entries()) {
     if (a.kind === 'photogallery' && a.pictures.some((p) => !everywhere.has(p.image)))
-      catalogue[i] = asRemote(a, await pagesOf(a));
+      catalogue[i] = remoteGallery(a, await pagesOf(a));
   }
   for (const picture of cardPictures(catalogue)) {
     if (!everywhere.has(picture.path)) picture.set((await inFeed(picture.path))[picture.use].path);

@@ -60,7 +60,17 @@ describe('an app folder with a feed', () => {
     assert.deepEqual(night.pictures, []);
     assert.equal(night.remote.count, 5);
     assert.match(night.remote.first, /^pages\/[0-9a-f]{64}\.json$/);
-    assert.deepEqual(night.keywords, ['photo', 'gallery', 'Night Sky']);
+    // Its first page's titles (here all of them) stay among its keywords.
+    assert.deepEqual(night.keywords, [
+      'photo',
+      'gallery',
+      'Night Sky',
+      'Milky Way',
+      'Turned Moon',
+      'Where I was',
+      'Small Star',
+      'Aurora',
+    ]);
     assert.equal(sea.pictures.length, 3);
     assert.deepEqual(record.feed, {
       url: 'https://cdn.example.com/fixture/',
