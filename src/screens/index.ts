@@ -12,3 +12,4 @@ export { textStyle } from './theme/colors';
 export { SnackbarHost, useSnackbar, snackbarDurationMs } from './snackbar';
 export { ScriptProgress, WithScript, ScriptProgressTexts } from './scripts/ScriptProgress';
 export { prefetchLaterParts } from './laterScript';
+export { gridLayout } from './layout/windowLayout';

@@ -10,6 +10,7 @@ import {
 } from 'react-native';
 import type { GalleryItem } from '../../config';
 import { PullToRefresh, type ImageSource } from '../../platform';
+import { gridLayout } from '../../screens';
 import { GalleryTile } from './GalleryTile';
 import { reachesEnd } from './paginationTrigger';
 
@@ -17,6 +18,7 @@ export const GRID_SPACING = 4;
 
 export interface GalleryGridProps {
   items: readonly GalleryItem[];
+  /** The configured columns, a phone's; a wider window has more (gridLayout). */
   columns: number;
   thumbnail: (item: GalleryItem) => ImageSource;
   indicatorColor: string;
@@ -31,13 +33,14 @@ const RowGap = () => <View style={styles.rowGap} />;
 
 /** The square picture grid inside its pull-to-refresh area. */
 export const GalleryGrid = forwardRef(function GalleryGrid(
-  { items, columns, thumbnail, indicatorColor, errorColor, onRefresh, onEndReached, onOpen }: GalleryGridProps,
+  { items, columns: configured, thumbnail, indicatorColor, errorColor, onRefresh, onEndReached, onOpen }: GalleryGridProps,
   ref: Ref<FlatList<GalleryItem>>,
 ) {
-  const [width, setWidth] = useState(0);
+  const [viewport, setViewport] = useState({ width: 0, height: 0 });
   const [refreshing, setRefreshing] = useState(false);
   const offset = useRef(0);
-  const cell = width > 0 ? (width - GRID_SPACING * (columns - 1)) / columns : 0;
+  const { columns, tile, inset } = gridLayout(viewport, configured, GRID_SPACING);
+  const cell = viewport.width > 0 ? tile : 0;
 
   const refresh = useCallback(() => {
     if (!onRefresh) return;
@@ -60,7 +63,10 @@ export const GalleryGrid = forwardRef(function GalleryGrid(
     }
   };
 
-  const onLayout = (event: LayoutChangeEvent) => setWidth(event.nativeEvent.layout.width);
+  const onLayout = (event: LayoutChangeEvent) => {
+    const { width, height } = event.nativeEvent.layout;
+    if (width !== viewport.width || height !== viewport.height) setViewport({ width, height });
+  };
 
   // Every row is one cell high with a gap below it (but the last), so the list knows where each row
   // sits without measuring it: no layout read per row as rows come in. With columns, the list's
@@ -98,6 +104,8 @@ export const GalleryGrid = forwardRef(function GalleryGrid(
         />
       )}
       columnWrapperStyle={columns > 1 ? styles.row : undefined}
+      // The rows keep to the centred band of a wide window.
+      contentContainerStyle={inset > 0 ? { paddingHorizontal: inset } : undefined}
       ItemSeparatorComponent={RowGap}
       onScroll={onScroll}
       scrollEventThrottle={16}

@@ -1,4 +1,4 @@
-import { startTransition, useCallback, useMemo, useState } from 'react';
+import { startTransition, useCallback, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import {
   ScrollView,
   StyleSheet,
@@ -9,12 +9,17 @@ import {
   type NativeSyntheticEvent,
 } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { tileOf, type Block } from '../../config';
+import { resolve, tileOf, type Block, type CatalogueEntry } from '../../config';
+import { useAppConfig } from '../../app';
 import { BlockView } from './BlockView';
-import { placeBlocks, visibleIndices } from './placeBlocks';
+import { carouselHeight, placeBlocks, visibleIndices } from './placeBlocks';
+import { dashboardLayout, spanIn } from '../layout/windowLayout';
+import { DashboardCellProvider } from './DashboardCell';
 import { layoutEntries, type LayoutEntry } from './layoutEntries';
 import { LayoutEntryProvider, RemoveBlockNoticeProvider } from './RemoveBlockNotice';
 import { useHeightsAtCommit } from './useHeightsAtCommit';
+import { FocusStandIn, focusInside } from './FocusStandIn';
+import { cardLabel } from './blocks/CardView';
 
 export interface BlockGridProps {
   blocks: readonly Block[];
@@ -27,8 +32,9 @@ interface GridState {
 }
 
 /**
- * The dashboard's staggered grid: vertical, square cells, no spacing. Only blocks
- * within a screen's height of the viewport are built.
+ * The dashboard's staggered grid: vertical, square cells, no spacing. `columns` is the
+ * design's count: a wider window has more, of about the same size (windowLayout). Only
+ * blocks within a screen's height of the viewport are built.
  */
 export function BlockGrid({ blocks, columns }: BlockGridProps) {
   const window = useWindowDimensions();
@@ -43,17 +49,23 @@ export function BlockGrid({ blocks, columns }: BlockGridProps) {
   const [scrollStep, setScrollStep] = useState(0);
   const [heights, setHeights] = useState<ReadonlyMap<LayoutEntry, number>>(new Map());
 
-  const cell = viewport.width / columns;
+  const spans = useMemo(() => list.map((entry) => tileOf(entry.block)), [list]);
+  const carouselCells = useMemo(
+    () => Math.max(0, ...list.map((e) => (e.block.kind === 'CardCarousel' ? carouselHeight(columns, e.block) : 0))),
+    [list, columns],
+  );
+  const { columns: gridColumns, cell, inset } = dashboardLayout(viewport, columns, { spans, carouselCells });
   const layout = useMemo(
     () =>
       placeBlocks(
-        list.map((entry) => tileOf(entry.block)),
-        columns,
+        spans.map((span) => spanIn(span, { columns: gridColumns, designColumns: columns, cell })),
+        gridColumns,
         cell,
         (i) => heights.get(list[i]),
       ),
-    [list, columns, cell, heights],
+    [spans, list, gridColumns, cell, columns, heights],
   );
+  const cellContext = useMemo(() => ({ cell, designColumns: columns }), [cell, columns]);
 
   const removeEntry = useCallback((entry: LayoutEntry) => {
     setState((s) => ({ ...s, list: s.list.filter((e) => e !== entry) }));
@@ -85,43 +97,96 @@ export function BlockGrid({ blocks, columns }: BlockGridProps) {
 
   const from = scrollTop - insets.top - viewport.height;
   const to = scrollTop - insets.top + 2 * viewport.height;
-  const shown = visibleIndices(layout, from, to);
+  const shown = new Set(visibleIndices(layout, from, to));
+
+  // A block the keyboard's focus came to while it was not built stays built (the focus is in
+  // it), and the focus goes on from its stand-in into it once it is there.
+  const config = useAppConfig();
+  const [focused, setFocused] = useState<LayoutEntry | null>(null);
+  const handOver = useRef<{ entry: LayoutEntry; last: boolean } | null>(null);
+  const cells = useRef(new Map<LayoutEntry, unknown>());
+  useLayoutEffect(() => {
+    const pending = handOver.current;
+    if (!pending || pending.entry !== focused) return;
+    handOver.current = null;
+    focusInside(cells.current.get(pending.entry), pending.last);
+  }, [focused]);
+  const focusArrived = (entry: LayoutEntry, last: boolean) => {
+    handOver.current = { entry, last };
+    setFocused(entry);
+  };
 
   return (
     <RemoveBlockNoticeProvider value={removeEntry}>
-      <ScrollView
-        testID="block-grid"
-        style={styles.grid}
-        onLayout={onLayout}
-        onScroll={onScroll}
-        scrollEventThrottle={16}
-      >
-        <View style={{ height: layout.length + insets.top + insets.bottom }}>
-          {shown.map((i) => {
-            const entry = list[i];
-            const place = layout.placements[i];
-            const sized = tileOf(entry.block).mainCells !== undefined;
-            return (
-              <View
-                key={entry.key}
-                ref={sized ? undefined : heightAtCommit(entry)}
-                style={[
-                  styles.cell,
-                  { top: insets.top + place.offset, left: place.column * cell, width: place.crossCells * cell },
-                  sized && { height: place.length },
-                ]}
-                onLayout={sized ? undefined : (e) => measured(entry, e.nativeEvent.layout.height)}
-              >
-                <LayoutEntryProvider value={entry}>
-                  <BlockView block={entry.block} />
-                </LayoutEntryProvider>
-              </View>
-            );
-          })}
-        </View>
-      </ScrollView>
+      <DashboardCellProvider value={cellContext}>
+        <ScrollView
+          testID="block-grid"
+          style={styles.grid}
+          onLayout={onLayout}
+          onScroll={onScroll}
+          scrollEventThrottle={16}
+        >
+          <View style={{ height: layout.length + insets.top + insets.bottom }}>
+            {list.map((entry, i) => {
+              const place = layout.placements[i];
+              const box = {
+                top: insets.top + place.offset,
+                left: inset + place.column * cell,
+                width: place.crossCells * cell,
+              };
+              if (!shown.has(i) && focused !== entry) {
+                const label = standInLabel(entry.block, config.catalogue);
+                return (
+                  label !== null && (
+                    <FocusStandIn
+                      key={`standin:${entry.key}`}
+                      label={label}
+                      style={[styles.cell, box, { height: Math.max(1, place.length) }]}
+                      onFocus={(backwards) => focusArrived(entry, backwards)}
+                    />
+                  )
+                );
+              }
+              const sized = tileOf(entry.block).mainCells !== undefined;
+              const measureAtCommit = sized ? undefined : heightAtCommit(entry);
+              return (
+                <View
+                  key={entry.key}
+                  ref={(node) => {
+                    if (node) cells.current.set(entry, node);
+                    else cells.current.delete(entry);
+                    measureAtCommit?.(node);
+                  }}
+                  style={[styles.cell, box, sized && { height: place.length }]}
+                  onLayout={sized ? undefined : (e) => measured(entry, e.nativeEvent.layout.height)}
+                >
+                  <LayoutEntryProvider value={entry}>
+                    <BlockView block={entry.block} />
+                  </LayoutEntryProvider>
+                </View>
+              );
+            })}
+          </View>
+        </ScrollView>
+      </DashboardCellProvider>
     </RemoveBlockNoticeProvider>
   );
+}
+
+/** What a stand-in for an unbuilt block is called; null for a block the keyboard has nothing to do in. */
+function standInLabel(block: Block, catalogue: readonly CatalogueEntry[]): string | null {
+  switch (block.kind) {
+    case 'ActivityCard':
+    case 'LinkCard':
+    case 'FavouritesCard':
+      return cardLabel(block.card);
+    case 'CardCarousel': {
+      const first = block.refs.map((ref) => resolve(catalogue, ref)).find((b) => b?.kind === 'ActivityCard');
+      return first?.kind === 'ActivityCard' ? cardLabel(first.card) : null;
+    }
+    default:
+      return null;
+  }
 }
 
 const styles = StyleSheet.create({

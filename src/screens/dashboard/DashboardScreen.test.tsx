@@ -21,6 +21,7 @@ describe('DashboardScreen', () => {
   it('shows the headings, the carousel cards, the native-ad cards and the gallery cards', async () => {
     const config = sampleConfig();
     await renderScreen(<DashboardScreen activity={sampleActivity(config, 'dashboard')} />, { config });
+    await fireEvent.layout(screen.getByTestId('block-grid'), { width: 412, height: 600 });
     for (const heading of ['Featured', 'Nature', 'Abstract'])
       expect(screen.getByRole('header', { name: heading })).toBeTruthy();
     for (const card of [
@@ -36,7 +37,7 @@ describe('DashboardScreen', () => {
     expect(screen.getByTestId('card-carousel')).toBeTruthy();
     // The third native-ad card is built once the grid scrolls near it.
     expect(screen.getAllByTestId('native-ad-card')).toHaveLength(2);
-    await fireEvent.scroll(screen.getByTestId('block-grid'), { nativeEvent: { contentOffset: { y: 1500 } } });
+    await fireEvent.scroll(screen.getByTestId('block-grid'), { nativeEvent: { contentOffset: { y: 900 } } });
     expect(screen.getAllByTestId('native-ad-card')).toHaveLength(3);
   });
 
@@ -77,8 +78,8 @@ describe('DashboardScreen', () => {
   it('builds only the blocks near the viewport', async () => {
     const config = sampleConfig();
     await renderScreen(<DashboardScreen activity={sampleActivity(config, 'dashboard')} />, { config });
-    // A 1334-high window builds up to two screens below it; the last heading lies further down.
-    await fireEvent.layout(screen.getByTestId('block-grid'), { width: 412, height: 400 });
+    // A 600-high phone builds up to two screens below it; the last heading lies further down.
+    await fireEvent.layout(screen.getByTestId('block-grid'), { width: 412, height: 600 });
     expect(screen.queryByRole('header', { name: 'Say hello' })).toBeNull();
     await fireEvent.scroll(screen.getByTestId('block-grid'), { nativeEvent: { contentOffset: { y: 1700 } } });
     expect(screen.getByRole('header', { name: 'Say hello' })).toBeTruthy();

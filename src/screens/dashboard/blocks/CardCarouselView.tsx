@@ -2,6 +2,7 @@ import { useState } from 'react';
 import { ScrollView, useWindowDimensions, View } from 'react-native';
 import { resolve, tileOf, type ActivityCard, type CardCarousel } from '../../../config';
 import { useAppConfig } from '../../../app';
+import { useDashboardCell } from '../DashboardCell';
 import { carouselHeight, placeBlocks } from '../placeBlocks';
 import { ActivityCardView } from './ActivityCardView';
 
@@ -15,8 +16,11 @@ export function CardCarouselView({ block }: { block: CardCarousel }) {
       .filter((b): b is ActivityCard => b?.kind === 'ActivityCard'),
   );
   const window = useWindowDimensions();
+  const grid = useDashboardCell();
   const [width, setWidth] = useState(window.width);
-  const height = carouselHeight(width, block);
+  // As high as the carousel would be across a phone with the grid's cells: on a wider window
+  // its strip is longer, not higher. Outside a grid, as high as its own width asks.
+  const height = carouselHeight(grid ? grid.designColumns * grid.cell : width, block);
   const rows = Math.max(1, block.rows);
   const cell = height / rows;
   const layout = placeBlocks(cards.map(tileOf), rows, cell);
