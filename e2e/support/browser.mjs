@@ -35,17 +35,25 @@ export async function launch() {
 }
 
 /**
- * A served export and a fresh page at 412 × 915 (or `width` × 915, in `locale`); `close` ends all of it.
+ * A served export and a fresh page at 412 × 915 (or `width` × `height`, in `locale`); `close` ends all of it.
  * `zoom` opens it as the browser's zoom lays it out: `zoom` times fewer CSS pixels, each `zoom` device pixels.
  */
 export async function openApp(
   variant = 'test',
-  { path = '/', beforeLoad, width = VIEWPORT.width, zoom = 1, waitUntil = 'load', locale } = {},
+  {
+    path = '/',
+    beforeLoad,
+    width = VIEWPORT.width,
+    height = VIEWPORT.height,
+    zoom = 1,
+    waitUntil = 'load',
+    locale,
+  } = {},
 ) {
   const server = await serveStatic(exportDir(variant));
   const browser = await launch();
   const context = await browser.newContext({
-    viewport: { width: Math.round(width / zoom), height: Math.round(VIEWPORT.height / zoom) },
+    viewport: { width: Math.round(width / zoom), height: Math.round(height / zoom) },
     deviceScaleFactor: zoom,
     hasTouch: false,
     ...(locale && { locale }),

@@ -33,7 +33,16 @@ const RowGap = () => <View style={styles.rowGap} />;
 
 /** The square picture grid inside its pull-to-refresh area. */
 export const GalleryGrid = forwardRef(function GalleryGrid(
-  { items, columns: configured, thumbnail, indicatorColor, errorColor, onRefresh, onEndReached, onOpen }: GalleryGridProps,
+  {
+    items,
+    columns: configured,
+    thumbnail,
+    indicatorColor,
+    errorColor,
+    onRefresh,
+    onEndReached,
+    onOpen,
+  }: GalleryGridProps,
   ref: Ref<FlatList<GalleryItem>>,
 ) {
   const [viewport, setViewport] = useState({ width: 0, height: 0 });

@@ -20,7 +20,8 @@ export function FocusStandIn({ label, style, onFocus }: FocusStandInProps) {
       focusable
       accessibilityRole="button"
       accessibilityLabel={label}
-      style={style}
+      // Only the keyboard's: a pointer meets the block itself once it is scrolled to.
+      style={[style, { pointerEvents: 'none' }]}
       onFocus={(event) => {
         const here = event.nativeEvent.target as unknown;
         const from = (event.nativeEvent as unknown as FocusEvent).relatedTarget;

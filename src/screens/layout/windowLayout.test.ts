@@ -26,7 +26,7 @@ describe('dashboardLayout', () => {
     [600, 910, 6, 100],
     [800, 1230, 8, 100],
     [915, 362, 12, 76.25],
-    [1280, 750, 14, 91.43],
+    [1280, 750, 16, 80],
     [1440, 850, 14, 91.43],
     [1920, 1030, 12, 106.67],
     [2560, 1390, 12, 106.67],
@@ -49,10 +49,10 @@ describe('dashboardLayout', () => {
   });
 
   it('stretches full-width blocks across a wider grid as strips, and leaves the others as they are', () => {
-    // 14 columns of 91.4: a strip is two cells high, but no lower than 220 unless its design is.
+    // 16 columns of 80: a strip is two cells high, but no lower than 220 unless its design is.
     const wide = dashboardLayout({ width: 1280, height: 750 }, 4, SAMPLE);
     const height = (span: TileSpan) => (spanIn(span, wide).mainCells ?? NaN) * wide.cell;
-    expect(spanIn({ crossCells: 4 }, wide)).toEqual({ crossCells: 14, mainCells: undefined });
+    expect(spanIn({ crossCells: 4 }, wide)).toEqual({ crossCells: 16, mainCells: undefined });
     expect(height({ crossCells: 4, mainCells: 4 })).toBeCloseTo(220);
     expect(height({ crossCells: 4, mainCells: 2 })).toBeCloseTo(2 * wide.cell);
     expect(height({ crossCells: 4, mainCells: 1 })).toBeCloseTo(wide.cell);

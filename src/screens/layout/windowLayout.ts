@@ -18,7 +18,7 @@ export const MAX_CELL = 120;
 /** Below this a two-cell card's title breaks into too many lines; only a very short window goes under it. */
 export const MIN_CELL = 80;
 /** On a window that is not the phone's, the tallest block takes at most this share of its height. */
-export const TALLEST_SHARE = 0.5;
+export const TALLEST_SHARE = 0.45;
 /**
  * A block as wide as the phone's grid spans the whole band on a wider window; one with a height
  * in cells (the native-ad, link and favourites cards) is then at most this many cells high:
