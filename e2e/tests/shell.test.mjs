@@ -33,8 +33,11 @@ async function dashboardBoxes(page) {
     for (const [role, name] of DASHBOARD) {
       const key = `${role}:${name}`;
       if (boxes.has(key)) continue;
+      // A card not built yet has a stand-in for the keyboard in its place: not the card.
       const locator =
-        role === 'ad' ? page.getByTestId('native-ad-card').nth(name) : page.getByRole(role, { name, exact: true });
+        role === 'ad'
+          ? page.getByTestId('native-ad-card').nth(name)
+          : page.getByRole(role, { name, exact: true }).and(page.locator(':not([data-testid="block-stand-in"])'));
       if ((await locator.count()) === 0) continue;
       const box = await locator.first().boundingBox();
       if (box) boxes.set(key, { ...box, y: box.y + scrollTop });

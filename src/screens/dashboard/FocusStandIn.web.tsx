@@ -17,6 +17,7 @@ export interface FocusStandInProps {
 export function FocusStandIn({ label, style, onFocus }: FocusStandInProps) {
   return (
     <View
+      testID="block-stand-in"
       focusable
       accessibilityRole="button"
       accessibilityLabel={label}
