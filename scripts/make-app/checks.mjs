@@ -17,6 +17,8 @@ export function crossCheck(read, knownFontFamilies) {
   const titles = read.galleries.map((g) => g.title);
   const onDashboard = new Set();
   const checkNames = (field, names, claim) => {
+    // Without any gallery read (galleries/ missing, say) every name would be told as none.
+    if (titles.length === 0) return;
     names?.forEach((name, i) => {
       if (!titles.includes(name)) {
         problems.push(

@@ -40,7 +40,7 @@ sharp.concurrency(1);
 sharp.cache(false);
 const { default: cliProgress } = await import('cli-progress');
 const { makeApp } = await import('./makeApp.mjs');
-const { formatProblem } = await import('./problems.mjs');
+const { formatProblem, printable } = await import('./problems.mjs');
 
 const started = performance.now();
 const bar = new cliProgress.SingleBar(
@@ -68,7 +68,7 @@ const result = await makeApp({
 for (const problem of result.problems)
   (problem.level === 'error' ? console.error : console.warn)(formatProblem(problem));
 const seconds = ((performance.now() - started) / 1000).toFixed(1);
-const folder = relative(process.cwd(), positionals[0]) || positionals[0];
+const folder = printable(relative(process.cwd(), positionals[0]) || positionals[0]);
 if (!result.ok) {
   const errors = result.problems.filter((p) => p.level === 'error').length;
   console.error(
@@ -78,7 +78,7 @@ if (!result.ok) {
 }
 const { galleries, pictures, prepared, reused } = result.counts;
 console.log(
-  `make-app: "${result.record.title}" from ${folder}: ${galleries} galleries, ${pictures} pictures ` +
+  `make-app: "${printable(result.record.title)}" from ${folder}: ${galleries} galleries, ${pictures} pictures ` +
     `(${prepared} prepared, ${reused} unchanged) in ${seconds} s; ` +
     (result.changed.length === 0 ? 'nothing to update' : `updated ${result.changed.join(', ')}`),
 );

@@ -29,6 +29,8 @@ async function setUp({
   return { folder, projectRoot: join(dir, 'project') };
 }
 const lines = (result) => result.problems.map(formatProblem);
+/** The errors alone: every picture is checked too, so a small one adds its warning. */
+const errorLines = (result) => lines(result).filter((line) => line.startsWith('error: '));
 const sha256 = (bytes) => createHash('sha256').update(bytes).digest('hex');
 const filesUnder = (dir) =>
   existsSync(dir)
@@ -181,7 +183,7 @@ describe('the signing key', () => {
     await writeFixtureFolder(sharp, inPublic, { appYaml: FEED_YAML });
     const result = await makeApp({ folder: inPublic, projectRoot, sharp });
     assert.equal(result.ok, false);
-    assert.deepEqual(lines(result), [
+    assert.deepEqual(errorLines(result), [
       "error: feed.key: would be packaged: it lies in the project's public/; keep the app folder elsewhere",
     ]);
     assert.equal(existsSync(join(projectRoot, 'src')), false);
@@ -193,7 +195,7 @@ describe('the signing key', () => {
     const { folder, projectRoot } = await setUp();
     spawnSync('git', ['init', '-q', folder]);
     const refused = await makeApp({ folder, projectRoot, sharp });
-    assert.deepEqual(lines(refused), [
+    assert.deepEqual(errorLines(refused), [
       'error: feed.key: would enter the git repository the app folder is in: add it to that repository\'s .gitignore (a line "feed.key")',
     ]);
     writeFileSync(join(folder, '.gitignore'), 'feed.key\n');
@@ -205,7 +207,7 @@ describe('the signing key', () => {
     const { folder, projectRoot } = await setUp();
     writeFileSync(join(folder, 'feed.key'), 'not a key\n');
     const result = await makeApp({ folder, projectRoot, sharp });
-    assert.deepEqual(lines(result), [
+    assert.deepEqual(errorLines(result), [
       'error: feed.key: is not a feed key (one line of 64 hex digits, after # comments)',
     ]);
     assert.equal(readFileSync(join(folder, 'feed.key'), 'utf8'), 'not a key\n');
@@ -216,8 +218,8 @@ describe('feed settings', () => {
   test('an http address off loopback is refused with the setting named', async () => {
     const { folder, projectRoot } = await setUp({ appYaml: FEED_YAML.replace('https://cdn', 'http://cdn') });
     const result = await makeApp({ folder, projectRoot, sharp });
-    assert.deepEqual(lines(result), [
-      'error: app.yaml feed.url: "http://cdn.example.com/fixture/" is an http address off loopback: a feed is read over https (http only on localhost, 127.0.0.1 or [::1])',
+    assert.deepEqual(errorLines(result), [
+      'error: app.yaml:26 feed.url: "http://cdn.example.com/fixture/" is an http address off loopback: a feed is read over https (http only on localhost, 127.0.0.1 or [::1])',
     ]);
   });
 
@@ -242,7 +244,7 @@ describe('feed settings', () => {
     const result = await makeApp({ folder, projectRoot, sharp });
     assert.deepEqual(lines(result), [
       'warning: galleries/01 Night Sky/04 Small Star.jpg: is 600 × 800, smaller than a phone screen (1080 × 1920): it will look soft as a wallpaper',
-      'warning: galleries/02 Sea Shore/gallery.yaml packaged: means nothing without a feed (app.yaml feed.url): every gallery is packaged',
+      'warning: galleries/02 Sea Shore/gallery.yaml:4 packaged: means nothing without a feed (app.yaml feed.url): every gallery is packaged',
     ]);
     const record = readRecord(projectRoot);
     assert.equal(record.feed, undefined);

@@ -3,7 +3,6 @@
 // everything in place in the project. Nothing in the project changes unless every
 // step succeeded; the answer lists what is wrong, each problem naming its file.
 import { existsSync, mkdirSync, readFileSync, renameSync, rmSync, writeFileSync } from 'node:fs';
-import { readFile } from 'node:fs/promises';
 import { availableParallelism } from 'node:os';
 import { dirname, join, resolve } from 'node:path';
 import { createJiti } from 'jiti';
@@ -20,10 +19,13 @@ import {
 } from './installApp.mjs';
 import { PictureCache } from './pictureCache.mjs';
 import { isSmallerThanScreen, PHONE_SCREEN, preparePicture, uprightSize } from './preparePicture.mjs';
+import { ReadRefused } from './appFolder.mjs';
+import { checkPixels, readPicture } from './pictureLimits.mjs';
 import { error, warning } from './problems.mjs';
 import { readFolder } from './readFolder.mjs';
 import { buildRecord, packagedPaths } from './record.mjs';
 import { sizeEstimate } from './sizeEstimate.mjs';
+import { pathOfField } from './yamlFile.mjs';
 import { runAll } from './runAll.mjs';
 
 const root = new URL('../..', import.meta.url);
@@ -57,20 +59,28 @@ export async function makeApp(options) {
   const sharp = options.sharp ?? (await import('sharp')).default;
   const { validateConfig, knownFontFamilies } = loadRecordCheck();
 
+  // Every problem a run can find is told in that run: the settings, the record made from them
+  // and every picture are checked even when something before them was wrong.
   const read = readFolder(folder);
-  const problems = [...read.problems];
-  if (read.settings) problems.push(...crossCheck(read, knownFontFamilies));
-  if (hasErrors(problems)) return { ok: false, problems };
+  const problems = [...read.problems, ...(read.settingsRead ? crossCheck(read, knownFontFamilies) : [])];
   const { key, problems: feedProblems } = feedSetup(read, { folder, projectRoot });
   problems.push(...feedProblems);
-  if (hasErrors(problems)) return { ok: false, problems };
-
-  // The record's own check before any picture is read: a mistyped id stops the run at once.
   const paths = packagedPaths(read);
-  const provisional = buildRecord(read, paths, new Map());
-  if (key) provisional.feed = feedField(read.settings, key.publicKey, 0);
-  problems.push(...recordProblems(validateConfig(provisional, knownFontFamilies)));
-  if (hasErrors(problems)) return { ok: false, problems };
+  let provisional;
+  try {
+    provisional = buildRecord(read, paths, new Map());
+    if (key) provisional.feed = feedField(read.settings, key.publicKey, 0);
+  } catch (e) {
+    // A folder with errors (an empty gallery, say) may make no record; its errors say why.
+    if (!hasErrors(problems)) throw e;
+  }
+  if (provisional) {
+    const found = recordProblems(validateConfig(provisional, knownFontFamilies));
+    // A record made despite errors breaks where those errors leave gaps: of its problems only
+    // those that name a setting of app.yaml (a malformed appId, say) are more to tell.
+    problems.push(...(hasErrors(problems) ? found.filter((p) => p.file === 'app.yaml') : found));
+  }
+  const answer = (fields) => ({ ...fields, problems: toldOnce(problems, read.lines) });
 
   const s = read.settings;
   const optionsOf = (use, format) => {
@@ -87,7 +97,7 @@ export async function makeApp(options) {
   }));
   if (read.pictures.icon) jobs.push({ file: read.pictures.icon, use: 'icon', options: optionsOf('icon') });
   // The launcher icon and launch screen are drawn from these while the other pictures are prepared.
-  const launcherPaths = Object.values(launcherSources(provisional)).filter(Boolean);
+  const launcherPaths = provisional ? Object.values(launcherSources(provisional)).filter(Boolean) : [];
   const launcherJobs = jobs.filter((j) => j.use === 'icon' || launcherPaths.includes(j.path));
   const packaged = jobs.filter((j) => j.path);
   jobs.sort((a, b) => Number(launcherJobs.includes(b)) - Number(launcherJobs.includes(a)));
@@ -98,7 +108,7 @@ export async function makeApp(options) {
   const byPath = new Map();
   let iconFile;
   const startLauncher = () => {
-    if (launcherInputs || !launcherJobs.every((j) => prepared.has(j))) return;
+    if (launcherInputs || !provisional || hasErrors(problems) || !launcherJobs.every((j) => prepared.has(j))) return;
     launcherInputs = {
       background: provisional.theme.background,
       splash: Boolean(provisional.splash),
@@ -139,11 +149,13 @@ export async function makeApp(options) {
     options.onProgress?.(0, jobs.length);
     await runAll(jobs, options.concurrency ?? availableParallelism(), async (job) => {
       try {
-        const source = await cache.source(join(folder, job.file));
+        const entry = read.files.get(job.file);
+        const source = await cache.source(entry.path, () => readPicture(entry));
         const key = cache.key(source.hash, job.options);
         let info = cache.read(key);
         if (!info) {
-          const bytes = source.bytes ?? (await readFile(join(folder, job.file)));
+          const bytes = source.bytes ?? (await readPicture(entry));
+          await checkPixels(sharp, bytes);
           const upright = await uprightSize(sharp, bytes);
           info = await cache.write(key, { ...(await preparePicture(sharp, bytes, job.options)), source: upright });
           redone += 1;
@@ -159,17 +171,12 @@ export async function makeApp(options) {
           );
         }
       } catch (e) {
-        problems.push(
-          error(
-            job.file,
-            `cannot be read as a picture: damaged, cut short, or of a kind sharp cannot decode (${String(e.message).split('\n')[0]})`,
-          ),
-        );
+        problems.push(error(job.file, pictureRefusal(e)));
       }
       options.onProgress?.(++done, jobs.length);
     });
-    cache.save(jobs.map((j) => join(folder, j.file)));
-    if (hasErrors(problems)) return { ok: false, problems: sortProblems(problems) };
+    cache.save(jobs.map((j) => read.files.get(j.file).path));
+    if (hasErrors(problems)) return answer({ ok: false });
 
     const sizes = new Map(packaged.map((j) => [j.path, prepared.get(j).info]));
     let record = buildRecord(read, paths, sizes);
@@ -191,7 +198,7 @@ export async function makeApp(options) {
         });
       } catch (e) {
         problems.push(error('app.yaml', `the feed cannot be made: ${e.message}`, { field: 'feed' }));
-        return { ok: false, problems: sortProblems(problems) };
+        return answer({ ok: false });
       }
       record = feedMade.record;
       const index = { ...record, ...feedMade.index };
@@ -200,7 +207,7 @@ export async function makeApp(options) {
       );
     }
     problems.push(...recordProblems(validateConfig(record, knownFontFamilies)));
-    if (hasErrors(problems)) return { ok: false, problems: sortProblems(problems) };
+    if (hasErrors(problems)) return answer({ ok: false });
 
     const shipped = feedMade ? packaged.filter((j) => feedMade.packaged.has(j.path)) : packaged;
     const files = shipped.flatMap((j) => {
@@ -243,15 +250,14 @@ export async function makeApp(options) {
       [...prepared.values()].map((p) => p.key),
     );
     const pictures = packaged.filter((j) => j.use === 'gallery').length;
-    return {
+    return answer({
       ok: true,
-      problems: sortProblems(problems),
       record,
       changed: changed.map((name) => TARGETS[name]),
       estimate,
       counts: { galleries: read.galleries.length, pictures, prepared: redone, reused: jobs.length - redone },
       ...(feedMade ? { feed: { ...feedMade.counts, newKey: key.isNew ? key.file : undefined } } : {}),
-    };
+    });
   }
 }
 
@@ -278,6 +284,37 @@ function feedFiles(feed, scratch, url) {
   const targets = [TARGETS.feed, ...(servedByDevServer(url) ? [TARGETS.devFeed] : [])];
   return targets.flatMap((target) => sources.map(({ path, from }) => ({ to: `${target}/${path}`, from })));
 }
+
+/** Why a picture could not be used: what the folder check found, or what the decoder said. */
+function pictureRefusal(e) {
+  if (e instanceof ReadRefused) return e.message;
+  if (e.code) return `cannot be read (${e.code})`;
+  return `cannot be read as a picture: damaged, cut short, or of a kind sharp cannot decode (${String(e.message).split('\n')[0]})`;
+}
+
+/**
+ * The problems as they are told: a setting refused by its file's check is not told again by
+ * the checks after it (which saw its default), each gets its line where its setting is
+ * written, errors first, by file.
+ */
+function toldOnce(problems, lines) {
+  const refused = problems.filter((p) => p.field && p.level === 'error').map((p) => [p.file, p.field, p]);
+  const toldBefore = (p) =>
+    p.field &&
+    refused.some(
+      ([file, field, first]) =>
+        first !== p && file === p.file && problems.indexOf(first) < problems.indexOf(p) && related(field, p.field),
+    );
+  return sortProblems(
+    problems
+      .filter((p) => !toldBefore(p))
+      .map((p) => (p.line || !p.field || !lines[p.file] ? p : { ...p, line: lines[p.file](pathOfField(p.field)) })),
+  );
+}
+
+/** Whether one setting is the other or holds it. */
+const related = (a, b) =>
+  a === b || b.startsWith(`${a}.`) || b.startsWith(`${a}[`) || a.startsWith(`${b}.`) || a.startsWith(`${b}[`);
 
 const sortProblems = (problems) =>
   [...problems].sort((a, b) =>

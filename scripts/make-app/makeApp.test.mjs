@@ -222,17 +222,17 @@ describe('bad input', () => {
     [
       'missing ad-network app ids while ads are on',
       withYaml((y) => y.replace(/ {2}appIds:\n.*\n.*\n/, '')),
-      "error: app.yaml ads.appIds.android: is missing: ads are on (ads.enabled; set it to false for an app without ads), and the ad network's app id is needed to start them",
+      "error: app.yaml:9 ads.appIds.android: is missing: ads are on (ads.enabled; set it to false for an app without ads), and the ad network's app id is needed to start them",
     ],
     [
       'a malformed ad unit id, found by the record check',
       withYaml((y) => y.replace('/6300978111', '/630')),
-      'error: app.yaml ads.units.banner: "ca-app-pub-3940256099942544/630" breaks the ad unit id scheme (ca-app-pub- + 16 digits + / + 10 digits)',
+      'error: app.yaml:14 ads.units.banner: "ca-app-pub-3940256099942544/630" breaks the ad unit id scheme (ca-app-pub- + 16 digits + / + 10 digits)',
     ],
     [
       'an unknown gallery on the dashboard',
       withYaml((y) => y.replace('galleries: [Sea Shore]', 'galleries: [Sea Shores]')),
-      'error: app.yaml dashboard.featured.galleries[0]: "Sea Shores" is no gallery: did you mean "Sea Shore"?',
+      'error: app.yaml:20 dashboard.featured.galleries[0]: "Sea Shores" is no gallery: did you mean "Sea Shore"?',
     ],
     [
       'an empty gallery',
@@ -251,7 +251,7 @@ describe('bad input', () => {
     [
       'an unknown icon in gallery.yaml',
       { files: { 'galleries/02 Sea Shore/gallery.yaml': 'icon: watr\n' } },
-      'error: galleries/02 Sea Shore/gallery.yaml icon: "watr" is not a Font Awesome 5 Solid icon name: did you mean "water"?',
+      'error: galleries/02 Sea Shore/gallery.yaml:1 icon: "watr" is not a Font Awesome 5 Solid icon name: did you mean "water"?',
     ],
     [
       'a corrupt picture',

@@ -13,6 +13,7 @@ const codeFiles = ['preparePicture.mjs'].map((f) => fileURLToPath(new URL(f, imp
 export class PictureCache {
   constructor(dir, sharpVersion) {
     this.dir = dir;
+    this.writing = new Map();
     this.sourcesFile = join(dir, 'sources.json');
     mkdirSync(dir, { recursive: true });
     try {
@@ -25,12 +26,12 @@ export class PictureCache {
     this.codeStamp = code.digest('hex');
   }
 
-  /** The original's content hash, and its bytes when they had to be read. */
-  async source(file) {
+  /** The original's content hash, and its bytes (read by `read`) when they had to be read. */
+  async source(file, read = () => readFile(file)) {
     const { size, mtimeMs } = statSync(file);
     const known = this.sources[file];
     if (known && known.size === size && known.mtimeMs === mtimeMs) return { hash: known.hash };
-    const bytes = await readFile(file);
+    const bytes = await read();
     // Hashed off the main thread, which meanwhile hands the other pictures to sharp.
     const hash = Buffer.from(await crypto.subtle.digest('SHA-1', bytes)).toString('hex');
     // A file changed again within the clock's granularity would keep its time: trust only older ones.
@@ -58,8 +59,20 @@ export class PictureCache {
     }
   }
 
-  /** Keeps a prepared picture; written beside its place and renamed into it, so a cut-off run leaves no half entry. */
-  async write(key, { full, thumbnail, ...info }) {
+  /**
+   * Keeps a prepared picture; written beside its place and renamed into it, so a cut-off run
+   * leaves no half entry. Two pictures of the same content in one folder make one entry: the
+   * second write waits for the first instead of writing over it while it is renamed.
+   */
+  write(key, prepared) {
+    const pending = this.writing.get(key);
+    if (pending) return pending;
+    const writing = this.writeEntry(key, prepared);
+    this.writing.set(key, writing);
+    return writing;
+  }
+
+  async writeEntry(key, { full, thumbnail, ...info }) {
     const entry = this.entry(key);
     const scratch = `${entry.dir}.${process.pid}.tmp`;
     await rm(scratch, { recursive: true, force: true });

@@ -25,8 +25,20 @@ export function shown(value) {
   return text.length > 80 ? `${text.slice(0, 77)}...` : text;
 }
 
+// Characters a terminal acts on instead of showing (escape sequences, carriage returns, line
+// breaks, and the marks that reverse the order text is shown in): a file name carrying them
+// could erase or forge the lines before it.
+const UNPRINTABLE = /[\p{Cc}\p{Zl}\p{Zp}\u061c\u200e\u200f\u202a-\u202e\u2066-\u2069]/gu;
+
+/** Text as it may go to a terminal: each of those characters written as its escape, `\x1b`, `\u202e`. */
+export const printable = (text) =>
+  String(text).replace(UNPRINTABLE, (c) => {
+    const code = c.codePointAt(0);
+    return code < 0x100 ? `\\x${code.toString(16).padStart(2, '0')}` : `\\u${code.toString(16).padStart(4, '0')}`;
+  });
+
 /** `error: galleries/01 Sky/gallery.yaml:3 columns: "two" is a string, not a whole number` */
 export function formatProblem(problem) {
   const where = `${problem.file}${problem.line ? `:${problem.line}` : ''}`;
-  return `${problem.level}: ${where}${problem.field ? ` ${problem.field}` : ''}: ${problem.message}`;
+  return printable(`${problem.level}: ${where}${problem.field ? ` ${problem.field}` : ''}: ${problem.message}`);
 }

@@ -1,18 +1,21 @@
 // Reads an app folder: app.yaml, the optional splash, logo and icon pictures, and one
 // folder per gallery under galleries/ with its pictures and optional gallery.yaml.
-// Reads settings and names only; the pictures themselves are read later.
-import { existsSync, readdirSync, readFileSync, statSync } from 'node:fs';
-import { extname, join } from 'node:path';
+// Reads settings and names only; the pictures themselves are read later, from `files`.
+import { extname } from 'node:path';
+import { AppFolder, MAX_SETTINGS_BYTES, NOT_THERE, ReadRefused, readEntrySync } from './appFolder.mjs';
 import { appSettingsSchema, gallerySettingsSchema } from './settings.mjs';
 import { error, warning } from './problems.mjs';
-import { nearestName, readSettings } from './yamlFile.mjs';
+import { withTestAds } from './testAds.mjs';
+import { decodeText, nearestName, readSettings } from './yamlFile.mjs';
 
 export const PICTURE_EXTENSIONS = ['.jpg', '.jpeg', '.png', '.webp', '.heic', '.heif', '.avif', '.tif', '.tiff'];
-const IGNORED = new Set(['thumbs.db', 'desktop.ini', 'gallery.yaml']);
+const IGNORED = new Set(['thumbs.db', 'desktop.ini']);
 const collator = new Intl.Collator('en', { numeric: true, sensitivity: 'base' });
 
 export const isPicture = (name) => PICTURE_EXTENSIONS.includes(extname(name).toLowerCase());
 const isHidden = (name) => name.startsWith('.') || IGNORED.has(name.toLowerCase());
+/** Stand-ins for the required settings when app.yaml lacks them, so the rest is still checked. */
+const STAND_INS = { title: 'App', appId: 'app.id' };
 
 /**
  * A file or folder name as a title: extension dropped, underscores and dashes read as
@@ -28,138 +31,199 @@ export function titleFromName(name, { dropExtension = true } = {}) {
 /** Numbered names first, in number order; then by name. */
 const byOrder = (a, b) => (a.order ?? Infinity) - (b.order ?? Infinity) || collator.compare(a.name, b.name);
 
-function listDir(dir) {
-  return readdirSync(dir, { withFileTypes: true }).sort((a, b) => collator.compare(a.name, b.name));
-}
-
-function readYamlFile(folder, rel, schema) {
-  const path = join(folder, rel);
-  let source;
-  try {
-    source = readFileSync(path, 'utf8');
-  } catch (e) {
-    return { problems: [error(rel, `cannot be read: ${e.message}`)] };
+/** Reads one folder, keeping its problems and the files make-app may read. */
+class FolderReader {
+  constructor(folder) {
+    this.folder = folder;
+    this.problems = [];
+    /** @type {Map<string, import('./appFolder.mjs').Entry>} every file make-app reads, by its path in the folder */
+    this.files = new Map();
+    /** the line of a setting, by settings file */
+    this.lines = {};
   }
-  return readSettings(source, rel, schema);
-}
 
-/** The one root picture named `base` (splash.jpg, logo.png …), if there is one. */
-function rootPicture(entries, base, problems) {
-  const found = entries.filter(
-    (e) => e.isFile() && isPicture(e.name) && titleFromName(e.name).title.toLowerCase() === base,
-  );
-  if (found.length > 1)
-    problems.push(error(found[1].name, `is a second ${base} picture beside ${found[0].name}: keep one`));
-  return found[0]?.name;
-}
-
-function readGallery(folder, dirName, problems) {
-  const rel = `galleries/${dirName}`;
-  const named = titleFromName(dirName, { dropExtension: false });
-  const yamlRel = `${rel}/gallery.yaml`;
-  let settings = {};
-  if (existsSync(join(folder, yamlRel))) {
-    const read = readYamlFile(folder, yamlRel, gallerySettingsSchema);
-    problems.push(...read.problems);
-    settings = read.value ?? {};
+  /** The usable entries of a folder; each one refused is a problem. */
+  list(entry, skip = isHidden) {
+    return this.folder.list(entry, { skip, order: collator.compare }).filter((e) => {
+      if (e.problem) this.problems.push(error(e.rel, e.problem));
+      return !e.problem;
+    });
   }
-  const pictures = [];
-  for (const entry of listDir(join(folder, rel))) {
-    if (isHidden(entry.name)) continue;
-    const fileRel = `${rel}/${entry.name}`;
-    if (entry.isDirectory()) {
-      problems.push(
-        warning(fileRel, 'is a folder inside a gallery: its pictures are not read (galleries do not nest)'),
-      );
-    } else if (!isPicture(entry.name)) {
-      problems.push(warning(fileRel, `is skipped: not a picture make-app reads (${PICTURE_EXTENSIONS.join(' ')})`));
-    } else {
-      const { order, title } = titleFromName(entry.name);
-      pictures.push({ name: entry.name, file: fileRel, order, title });
+
+  keep(entry) {
+    this.files.set(entry.rel, entry);
+    return entry.rel;
+  }
+
+  /** A settings file's values as far as they can be read: valid, or despite its problems (which are kept). */
+  settings(entry, schema, standIns) {
+    if (entry.kind !== 'file') {
+      this.problems.push(error(entry.rel, 'is a folder, not a settings file'));
+      return undefined;
     }
-  }
-  const names = pictures.map((p) => p.name);
-  for (const [name, title] of Object.entries(settings.titles ?? {})) {
-    const picture = pictures.find((p) => p.name === name);
-    if (picture) picture.title = title.normalize('NFC');
-    else {
-      const guess = nearestName(name, names);
-      problems.push(
-        error(yamlRel, `names no picture of this gallery${guess ? `: did you mean ${JSON.stringify(guess)}?` : ''}`, {
-          field: `titles[${JSON.stringify(name)}]`,
-        }),
+    let bytes;
+    try {
+      bytes = readEntrySync(entry, MAX_SETTINGS_BYTES);
+    } catch (e) {
+      this.problems.push(
+        error(entry.rel, e instanceof ReadRefused ? e.message : `cannot be read (${e.code ?? e.message})`),
       );
+      return undefined;
     }
+    const decoded = decodeText(bytes, entry.rel);
+    if (decoded.problem) {
+      this.problems.push(decoded.problem);
+      return undefined;
+    }
+    const read = readSettings(decoded.text, entry.rel, schema, standIns);
+    this.problems.push(...read.problems);
+    if (read.lineOf) this.lines[entry.rel] = read.lineOf;
+    return read;
   }
-  if (settings.cover !== undefined && !names.includes(settings.cover)) {
-    const guess = nearestName(settings.cover, names);
-    problems.push(
-      error(
-        yamlRel,
-        `${JSON.stringify(settings.cover)} is no picture of this gallery${guess ? `: did you mean ${JSON.stringify(guess)}?` : ''}`,
-        {
-          field: 'cover',
-        },
-      ),
+
+  /** The one root picture named `base` (splash.jpg, logo.png …), if there is one. */
+  rootPicture(entries, base) {
+    const found = entries.filter(
+      (e) => e.kind === 'file' && isPicture(e.name) && titleFromName(e.name).title.toLowerCase() === base,
     );
+    if (found.length > 1)
+      this.problems.push(error(found[1].rel, `is a second ${base} picture beside ${found[0].rel}: keep one`));
+    return found[0] && this.keep(found[0]);
   }
-  pictures.sort(byOrder);
-  if (pictures.length === 0) problems.push(error(rel, 'is an empty gallery: put pictures in it or remove it'));
-  const seen = new Map();
-  for (const picture of pictures) {
-    const first = seen.get(picture.title);
-    if (first) {
-      problems.push(
+
+  /** The picture a setting names by its path in the folder. */
+  namedPicture(written, field) {
+    const entry = this.folder.find(written);
+    if (entry.problem || entry.kind !== 'file' || !isPicture(entry.name)) {
+      const why = entry.problem && entry.problem !== NOT_THERE ? entry.problem : 'is no picture in the app folder';
+      this.problems.push(error('app.yaml', `${JSON.stringify(written)} ${why}`, { field }));
+      return undefined;
+    }
+    return this.keep(entry);
+  }
+
+  gallery(dir) {
+    const named = titleFromName(dir.name, { dropExtension: false });
+    // gallery.yaml is read by that name only; another spelling of it is left alone.
+    const entries = this.list(
+      dir,
+      (name) => isHidden(name) || (name.toLowerCase() === 'gallery.yaml' && name !== 'gallery.yaml'),
+    );
+    const yaml = entries.find((e) => e.name === 'gallery.yaml');
+    const yamlRel = `${dir.rel}/gallery.yaml`;
+    const read = yaml && this.settings(yaml, gallerySettingsSchema);
+    const settings = read?.value ?? read?.despiteProblems ?? {};
+    const pictures = [];
+    for (const entry of entries) {
+      if (entry === yaml) continue;
+      if (entry.kind === 'folder') {
+        this.problems.push(
+          warning(entry.rel, 'is a folder inside a gallery: its pictures are not read (galleries do not nest)'),
+        );
+      } else if (!isPicture(entry.name)) {
+        this.problems.push(
+          warning(entry.rel, `is skipped: not a picture make-app reads (${PICTURE_EXTENSIONS.join(' ')})`),
+        );
+      } else {
+        const { order, title } = titleFromName(entry.name);
+        pictures.push({ name: entry.name, file: this.keep(entry), order, title });
+      }
+    }
+    const names = pictures.map((p) => p.name);
+    for (const [name, title] of Object.entries(settings.titles ?? {})) {
+      const picture = pictures.find((p) => p.name === name);
+      if (picture) picture.title = title;
+      else {
+        const guess = nearestName(name, names);
+        this.problems.push(
+          error(yamlRel, `names no picture of this gallery${guess ? `: did you mean ${JSON.stringify(guess)}?` : ''}`, {
+            field: `titles[${JSON.stringify(name)}]`,
+          }),
+        );
+      }
+    }
+    if (settings.cover !== undefined && !names.includes(settings.cover)) {
+      const guess = nearestName(settings.cover, names);
+      this.problems.push(
         error(
-          picture.file,
-          `has the title ${JSON.stringify(picture.title)}, like ${first.name}: titles in a gallery must differ (rename one, or set titles in gallery.yaml)`,
+          yamlRel,
+          `${JSON.stringify(settings.cover)} is no picture of this gallery${guess ? `: did you mean ${JSON.stringify(guess)}?` : ''}`,
+          { field: 'cover' },
         ),
       );
-    } else seen.set(picture.title, picture);
+    }
+    pictures.sort(byOrder);
+    if (pictures.length === 0)
+      this.problems.push(error(dir.rel, 'is an empty gallery: put pictures in it or remove it'));
+    const seen = new Map();
+    for (const picture of pictures) {
+      const first = seen.get(picture.title);
+      if (first) {
+        this.problems.push(
+          error(
+            picture.file,
+            `has the title ${JSON.stringify(picture.title)}, like ${first.name}: titles in a gallery must differ (rename one, or set titles in gallery.yaml)`,
+          ),
+        );
+      } else seen.set(picture.title, picture);
+    }
+    return {
+      folder: dir.rel,
+      name: dir.name,
+      order: named.order,
+      title: settings.title ?? named.title,
+      settings,
+      pictures,
+    };
   }
-  return {
-    folder: rel,
-    name: dirName,
-    order: named.order,
-    title: (settings.title ?? named.title).normalize('NFC'),
-    settings,
-    pictures,
-  };
 }
 
 /**
- * @returns {{ settings?: object, galleries: object[], pictures: { splash?: string, logo?: string, icon?: string, link?: string }, problems: import('./problems.mjs').Problem[] }}
+ * Everything found is reported at once: settings that cannot be read still give settings with
+ * their defaults in place of what was refused, so that the checks after this one run too.
+ * @returns {{ settings: object, settingsRead: boolean, galleries: object[], pictures: { splash?: string, logo?: string, icon?: string, link?: string, favourites?: string },
+ *   files: Map<string, import('./appFolder.mjs').Entry>, lines: Record<string, (path: (string | number)[]) => number | undefined>,
+ *   problems: import('./problems.mjs').Problem[] }}
  */
-export function readFolder(folder) {
-  const problems = [];
-  if (!existsSync(folder) || !statSync(folder).isDirectory()) {
-    return { galleries: [], pictures: {}, problems: [error(folder, 'is not a folder')] };
+export function readFolder(dir) {
+  const folder = AppFolder.open(dir);
+  if (!folder) {
+    return {
+      settings: appSettingsSchema.parse({ ...STAND_INS, ads: { enabled: false } }),
+      settingsRead: false,
+      galleries: [],
+      pictures: {},
+      files: new Map(),
+      lines: {},
+      problems: [error(dir, 'is not a folder')],
+    };
   }
-  const entries = listDir(folder);
-  let settings;
-  if (!existsSync(join(folder, 'app.yaml'))) {
+  const reader = new FolderReader(folder);
+  const { problems } = reader;
+  const entries = reader.list(folder.top);
+  const appYaml = entries.find((e) => e.name === 'app.yaml');
+  const wasRefused = problems.some((p) => p.file === 'app.yaml');
+  const read = appYaml && reader.settings(appYaml, appSettingsSchema, STAND_INS);
+  if (!appYaml && !wasRefused) {
     problems.push(error('app.yaml', 'is missing: every app folder has one (see the README for an example)'));
-  } else {
-    const read = readYamlFile(folder, 'app.yaml', appSettingsSchema);
-    problems.push(...read.problems);
-    settings = read.value;
+  }
+  const fromFile = read?.value ?? read?.despiteProblems;
+  // Without settings of its own the folder's pictures are still checked, with the defaults.
+  let settings = fromFile ?? appSettingsSchema.parse({ ...STAND_INS, ads: { enabled: false } });
+  if (fromFile) {
+    const ads = withTestAds(settings, read.data);
+    settings = ads.settings;
+    problems.push(...ads.problems);
   }
 
   const pictures = {
-    splash: rootPicture(entries, 'splash', problems),
-    logo: rootPicture(entries, 'logo', problems),
-    icon: rootPicture(entries, 'icon', problems),
+    splash: reader.rootPicture(entries, 'splash'),
+    logo: reader.rootPicture(entries, 'logo'),
+    icon: reader.rootPicture(entries, 'icon'),
   };
   for (const card of ['link', 'favourites']) {
-    const picture = settings?.dashboard[card]?.picture;
-    if (picture === undefined) continue;
-    if (!existsSync(join(folder, picture)) || !isPicture(picture)) {
-      problems.push(
-        error('app.yaml', `${JSON.stringify(picture)} is no picture in the app folder`, {
-          field: `dashboard.${card}.picture`,
-        }),
-      );
-    } else pictures[card] = picture;
+    const written = settings.dashboard[card]?.picture;
+    if (written !== undefined) pictures[card] = reader.namedPicture(written, `dashboard.${card}.picture`);
   }
   if (pictures.splash && !pictures.logo && !pictures.icon) {
     problems.push(
@@ -168,16 +232,16 @@ export function readFolder(folder) {
   }
 
   const galleries = [];
-  if (!existsSync(join(folder, 'galleries'))) {
-    problems.push(error('galleries', 'is missing: put one folder per gallery in galleries/'));
+  const galleriesEntry = entries.find((e) => e.name === 'galleries');
+  if (!galleriesEntry) {
+    if (!problems.some((p) => p.file === 'galleries'))
+      problems.push(error('galleries', 'is missing: put one folder per gallery in galleries/'));
+  } else if (galleriesEntry.kind !== 'folder') {
+    problems.push(error('galleries', 'is a file, not a folder: put one folder per gallery in galleries/'));
   } else {
-    for (const entry of listDir(join(folder, 'galleries'))) {
-      if (isHidden(entry.name)) continue;
-      if (entry.isDirectory()) galleries.push(readGallery(folder, entry.name, problems));
-      else
-        problems.push(
-          warning(`galleries/${entry.name}`, 'is skipped: only folders (one per gallery) go in galleries/'),
-        );
+    for (const entry of reader.list(galleriesEntry)) {
+      if (entry.kind === 'folder') galleries.push(reader.gallery(entry));
+      else problems.push(warning(entry.rel, 'is skipped: only folders (one per gallery) go in galleries/'));
     }
     if (galleries.length === 0) problems.push(error('galleries', 'holds no gallery folder'));
   }
@@ -194,5 +258,13 @@ export function readFolder(folder) {
       );
     else titles.set(gallery.title, gallery);
   }
-  return { settings, galleries, pictures, problems };
+  return {
+    settings,
+    settingsRead: Boolean(fromFile),
+    galleries,
+    pictures,
+    files: reader.files,
+    lines: reader.lines,
+    problems,
+  };
 }

@@ -43,14 +43,14 @@ export function packagedPaths(read) {
     }
   }
   const { splash, logo, icon } = read.pictures;
-  if (splash) {
+  const logoSource = logo ?? icon;
+  if (splash && logoSource) {
     paths.set(splash, {
       path: `downloaded_assets/splash_${name(appId, 'splash', splash).slice(5)}.png`,
       format: 'png',
       use: 'splash',
       thumbnail: true,
     });
-    const logoSource = logo ?? icon;
     paths.set(logoSource, {
       path: `downloaded_assets/${name(appId, 'logo', logoSource)}.png`,
       format: 'png',
@@ -65,7 +65,8 @@ export function packagedPaths(read) {
   ]) {
     if (!read.settings.dashboard[card]) continue;
     const folder = `${prefix}_${stampHex(appId, prefix)}`;
-    const source = read.pictures[card] ?? coverOf(read.galleries[0]).file;
+    const source = read.pictures[card] ?? (read.galleries[0] && coverOf(read.galleries[0])?.file);
+    if (!source) continue;
     paths.set(`${card}:${source}`, {
       path: `downloaded_assets/${folder}/${name(appId, prefix, source)}.png`,
       format: 'png',
