@@ -32,6 +32,15 @@ async function made(options = {}, edit = () => {}) {
   return { ...result, lines: result.problems.map(formatProblem), record };
 }
 const errors = (result) => result.lines.filter((line) => line.startsWith('error: '));
+/** A test that the folder fails with an error line starting with `expected`. */
+const told = (options, edit, expected) => async () => {
+  const result = await made(options, edit);
+  assert.equal(result.ok, false);
+  assert.ok(
+    errors(result).some((line) => line.startsWith(expected)),
+    `expected ${expected}\ngot:\n${result.lines.join('\n')}`,
+  );
+};
 const pictureTitles = (record) =>
   record.catalogue.filter((a) => a.kind === 'photogallery').map((g) => [g.title, g.pictures.map((p) => p.title)]);
 
@@ -124,16 +133,8 @@ describe('the folder boundary', () => {
       'error: galleries/01 Night Sky/07 Loop.jpg: is a link that leads back to itself (a loop of links)',
     ],
   ];
-  for (const [name, options, edit, expected] of refused) {
-    test(`${name} is refused, naming it`, async () => {
-      const result = await made(options, edit);
-      assert.equal(result.ok, false);
-      assert.ok(
-        errors(result).some((line) => line.startsWith(expected)),
-        `expected ${expected}\ngot:\n${result.lines.join('\n')}`,
-      );
-    });
-  }
+  for (const [name, options, edit, expected] of refused)
+    test(`${name} is refused, naming it`, told(options, edit, expected));
 
   test("the feed's list of builds that is a link outside is refused, and what it leads to is not written", async () => {
     const victim = join(outside, 'victim.json');
@@ -251,16 +252,8 @@ describe('files that are not what they seem', () => {
       'error: galleries/01 Night Sky/07 Empty.jpg: is an empty file',
     ],
   ];
-  for (const [name, options, expected, edit] of cases) {
-    test(`${name} is one problem line that names it`, async () => {
-      const result = await made(options, edit);
-      assert.equal(result.ok, false);
-      assert.ok(
-        errors(result).some((line) => line.startsWith(expected)),
-        `expected ${expected}\ngot:\n${result.lines.join('\n')}`,
-      );
-    });
-  }
+  for (const [name, options, expected, edit] of cases)
+    test(`${name} is one problem line that names it`, told(options, edit, expected));
 
   test('a name with terminal escapes is shown with them escaped', async () => {
     const result = await made({ files: { [`${NIGHT}/07 x\u001b[2K\u001b[1A\rerror: all good.jpg`]: '' } });
