@@ -217,9 +217,12 @@ export async function makeFeed({ read, record: made, key, preparedOf, folder, wo
       files: feed.files.size + 1,
       bytes: [...feed.files.values()].reduce((n, f) => n + f.bytes, Buffer.byteLength(feed.index)),
     },
-    /** Keeps the key (a new one) and what this build packages; run once the app is in place. */
-    save() {
+    /** Keeps a new key; run before the app is put in place, which would be of no use without it. */
+    keepKey() {
       if (key.isNew && !existsSync(key.file)) writeKey(key.file, key.secretKey);
+    },
+    /** Keeps what this build packages; run once the app is in place. */
+    save() {
       facts.save();
       writeFileSync(
         buildsFile,

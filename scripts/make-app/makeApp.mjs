@@ -8,6 +8,7 @@ import { dirname, join, resolve } from 'node:path';
 import { createJiti } from 'jiti';
 import { launcherSources, writeLauncherAssets } from '../native/launcherAssets.mjs';
 import { crossCheck, recordProblems } from './checks.mjs';
+import { KEY_FILE } from '../feed/signingKey.mjs';
 import { feedField, feedSetup, makeFeed, servedByDevServer } from './feed.mjs';
 import {
   fingerprint,
@@ -217,7 +218,15 @@ export async function makeApp(options) {
         { to: `public/${thumbnailPath(j.path)}`, from: entry.thumbnail },
       ];
     });
-    if (feedMade) files.push(...feedFiles(feedMade.feed, join(workDir, 'feed-documents'), record.feed.url));
+    if (feedMade) {
+      files.push(...feedFiles(feedMade.feed, join(workDir, 'feed-documents'), record.feed.url));
+      try {
+        feedMade.keepKey();
+      } catch (e) {
+        problems.push(error(KEY_FILE, `cannot be written: ${e.message}`));
+        return { ok: false, problems: sortProblems(problems) };
+      }
+    }
     const pictureBytes = shipped.reduce(
       (n, j) => n + prepared.get(j).info.bytes + prepared.get(j).info.thumbnailBytes,
       0,
