@@ -9,7 +9,7 @@
 // The index's catalogue names a packaged picture only where every app built with this key so far
 // packages it (feed-builds.json in the app folder keeps that list): an index is read by phones
 // with older builds too, and a gallery added or newly packaged since is read from the feed there.
-import { existsSync, readFileSync, writeFileSync } from 'node:fs';
+import { readFileSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { KEY_FILE, keyExposure, readKey, writeKey } from '../feed/signingKey.mjs';
 import { Feed, FEED_PAGE_SIZE, newSecretKey, publicKeyHex, sha256Hex } from '../feed/writeFeed.mjs';
@@ -219,7 +219,8 @@ export async function makeFeed({ read, record: made, key, preparedOf, folder, wo
     },
     /** Keeps a new key; run before the app is put in place, which would be of no use without it. */
     keepKey() {
-      if (key.isNew && !existsSync(key.file)) writeKey(key.file, key.secretKey);
+      // Never over a file that appeared meanwhile: the record would name another key's public half.
+      if (key.isNew) writeKey(key.file, key.secretKey);
     },
     /** Keeps what this build packages; run once the app is in place. */
     save() {

@@ -4,16 +4,7 @@
 import assert from 'node:assert/strict';
 import { spawnSync } from 'node:child_process';
 import { createHash } from 'node:crypto';
-import {
-  existsSync,
-  mkdtempSync,
-  readdirSync,
-  readFileSync,
-  rmSync,
-  statSync,
-  symlinkSync,
-  writeFileSync,
-} from 'node:fs';
+import { existsSync, mkdtempSync, readdirSync, readFileSync, rmSync, statSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { after, before, describe, test } from 'node:test';
@@ -214,9 +205,13 @@ describe('the signing key', () => {
 
   test('a new key that cannot be written stops the run before the app is put in place', async () => {
     const { folder, projectRoot } = await setUp();
-    // A link to nowhere: no key to read, and none can be made in its place.
-    symlinkSync(join(folder, 'nowhere'), join(folder, 'feed.key'));
-    const result = await makeApp({ folder, projectRoot, sharp });
+    // A file of that name appears while the pictures are prepared: the new key cannot go there.
+    const result = await makeApp({
+      folder,
+      projectRoot,
+      sharp,
+      onProgress: (done) => done === 1 && writeFileSync(join(folder, 'feed.key'), "someone else's\n"),
+    });
     assert.equal(result.ok, false);
     assert.match(lines(result)[0], /^error: feed\.key: cannot be written: EEXIST/);
     assert.equal(existsSync(join(projectRoot, 'src/generated/app.json')), false);
