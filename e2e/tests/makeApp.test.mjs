@@ -24,10 +24,29 @@ test('an app made from a folder of pictures opens on its dashboard, a gallery an
   const record = JSON.parse(readFileSync(recordFile, 'utf8'));
   const night = record.catalogue.find((a) => a.title === 'Night Sky');
 
+  // Made without an ad-control service: nothing may be sent to one, at start or on return.
+  const adControl = [];
+  const beforeLoad = ({ page }) => {
+    page.on(
+      'request',
+      (request) => new URL(request.url()).hostname === 'adcontrol.invalid' && adControl.push(request.url()),
+    );
+    page.on('console', (message) => /^(Ping|Report)/.test(message.text()) && adControl.push(message.text()));
+    return page.addInitScript(() => {
+      let hidden = false;
+      Object.defineProperty(Document.prototype, 'visibilityState', { get: () => (hidden ? 'hidden' : 'visible') });
+      window.__setHidden = (value) => {
+        hidden = value;
+        document.dispatchEvent(new Event('visibilitychange'));
+      };
+    });
+  };
   // No interstitial between the openings: its first-show threshold is drawn at random.
-  const { page, errors, close } = await openApp(VARIANT, { path: '/?testAds=interstitial:nofill' });
+  const { page, errors, close } = await openApp(VARIANT, { path: '/?testAds=interstitial:nofill', beforeLoad });
   try {
     await visible(page.getByRole('heading', { name: 'Picks' })).waitFor({ timeout: 30000 });
+    await page.evaluate(() => window.__setHidden(true));
+    await page.evaluate(() => window.__setHidden(false));
     await visible(page.getByRole('heading', { name: 'All' })).waitFor();
     assert.ok(await visible(page.getByRole('button', { name: 'Sea Shore' })).isVisible());
     await screenshot(page, 'made-app-dashboard');
@@ -67,6 +86,7 @@ test('an app made from a folder of pictures opens on its dashboard, a gallery an
       [1080, 1920, `${new URL(page.url()).origin}/${night.pictures[1].image}`],
     );
     await screenshot(page, 'made-app-viewer');
+    assert.deepEqual(adControl, []);
     assert.deepEqual(errors, []);
   } finally {
     await close();

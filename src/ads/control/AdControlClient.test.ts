@@ -7,10 +7,10 @@ import { startAdControl } from './startAdControl';
 
 const flush = () => new Promise((resolve) => setImmediate(resolve));
 
-function setUp(serviceUrl?: string, firstAnswer?: HttpResponse | Error) {
+function setUp(serviceUrl?: string, firstAnswer?: HttpResponse | Error, enabled = true) {
   const { platform, fakes } = createFakePlatform();
   if (firstAnswer) fakes.http.answerNext(firstAnswer);
-  const adControl = { ...sampleConfig().adControl, ...(serviceUrl ? { serviceUrl } : {}) };
+  const adControl = { ...sampleConfig().adControl, ...(serviceUrl ? { serviceUrl } : {}), enabled };
   const manager = { intervalMs: 600000 };
   const registry = new AdControlRegistry();
   const client = startAdControl(adControl, manager, { ...platform, registry });
@@ -59,6 +59,22 @@ describe('the ping', () => {
     await flush();
     expect(fakes.http.requests).toEqual([]);
     expect(fakes.console.lines.some((line) => line.startsWith('Ping failed:'))).toBe(true);
+  });
+});
+
+describe('a switched-off service', () => {
+  it('is sent nothing, at start, on return, after 30 minutes or on an impression; the defaults stay', async () => {
+    const answer = textAnswer('{"isEnabled": false, "interstitialDelay": 1000}');
+    const { fakes, client, manager } = setUp('https://adcontrol.invalid', answer, false);
+    await flush();
+    fakes.lifecycle.emit('paused');
+    fakes.lifecycle.emit('resumed');
+    fakes.time.advance(RE_PING_MS);
+    await client.reportInterstitialEvent();
+    await flush();
+    expect(fakes.http.requests).toEqual([]);
+    expect(fakes.console.lines).toEqual([]);
+    expect([manager.intervalMs, client.interstitialsEnabled, client.hasRePingPending]).toEqual([600000, true, false]);
   });
 });
 

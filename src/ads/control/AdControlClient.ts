@@ -76,8 +76,13 @@ export class AdControlClient {
     ]);
   }
 
-  /** Sends a ping and applies its answer; never rejects. The next ping is always scheduled. */
+  /**
+   * Sends a ping and applies its answer; never rejects. The next ping is always scheduled.
+   * A service switched off in the record (an app made without one) is sent nothing: the
+   * record's values stay.
+   */
   async ping(): Promise<void> {
+    if (!this.config.enabled) return;
     const log = this.deps.console;
     try {
       const url = this.pingUrl();
@@ -121,6 +126,7 @@ export class AdControlClient {
 
   /** Reports an interstitial impression; the answer is not read. Never rejects. */
   async reportInterstitialEvent(): Promise<void> {
+    if (!this.config.enabled) return;
     const log = this.deps.console;
     try {
       const url = await this.reportUrl();
