@@ -182,6 +182,8 @@ describe('RootApp', () => {
       await fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
       expect(screen.getByText('VERSION 2.0.10 / 1.0.0')).toBeTruthy();
 
+      // Opened again from the gallery (About's own About action does nothing).
+      await fireEvent.press(screen.getByRole('button', { name: 'Back' }));
       broken = true;
       await fireEvent.press(screen.getByRole('button', { name: 'About' }));
       await fireEvent.press(screen.getAllByRole('button', { name: 'Back to home' }).at(-1)!);

@@ -108,9 +108,14 @@ test('a gallery card opens its gallery with title and back control; About opens 
     await visible(page.getByRole('button', { name: "DEVELOPER'S PAGE (AD)" })).waitFor();
     await page.waitForTimeout(500);
     await screenshot(page, 'about');
+    // On the About page its own About action stacks no further About page.
+    for (let i = 0; i < 2; i++) {
+      await visible(page.getByRole('button', { name: 'About', exact: true })).click();
+      await page.waitForTimeout(400);
+    }
 
     await visible(page.getByRole('button', { name: 'Back' })).click();
-    await visible(page.getByRole('heading', { name: 'Aurora Skies' })).waitFor();
+    await visible(page.getByRole('heading', { name: 'Aurora Skies' })).waitFor({ timeout: 3000 });
     assert.equal(new URL(page.url()).pathname, GALLERY);
     await visible(page.getByRole('button', { name: 'Back' })).click();
     await visible(page.getByRole('heading', { name: 'Featured' })).waitFor();

@@ -25,6 +25,8 @@ export function AppBar({ activity }: { activity: ActivityConfig }) {
   const iconOpacity = theme.appBar.iconOpacity;
   const leading = leadingControl(activity.navigation, navigator.canGoBack());
   const { icons, overflow } = splitActions(activity.appBarActions);
+  // An action to the page it is on (About's own About action) does nothing: it would stack a copy.
+  const open = (action: AppBarAction) => action.route !== activity.route && navigator.push(action.route);
 
   return (
     <View
@@ -68,13 +70,15 @@ export function AppBar({ activity }: { activity: ActivityConfig }) {
           <Tappable
             key={`${action.route}#${i}`}
             accessibilityLabel={action.label}
-            onPress={() => navigator.push(action.route)}
+            onPress={() => open(action)}
             style={[sheet.action, { opacity: iconOpacity }]}
           >
             <AppIcon glyph={action.icon} size={action.iconSize} color={iconColor} />
           </Tappable>
         ))}
-        {overflow.length > 0 && <OverflowMenu actions={overflow} iconColor={iconColor} iconOpacity={iconOpacity} />}
+        {overflow.length > 0 && (
+          <OverflowMenu actions={overflow} onChoose={open} iconColor={iconColor} iconOpacity={iconOpacity} />
+        )}
       </View>
       <View style={[sheet.searchLayer, { top: insets.top }]} pointerEvents="box-none">
         <SearchBarSlot />
@@ -85,20 +89,21 @@ export function AppBar({ activity }: { activity: ActivityConfig }) {
 
 function OverflowMenu({
   actions,
+  onChoose,
   iconColor,
   iconOpacity,
 }: {
   actions: readonly AppBarAction[];
+  onChoose: (action: AppBarAction) => void;
   iconColor: string;
   iconOpacity: number;
 }) {
   const theme = useScreenTheme();
-  const navigator = useAppNavigator();
   const insets = useSafeAreaInsets();
   const [open, setOpen] = useState(false);
   const choose = (action: AppBarAction) => {
     setOpen(false);
-    navigator.push(action.route);
+    onChoose(action);
   };
   return (
     <>
