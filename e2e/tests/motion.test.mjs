@@ -101,3 +101,51 @@ test('with reduced motion the drawer is in place at once, and gone at once, with
     await opened.close();
   }
 });
+
+test('with reduced motion the first screen’s drawing, the grid’s pictures and the viewer’s zoom change at once', async () => {
+  const opened = await openApp('test', {
+    beforeLoad: async ({ page }) => {
+      await page.emulateMedia({ reducedMotion: 'reduce' });
+      // Every transition the first screen's drawing is given before it goes.
+      await page.addInitScript(() => {
+        window.__drawingTransitions = [];
+        new MutationObserver(() => {
+          const drawing = document.getElementById('launch-snapshot');
+          const transition = drawing?.style.transition;
+          if (transition && !window.__drawingTransitions.includes(transition))
+            window.__drawingTransitions.push(transition);
+        }).observe(document, { subtree: true, childList: true, attributes: true, attributeFilter: ['style'] });
+      });
+    },
+  });
+  try {
+    const { page } = opened;
+    await visible(page.getByRole('button', { name: aurora.title, exact: true })).click({ timeout: 20000 });
+    const tilePicture = page.locator('[data-testid="gallery-tile-0"] img');
+    await tilePicture.waitFor({ timeout: 20000 });
+    await page.waitForFunction((img) => img.complete, await tilePicture.elementHandle());
+    const tileFades = await page
+      .locator('[data-testid^="gallery-tile-"] img')
+      .evaluateAll((imgs) => [...new Set(imgs.map((img) => getComputedStyle(img).transitionDuration))]);
+
+    await page.getByTestId('gallery-tile-0').click();
+    await page.getByTestId('viewer-title').waitFor();
+    await visible(page.getByRole('button', { name: 'Zoom in' })).click();
+    const surface = page.getByTestId('zoom-0-picture');
+    await page.waitForFunction(
+      (el) => el.style.transform.includes('scale') && !el.style.transform.endsWith('scale(1)'),
+      await surface.elementHandle(),
+    );
+    assert.deepEqual(
+      {
+        tileFades,
+        zoom: await surface.evaluate((el) => getComputedStyle(el).transitionDuration),
+        drawing: await page.evaluate(() => window.__drawingTransitions),
+      },
+      { tileFades: ['0s'], zoom: '0s', drawing: [] },
+    );
+    assert.deepEqual(opened.errors, []);
+  } finally {
+    await opened.close();
+  }
+});

@@ -1,7 +1,7 @@
 import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { Gesture, GestureDetector } from 'react-native-gesture-handler';
-import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
+import Animated, { ReduceMotion, useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
 import { Picture } from '../../platform';
 import { MaterialGlyph } from '../../screens';
 import type { ScaleState } from './ViewerState';
@@ -18,7 +18,8 @@ import {
   type Size,
 } from './zoomLimits';
 
-const ANIMATION = { duration: ZOOM_ANIMATION_MS };
+// With the system's reduce-motion setting on, a zoom jumps to its end.
+const ANIMATION = { duration: ZOOM_ANIMATION_MS, reduceMotion: ReduceMotion.System };
 
 /**
  * One picture that pinches, pans and double-taps between its limits, on

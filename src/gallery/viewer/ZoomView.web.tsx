@@ -5,7 +5,7 @@
 // lets the browser pan sideways (touch-action: pan-x), so a swipe scrolls the pager.
 import { memo, useEffect, useRef, useState, type CSSProperties, type PointerEvent } from 'react';
 import { ActivityIndicator, StyleSheet } from 'react-native';
-import { Picture } from '../../platform';
+import { Picture, useMotionDuration } from '../../platform';
 import { MaterialGlyph } from '../../screens';
 import type { ScaleState } from './ViewerState';
 import type { ZoomViewProps } from './types';
@@ -72,9 +72,11 @@ export const ZoomView = memo(function ZoomView({
   const latest = useRef({ viewport, picture, limits, scale, onScaleChange, onTap, onDoubleTap });
   latest.current = { viewport, picture, limits, scale, onScaleChange, onTap, onDoubleTap };
 
+  // With the system's reduce-motion setting on, a zoom jumps to its end.
+  const animationMs = useMotionDuration(ZOOM_ANIMATION_MS);
   const show = (next: View, animated: boolean) => {
     view.current = next;
-    paint(surface.current, next, animated);
+    paint(surface.current, next, animated ? animationMs : 0);
   };
   const report = (next: ScaleState) => {
     if (reported.current === next) return;
@@ -92,8 +94,8 @@ export const ZoomView = memo(function ZoomView({
     const target = !interactive || scale === 'initial' ? 1 : scale === 'covering' ? limits.covering : null;
     if (target === null) return;
     view.current = { zoom: target, x: 0, y: 0 };
-    paint(surface.current, view.current, interactive);
-  }, [scale, limits.covering, interactive]);
+    paint(surface.current, view.current, interactive ? animationMs : 0);
+  }, [scale, limits.covering, interactive, animationMs]);
 
   useEffect(() => () => clearTimeout(singleTap.current), []);
 
@@ -240,9 +242,9 @@ export const ZoomView = memo(function ZoomView({
   );
 });
 
-function paint(el: HTMLDivElement | null, { zoom, x, y }: View, animated: boolean) {
+function paint(el: HTMLDivElement | null, { zoom, x, y }: View, animationMs: number) {
   if (!el) return;
-  el.style.transition = animated ? `transform ${ZOOM_ANIMATION_MS}ms ease-out` : 'none';
+  el.style.transition = animationMs > 0 ? `transform ${animationMs}ms ease-out` : 'none';
   el.style.transform = `translate(${x}px, ${y}px) scale(${zoom})`;
 }
 

@@ -21,7 +21,15 @@ function pageSettled(root: HTMLElement | null, drawing: HTMLElement): boolean {
   return pictures.length >= drawing.querySelectorAll('img').length && pictures.every((img) => img.complete);
 }
 
+const reduceMotion = () => window.matchMedia?.('(prefers-reduced-motion: reduce)').matches === true;
+
 function fadeOut(drawing: HTMLElement, style: HTMLElement | null) {
+  // With the system's reduce-motion setting on, the drawing goes at once.
+  if (reduceMotion()) {
+    drawing.remove();
+    style?.remove();
+    return;
+  }
   drawing.style.transition = `opacity ${FADE_MS}ms`;
   drawing.style.opacity = '0';
   setTimeout(() => {

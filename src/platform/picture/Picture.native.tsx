@@ -3,6 +3,7 @@
 import { Image } from 'expo-image';
 import { useState } from 'react';
 import { hiddenFromReaders } from '../accessibility/hiddenProps';
+import { useMotionDuration } from '../accessibility/useReducedMotion';
 import type { PictureProps } from './types';
 import { usePictureRetry } from './usePictureRetry';
 
@@ -26,6 +27,7 @@ export function Picture({
     setFailedSource(undefined);
     onRetry?.();
   });
+  const fadeMs = useMotionDuration(fadeInMs ?? 0);
   return (
     <Image
       // A new attempt is a new view, which asks for the picture again.
@@ -37,7 +39,7 @@ export function Picture({
       contentFit={fit}
       style={style}
       loading={eager ? 'eager' : undefined}
-      transition={fadeInMs ? { duration: fadeInMs, timing: 'ease-in', effect: 'cross-dissolve' } : undefined}
+      transition={fadeMs ? { duration: fadeMs, timing: 'ease-in', effect: 'cross-dissolve' } : undefined}
       onLoad={onLoad && ((event) => onLoad({ width: event.source.width, height: event.source.height }))}
       onError={() => {
         setFailedSource(source);

@@ -4,6 +4,7 @@
 import { useEffect, useRef, useState, type CSSProperties, type SyntheticEvent } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { hiddenFromReaders } from '../accessibility/hiddenProps';
+import { useMotionDuration } from '../accessibility/useReducedMotion';
 import type { PictureProps } from './types';
 import { usePictureRetry } from './usePictureRetry';
 
@@ -40,8 +41,9 @@ type ElementProps = Omit<PictureProps, 'source' | 'style' | 'testID' | 'hiddenFr
   uri: string;
 };
 
-function PictureElement({ uri, fit, label, eager, fadeInMs, onLoad, onError }: ElementProps) {
+function PictureElement({ uri, fit, label, eager, fadeInMs = 0, onLoad, onError }: ElementProps) {
   const [state, setState] = useState<'loading' | 'in' | 'failed'>('loading');
+  const fadeMs = useMotionDuration(fadeInMs);
   const element = useRef<HTMLImageElement>(null);
   // A lazy picture gets its address only once its element is in the page. A page uncovered again is
   // still hidden in the commit that brings its pictures back, and Chrome then fetched every lazy picture
@@ -53,15 +55,15 @@ function PictureElement({ uri, fit, label, eager, fadeInMs, onLoad, onError }: E
   if (state === 'failed') return null;
   const loaded = (event: SyntheticEvent<HTMLImageElement>) => {
     const { naturalWidth: width, naturalHeight: height } = event.currentTarget;
-    if (fadeInMs) setState('in');
+    if (fadeMs) setState('in');
     onLoad?.({ width, height });
   };
   const failed = () => {
     setState('failed');
     onError?.();
   };
-  const fade: CSSProperties | undefined = fadeInMs
-    ? { opacity: state === 'in' ? 1 : 0, transition: `opacity ${fadeInMs}ms ease-in` }
+  const fade: CSSProperties | undefined = fadeMs
+    ? { opacity: state === 'in' ? 1 : 0, transition: `opacity ${fadeMs}ms ease-in` }
     : undefined;
   return (
     <img
