@@ -2,4 +2,12 @@ export { runApp } from './runApp';
 export { useAppServices, useAppConfig } from './AppServices';
 export { useAppNavigator, type AppNavigator } from './root/AppNavigator';
 export type { ShellParts } from './root/pages';
+export {
+  pushPage,
+  VIEWER_ROUTE,
+  type FavouritesViewerParams,
+  type PageProps,
+  type RootParamList,
+  type ViewerParams,
+} from './root/routes';
 export { SplashScreen } from './splash/SplashScreen';

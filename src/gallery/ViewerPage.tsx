@@ -1,12 +1,11 @@
-import { NavigationRouteContext } from '@react-navigation/native';
-import { useContext, useEffect, type ReactNode } from 'react';
+import { useEffect, type ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { useAppConfig, useAppNavigator } from '../app';
+import { useAppConfig, useAppNavigator, type PageProps } from '../app';
 import { argb, themeOf, type AppTheme, type PhotoGalleryConfig } from '../config';
 import { ScriptProgress, textStyle } from '../screens';
 import { useHolderState } from '../stateHolder';
 import { ViewerAppBar } from './viewer/ViewerAppBar';
-import { galleryNamedBy, leaveViewer, readFavouritesViewerParams, readViewerParams } from './viewerRoute';
+import { galleryNamedBy, leaveViewer, readFavouritesViewerParams, readViewerParams, viewerRoute } from './viewerRoute';
 import { viewerScript } from './viewerScript';
 
 export const ViewerPageTexts = {
@@ -18,10 +17,10 @@ export const ViewerPageTexts = {
  * The page under the viewer route. Until the viewer's script is there it shows the
  * app bar and a progress indicator; params that name no picture give "Picture not found".
  */
-export function ViewerPage() {
+export function ViewerPage({ route }: PageProps<typeof viewerRoute>) {
   const config = useAppConfig();
-  const route = useContext(NavigationRouteContext);
-  const params = route?.params;
+  // Opened from an address, the page holds whatever the address held: read as unknown.
+  const params: unknown = route.params;
   const opened = readViewerParams(config, params);
   const favourite = readFavouritesViewerParams(params);
   const script = useHolderState(viewerScript);

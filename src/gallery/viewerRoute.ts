@@ -1,22 +1,13 @@
-import { NavigationContext, StackActions } from '@react-navigation/native';
+import { NavigationContext } from '@react-navigation/native';
 import { useCallback, useContext } from 'react';
-import type { AppNavigator } from '../app';
+import { pushPage, VIEWER_ROUTE, type AppNavigator, type FavouritesViewerParams, type ViewerParams } from '../app';
 import type { AppConfig, GalleryItem, PhotoGalleryConfig } from '../config';
 import { findEntry } from '../config';
 
+export type { FavouritesViewerParams, ViewerParams };
+
 /** The viewer's route name. Its items are looked up by gallery route, so a reload of the page finds them again. */
-export const viewerRoute = '/viewer';
-
-export interface ViewerParams {
-  readonly galleryRoute: string;
-  readonly index: number;
-}
-
-/** The viewer over the favourites, opened at the picture with this packaged path. */
-export interface FavouritesViewerParams {
-  readonly list: 'favourites';
-  readonly image: string;
-}
+export const viewerRoute = VIEWER_ROUTE;
 
 /** The picture that the params of a viewer over the favourites name. */
 export function readFavouritesViewerParams(params: unknown): FavouritesViewerParams | undefined {
@@ -82,7 +73,7 @@ export function useOpenViewer(): (params: ViewerParams | FavouritesViewerParams)
         'list' in params
           ? { list: params.list, image: params.image }
           : { galleryRoute: params.galleryRoute, index: params.index };
-      navigation.dispatch(StackActions.push(viewerRoute, shown));
+      navigation.dispatch(pushPage(viewerRoute, shown));
     },
     [navigation],
   );

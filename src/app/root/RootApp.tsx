@@ -1,5 +1,5 @@
 import { createNavigationContainerRef, DefaultTheme, NavigationContainer, type Theme } from '@react-navigation/native';
-import { createNativeStackNavigator, type NativeStackScreenProps } from '@react-navigation/native-stack';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import {
   createContext,
   Suspense,
@@ -28,17 +28,17 @@ import { appNavigatorOf } from './navigatorAdapter';
 import { useTouchesHeld } from './useTouchesHeld';
 import { pagesForLaunchPath, useLinkedPagesOverHome } from './launchPages';
 import { PageErrorBoundary } from './PageErrorBoundary';
-import type { PageTable, ShellParts } from './pages';
+import type { NamedPages, PageTable, ShellParts } from './pages';
 import { activityOfPage, buildRouteTable, initialRoute, linkingScreens, type RoutePage } from './routeTable';
 import { RouteObserver } from './RouteObserver';
+import { pageRoute, type PageProps, type PageRoute, type RootParamList } from './routes';
 
-type Routes = Record<string, undefined>;
-const Stack = createNativeStackNavigator<Routes>();
+const Stack = createNativeStackNavigator<RootParamList>();
 
 /** Created once with the root and kept for the life of the process. */
 export interface RootState {
   /** Lets code without a page of its own (the first-run notice) reach the navigator. */
-  readonly navigatorKey: ReturnType<typeof createNavigationContainerRef<Routes>>;
+  readonly navigatorKey: ReturnType<typeof createNavigationContainerRef<RootParamList>>;
   readonly routeObserver: RouteObserver;
   readonly launchNotice: LaunchNoticeHolder;
   /** Whether the first frame may be drawn (the fonts are in, failed, or took too long). */
@@ -57,7 +57,7 @@ const afterNextFrame = (callback: () => void) => requestAnimationFrame(() => req
 export function createRootState(services: AppServices, fonts: FontFileSet = fontFiles): RootState {
   const { platform } = services;
   const state: RootState = {
-    navigatorKey: createNavigationContainerRef<Routes>(),
+    navigatorKey: createNavigationContainerRef<RootParamList>(),
     routeObserver: new RouteObserver(),
     launchNotice: new LaunchNoticeHolder(),
     fonts: new FontLoading(platform.fontLoader, fonts, platform.timers, (error) => platform.guardedScope.report(error)),
@@ -110,7 +110,7 @@ export function RootApp({ parts }: { parts: ShellParts }) {
   );
   const navigationTheme = useMemo(() => navigationThemeOf(config.theme), [config.theme]);
   // Every start is a start: on the first route (the splash when the record has one), whatever the address.
-  const initialState = useMemo(() => ({ routes: [{ name: initialRoute(config) }] }), [config]);
+  const initialState = useMemo(() => ({ routes: [{ name: pageRoute(initialRoute(config)) }] }), [config]);
   const [linkedPages] = useState(() =>
     pagesForLaunchPath(
       platform.launchLink.path,
@@ -169,7 +169,7 @@ export function RootApp({ parts }: { parts: ShellParts }) {
             onStateChange={routeChanged}
           >
             <Stack.Navigator
-              initialRouteName={initialRoute(config)}
+              initialRouteName={pageRoute(initialRoute(config))}
               // With the system's reduce-motion setting on, a new page appears at once instead of sliding in.
               screenOptions={{ headerShown: false, animation: still ? 'none' : 'default' }}
             >
@@ -186,14 +186,14 @@ export function RootApp({ parts }: { parts: ShellParts }) {
 }
 
 interface RouteScreen {
-  route: string;
+  route: PageRoute;
   title: string;
-  component: ComponentType<NativeStackScreenProps<Routes>>;
+  component: ComponentType<PageProps>;
 }
 
 function routeScreens(config: AppConfig, pages: PageTable): RouteScreen[] {
   return [...buildRouteTable(config)].map(([route, page]) => ({
-    route,
+    route: pageRoute(route),
     title:
       page.kind === 'splash'
         ? config.title
@@ -204,25 +204,29 @@ function routeScreens(config: AppConfig, pages: PageTable): RouteScreen[] {
   }));
 }
 
-function namedScreens(config: AppConfig, pages: Readonly<Record<string, ComponentType>> = {}): RouteScreen[] {
-  return Object.entries(pages).map(([route, Page]) => ({
-    route,
-    title: config.title,
-    component: function NamedPageView({ navigation, route: shown }) {
-      return (
-        <PageFrame navigation={navigation} route={shown.name}>
-          {/* A named page may be fetched when first opened. */}
-          <Suspense fallback={null}>
-            <Page />
-          </Suspense>
-        </PageFrame>
-      );
-    },
-  }));
+function namedScreens(config: AppConfig, pages: NamedPages = {}): RouteScreen[] {
+  return (Object.keys(pages) as (keyof NamedPages)[]).map((route) => {
+    // Routed under its own name only, so it is always handed its own route's props.
+    const Page = pages[route] as ComponentType<PageProps>;
+    return {
+      route,
+      title: config.title,
+      component: function NamedPageView(props: PageProps) {
+        return (
+          <PageFrame navigation={props.navigation} route={props.route.name}>
+            {/* A named page may be fetched when first opened. */}
+            <Suspense fallback={null}>
+              <Page {...props} />
+            </Suspense>
+          </PageFrame>
+        );
+      },
+    };
+  });
 }
 
-function pageComponent(page: RoutePage, pages: PageTable): ComponentType<NativeStackScreenProps<Routes>> {
-  return function RoutePageView({ navigation, route }) {
+function pageComponent(page: RoutePage, pages: PageTable): ComponentType<PageProps> {
+  return function RoutePageView({ navigation, route }: PageProps) {
     const { config } = useAppServices();
     return (
       <PageFrame navigation={navigation} route={route.name}>
@@ -262,7 +266,7 @@ function PageFrame({
   );
 }
 
-type PageNavigation = NativeStackScreenProps<Routes>['navigation'];
+type PageNavigation = PageProps['navigation'];
 
 // A layout effect: the launch drawing goes in the very commit that builds the first page.
 function useHideLaunchScreen() {

@@ -1,5 +1,6 @@
 import type { ComponentType } from 'react';
 import type { PageParents } from './launchPages';
+import type { PageProps, VIEWER_ROUTE } from './routes';
 import type {
   AboutConfig,
   ActivityConfig,
@@ -20,13 +21,18 @@ export interface PageTable {
   readonly favourites?: ComponentType<{ activity: FavouritesConfig }>;
 }
 
+/** Pages opened by route name with params instead of from the catalogue, each given its route's props. */
+export interface NamedPages {
+  readonly [VIEWER_ROUTE]?: ComponentType<PageProps<typeof VIEWER_ROUTE>>;
+}
+
 /** What the root is given by the program entry: the pages and the fonts they draw with. */
 export interface ShellParts {
   readonly pages: PageTable;
   /** Font files beside the text fonts (the icon fonts), loaded before the first frame. */
   readonly extraFonts: Record<string, number>;
   /** Pages opened by route name with params instead of from the catalogue (the picture viewer). */
-  readonly namedPages?: Readonly<Record<string, ComponentType>>;
+  readonly namedPages?: NamedPages;
   /** Fetches, in idle time once the first page is drawn, the scripts of the pages opened from it. */
   readonly prefetch?: () => void;
   /** For a named page that the app was started on, the route of the page that belongs below it. */
