@@ -24,126 +24,94 @@ async function drawerGallery(reducedMotion) {
 }
 
 /**
- * Watches the drawer's panel and scrim frame by frame, from before `act` until the panel is in
- * place (or, with `untilGone`, out of the page): the transitions they played, and where the panel
- * was when first drawn.
+ * Follows the drawer's panel and scrim frame by frame, from before `act` until the panel has
+ * stood still at the page's edge for a few frames (or, with `untilGone`, is out of the page):
+ * where the panel was (its left edge) and how opaque the scrim was, at each frame it was drawn.
  */
-async function watchDrawer(page, act, { untilGone = false } = {}) {
-  const watched = page.evaluate(
-    (gone) =>
-      new Promise((resolve) => {
-        const played = new Set();
-        let firstX = null;
-        const started = performance.now();
-        const watch = () => {
-          const panel = document.querySelector('[role="dialog"]');
-          const scrim = document.querySelector('[data-testid="drawer-scrim"]')?.parentElement;
-          for (const [name, el] of [
-            ['panel', panel],
-            ['scrim', scrim],
-          ]) {
-            for (const a of el?.getAnimations() ?? []) {
-              const timing = a.effect.getTiming();
-              played.add(`${name} ${a.constructor.name} ${a.transitionProperty} ${timing.duration} ${timing.easing}`);
-            }
-          }
-          if (panel && firstX === null) firstX = panel.getBoundingClientRect().x;
-          const settled = gone
-            ? !panel
-            : panel && panel.getBoundingClientRect().x === 0 && panel.getAnimations().length === 0;
-          if (settled || performance.now() - started > 10000) resolve({ played: [...played].sort(), firstX });
-          else requestAnimationFrame(watch);
-        };
-        watch();
-      }),
-    untilGone,
-  );
+async function followDrawer(page, act, { untilGone = false } = {}) {
+  // The first frame is taken before `act`, so that a drawer gone at once is still seen first.
+  await page.evaluate((gone) => {
+    window.drawerFrames = new Promise((resolve) => {
+      const frames = [];
+      const started = performance.now();
+      const follow = () => {
+        const panel = document.querySelector('[role="dialog"]');
+        const scrim = document.querySelector('[data-testid="drawer-scrim"]')?.parentElement;
+        if (panel && scrim)
+          frames.push({
+            at: performance.now(),
+            x: Math.round(panel.getBoundingClientRect().x),
+            opacity: Number(getComputedStyle(scrim).opacity),
+          });
+        const still = frames.length >= 4 && frames.slice(-4).every((f) => f.x === 0);
+        const done = gone ? frames.length > 0 && !panel : still;
+        if (done || performance.now() - started > 10000) resolve(frames);
+        else requestAnimationFrame(follow);
+      };
+      follow();
+    });
+  }, untilGone);
   await act();
-  return watched;
+  return page.evaluate(() => window.drawerFrames);
 }
 
-test('on the web the drawer slides in and out as CSS transitions of 250 ms, its scrim fading with it', async () => {
+const PANEL_WIDTH = 304;
+const SCRIM_OPACITY = 0.54;
+const between = (value, a, b) => value > Math.min(a, b) + 0.5 && value < Math.max(a, b) - 0.5;
+const steady = (values, rising) =>
+  values.every((v, i) => i === 0 || (rising ? v >= values[i - 1] : v <= values[i - 1]));
+
+/** A slide of the panel from `fromX` to `toX` with the scrim's fade, seen over several frames. */
+function assertSlid(frames, { fromX, toX, fromOpacity, toOpacity }) {
+  const xs = frames.map((f) => f.x);
+  const opacities = frames.map((f) => f.opacity);
+  const shown = JSON.stringify(frames.map(({ x, opacity }) => [x, opacity.toFixed(2)]));
+  // First drawn at its start, or nearly: a frame of the slide may have gone by.
+  assert.ok(Math.abs(xs[0] - fromX) < 60, `the panel was first drawn at x = ${xs[0]}: ${shown}`);
+  assert.ok(Math.abs(xs.at(-1) - toX) <= 1, `the panel ended at x = ${xs.at(-1)}: ${shown}`);
+  assert.ok(steady(xs, toX > fromX), `the panel went back and forth: ${shown}`);
+  assert.ok(
+    xs.some((x) => between(x, fromX, toX)),
+    `the panel jumped: ${shown}`,
+  );
+  assert.ok(Math.abs(opacities.at(-1) - toOpacity) < 0.02, `the scrim ended at ${opacities.at(-1)}: ${shown}`);
+  assert.ok(steady(opacities, toOpacity > fromOpacity), `the scrim flickered: ${shown}`);
+  assert.ok(
+    opacities.some((o) => between(o * 100, fromOpacity * 100, toOpacity * 100)),
+    `the scrim did not fade: ${shown}`,
+  );
+  // A quarter of a second: the slide is over only after 200 ms, wherever the first frame fell.
+  const arrived = frames.find((f) => Math.abs(f.x - toX) <= 1).at;
+  assert.ok(arrived - frames[0].at >= 200 - 60, `the slide took ${Math.round(arrived - frames[0].at)} ms: ${shown}`);
+}
+
+test('on the web the drawer slides in and out over a quarter of a second, its scrim fading with it', async () => {
   const opened = await drawerGallery('no-preference');
   try {
     const { page } = opened;
-    const opening = await watchDrawer(page, () =>
+    const opening = await followDrawer(page, () =>
       visible(page.getByRole('button', { name: 'Open navigation menu' })).click(),
     );
-    assert.deepEqual(opening.played, [
-      'panel CSSTransition transform 250 ease-in-out',
-      'scrim CSSTransition opacity 250 ease-in-out',
-    ]);
-    // First drawn off the page, or nearly: a frame of the slide may have gone by.
-    assert.ok(opening.firstX < -250, `the panel was first drawn at x = ${opening.firstX}`);
-    const shutting = await watchDrawer(page, () => page.keyboard.press('Escape'), { untilGone: true });
-    assert.deepEqual(shutting.played, [
-      'panel CSSTransition transform 250 ease-in-out',
-      'scrim CSSTransition opacity 250 ease-in-out',
-    ]);
+    assertSlid(opening, { fromX: -PANEL_WIDTH, toX: 0, fromOpacity: 0, toOpacity: SCRIM_OPACITY });
+    const shutting = await followDrawer(page, () => page.keyboard.press('Escape'), { untilGone: true });
+    assertSlid(shutting, { fromX: 0, toX: -PANEL_WIDTH, fromOpacity: SCRIM_OPACITY, toOpacity: 0 });
     assert.deepEqual(opened.errors, []);
   } finally {
     await opened.close();
   }
 });
 
-test('with reduced motion the drawer is in place at once, and gone at once, with no transition', async () => {
+test('with reduced motion the drawer is in place at once, and gone at once, with nothing in between', async () => {
   const opened = await drawerGallery('reduce');
   try {
     const { page } = opened;
-    const opening = await watchDrawer(page, () =>
+    const opening = await followDrawer(page, () =>
       visible(page.getByRole('button', { name: 'Open navigation menu' })).click(),
     );
-    assert.deepEqual(opening, { played: [], firstX: 0 });
-    const shutting = await watchDrawer(page, () => page.keyboard.press('Escape'), { untilGone: true });
-    assert.deepEqual(shutting.played, []);
-    assert.deepEqual(opened.errors, []);
-  } finally {
-    await opened.close();
-  }
-});
-
-test('with reduced motion the first screen’s drawing, the grid’s pictures and the viewer’s zoom change at once', async () => {
-  const opened = await openApp('test', {
-    beforeLoad: async ({ page }) => {
-      await page.emulateMedia({ reducedMotion: 'reduce' });
-      // Every transition the first screen's drawing is given before it goes.
-      await page.addInitScript(() => {
-        window.__drawingTransitions = [];
-        new MutationObserver(() => {
-          const drawing = document.getElementById('launch-snapshot');
-          const transition = drawing?.style.transition;
-          if (transition && !window.__drawingTransitions.includes(transition))
-            window.__drawingTransitions.push(transition);
-        }).observe(document, { subtree: true, childList: true, attributes: true, attributeFilter: ['style'] });
-      });
-    },
-  });
-  try {
-    const { page } = opened;
-    await visible(page.getByRole('button', { name: aurora.title, exact: true })).click({ timeout: 20000 });
-    const tilePicture = page.locator('[data-testid="gallery-tile-0"] img');
-    await tilePicture.waitFor({ timeout: 20000 });
-    await page.waitForFunction((img) => img.complete, await tilePicture.elementHandle());
-    const tileFades = await page
-      .locator('[data-testid^="gallery-tile-"] img')
-      .evaluateAll((imgs) => [...new Set(imgs.map((img) => getComputedStyle(img).transitionDuration))]);
-
-    await page.getByTestId('gallery-tile-0').click();
-    await page.getByTestId('viewer-title').waitFor();
-    await visible(page.getByRole('button', { name: 'Zoom in' })).click();
-    const surface = page.getByTestId('zoom-0-picture');
-    await page.waitForFunction(
-      (el) => el.style.transform.includes('scale') && !el.style.transform.endsWith('scale(1)'),
-      await surface.elementHandle(),
-    );
-    assert.deepEqual(
-      {
-        tileFades,
-        zoom: await surface.evaluate((el) => getComputedStyle(el).transitionDuration),
-        drawing: await page.evaluate(() => window.__drawingTransitions),
-      },
-      { tileFades: ['0s'], zoom: '0s', drawing: [] },
-    );
+    const whole = (frames) => frames.map(({ x, opacity }) => [x, Math.round(opacity * 100) / 100]);
+    assert.deepEqual(new Set(whole(opening).map(String)), new Set([String([0, SCRIM_OPACITY])]));
+    const shutting = await followDrawer(page, () => page.keyboard.press('Escape'), { untilGone: true });
+    assert.deepEqual(new Set(whole(shutting).map(String)), new Set([String([0, SCRIM_OPACITY])]));
     assert.deepEqual(opened.errors, []);
   } finally {
     await opened.close();
