@@ -1,13 +1,11 @@
 import { NavigationContext } from '@react-navigation/native';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { FlatList, StyleSheet } from 'react-native';
-import { ActivityOpenGate } from '../../ads';
 import { themeOf, type PhotoGalleryConfig, argb } from '../../config';
-import { AppServicesProvider } from '../../app/testing';
 import { sampleConfig } from '../../config/testing';
-import { createFakePlatform } from '../../platform/testing';
-import { NetworkError, PlatformProvider } from '../../platform';
+import { NetworkError } from '../../platform';
 import { SnackbarHost } from '../../screens';
+import { renderScreen } from '../../screens/testing';
 import { pictures, ScriptedSource } from '../testing/ScriptedSource';
 import { viewerRoute } from '../viewerRoute';
 import { viewerScript } from '../viewerScript';
@@ -21,23 +19,18 @@ async function showGallery(source?: ScriptedSource) {
   const gallery = config.catalogue
     .map((e) => e.activityConfig)
     .find((a): a is PhotoGalleryConfig => a.kind === 'photogallery' && a.columns === 2)!;
-  const { platform, fakes } = createFakePlatform();
-  const gate = new ActivityOpenGate();
-  const opened: unknown[] = [];
-  gate.add({ offerOpening: () => false, activityOpened: (activity) => opened.push(activity) });
   const dispatch = jest.fn();
   let focused = true;
-  await render(
-    <PlatformProvider value={platform}>
-      <AppServicesProvider value={{ config, platform, gate }}>
-        <NavigationContext.Provider value={{ dispatch, isFocused: () => focused } as never}>
-          <SnackbarHost>
-            <GalleryBody gallery={gallery} source={source} />
-          </SnackbarHost>
-        </NavigationContext.Provider>
-      </AppServicesProvider>
-    </PlatformProvider>,
+  const { fakes, gate } = await renderScreen(
+    <NavigationContext.Provider value={{ dispatch, isFocused: () => focused } as never}>
+      <SnackbarHost>
+        <GalleryBody gallery={gallery} source={source} />
+      </SnackbarHost>
+    </NavigationContext.Provider>,
+    { config },
   );
+  const opened: unknown[] = [];
+  gate.add({ offerOpening: () => false, activityOpened: (activity) => opened.push(activity) });
   await settle();
   const grid = () => screen.getByTestId('gallery-grid');
   await act(() => fireEvent(grid(), 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 412, height: 800 } } }));

@@ -1,13 +1,10 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
-import { ActivityOpenGate } from '../../ads';
 import { argb, themeOf, type PhotoGalleryConfig } from '../../config';
-import { AppNavigatorProvider, AppServicesProvider, type AppServices } from '../../app/testing';
-import type { AppNavigator } from '../../app';
+import type { AppServices } from '../../app/testing';
 import { sampleConfig } from '../../config/testing';
 import { createFakePlatform } from '../../platform/testing';
-import { PlatformProvider } from '../../platform';
+import { RecordingNavigator, renderScreen } from '../../screens/testing';
 import { PictureViewer } from './PictureViewer';
 import { flush, openCropView } from '../testing/cropViewSteps';
 
@@ -23,28 +20,16 @@ async function renderViewer(
   const gallery = config.catalogue
     .map((e) => e.activityConfig)
     .find((a): a is PhotoGalleryConfig => a.kind === 'photogallery' && a.showBanner)!;
-  const { platform, fakes } = createFakePlatform();
-  gallery.pictures.forEach((p, i) => fakes.packagedFiles.files.set(p.image.path, new Uint8Array([i, 1, 2])));
-  arrange?.(fakes);
-  const calls: string[] = [];
-  const navigator: AppNavigator = {
-    push: (r) => calls.push(r),
-    replaceAll: () => {},
-    goBack: () => calls.push('back'),
-    canGoBack: () => true,
-  };
-  await render(
-    <SafeAreaProvider>
-      <PlatformProvider value={platform}>
-        <AppServicesProvider value={{ config, platform, gate: new ActivityOpenGate(), ...services }}>
-          <AppNavigatorProvider value={navigator}>
-            <PictureViewer gallery={gallery} startIndex={2} items={gallery.pictures} />
-          </AppNavigatorProvider>
-        </AppServicesProvider>
-      </PlatformProvider>
-    </SafeAreaProvider>,
-  );
-  return { gallery, fakes, calls };
+  const platform = createFakePlatform();
+  gallery.pictures.forEach((p, i) => platform.fakes.packagedFiles.files.set(p.image.path, new Uint8Array([i, 1, 2])));
+  arrange?.(platform.fakes);
+  const { fakes } = await renderScreen(<PictureViewer gallery={gallery} startIndex={2} items={gallery.pictures} />, {
+    config,
+    platform,
+    services,
+    navigator: new RecordingNavigator(true),
+  });
+  return { gallery, fakes };
 }
 
 describe('PictureViewer', () => {

@@ -1,13 +1,9 @@
-import { fireEvent, render, screen, within } from '@testing-library/react-native';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
-import { ActivityOpenGate } from '../../ads';
-import type { AppNavigator } from '../../app';
-import { AppNavigatorProvider, AppServicesProvider } from '../../app/testing';
+import { fireEvent, screen, within } from '@testing-library/react-native';
 import type { AppConfig, PhotoGalleryConfig } from '../../config';
 import { sampleConfig, sampleConfigWithExtras } from '../../config/testing';
-import { createFavouritesServices, FavouritesProvider, type FavouritesServices } from '../../favourites';
-import { PlatformProvider } from '../../platform';
+import { createFavouritesServices, type FavouritesServices } from '../../favourites';
 import { createFakePlatform } from '../../platform/testing';
+import { RecordingNavigator, renderScreen } from '../../screens/testing';
 import { PictureViewer } from './PictureViewer';
 import { flush, openCropView } from '../testing/cropViewSteps';
 
@@ -15,38 +11,30 @@ import { flush, openCropView } from '../testing/cropViewSteps';
 jest.mock('react-native-worklets', () => jest.requireActual('react-native-worklets/src/mock'));
 jest.mock('react-native-reanimated', () => jest.requireActual('react-native-reanimated/mock'));
 
-const navigator: AppNavigator = { push: () => {}, replaceAll: () => {}, goBack: () => {}, canGoBack: () => true };
-
 async function renderViewer(
   config: AppConfig,
   arrange?: (fakes: ReturnType<typeof createFakePlatform>['fakes']) => void,
 ) {
   const gallery = config.catalogue.map((e) => e.activityConfig).find((a) => a.kind === 'photogallery')!;
   if (gallery.kind !== 'photogallery') throw new Error('no gallery');
-  const { platform, fakes } = createFakePlatform();
+  const platform = createFakePlatform();
+  const { fakes } = platform;
   // 9:05 on a Monday morning, local time.
   fakes.time.set(new Date(2026, 5, 15, 9, 5).getTime());
   gallery.pictures.forEach((p, i) => fakes.packagedFiles.files.set(p.image.path, new Uint8Array([i, 1, 2])));
   arrange?.(fakes);
   const reports: Error[] = [];
   const stores = createFavouritesServices(config, {
-    openPreferences: platform.openPreferences,
-    clock: platform.clock,
+    openPreferences: platform.platform.openPreferences,
+    clock: platform.platform.clock,
     report: (e) => reports.push(e),
   });
-  await render(
-    <SafeAreaProvider>
-      <PlatformProvider value={platform}>
-        <AppServicesProvider value={{ config, platform, gate: new ActivityOpenGate() }}>
-          <FavouritesProvider value={stores}>
-            <AppNavigatorProvider value={navigator}>
-              <PictureViewer gallery={gallery} startIndex={2} items={gallery.pictures} />
-            </AppNavigatorProvider>
-          </FavouritesProvider>
-        </AppServicesProvider>
-      </PlatformProvider>
-    </SafeAreaProvider>,
-  );
+  await renderScreen(<PictureViewer gallery={gallery} startIndex={2} items={gallery.pictures} />, {
+    config,
+    platform,
+    favourites: stores,
+    navigator: new RecordingNavigator(true),
+  });
   await flush();
   return { gallery: gallery as PhotoGalleryConfig, fakes, stores, reports };
 }

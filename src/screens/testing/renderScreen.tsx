@@ -36,11 +36,13 @@ export interface ScreenHarness {
   nativeAds?: boolean;
   /** The favourites and history stores; none unless given. */
   favourites?: FavouritesServices;
+  /** The fake platform, for a test that arranges it (or builds stores on it) before the screen is drawn. */
+  platform?: ReturnType<typeof createFakePlatform>;
 }
 
 /** Renders a screen part with fake services, as a page of the root would see them. */
 export async function renderScreen(ui: ReactElement, harness: ScreenHarness = {}) {
-  const fake = createFakePlatform();
+  const fake = harness.platform ?? createFakePlatform();
   const config = harness.config ?? sampleConfig();
   const gate = new ActivityOpenGate();
   const navigator = harness.navigator ?? new RecordingNavigator();
