@@ -28,6 +28,13 @@ test('the drawing goes into index.html: scripts move into the loader, unused cla
   assert.equal(html.match(/<script type="text\/html" data-launch-width=/g).length, 2);
 });
 
+test("the drawing's text is written as it is, $ patterns included", () => {
+  const text = "Picks $` $' $& $$";
+  const html = withSnapshots(EXPORTED, [shot({ html: `<div class="r-used">${text}</div>` })]);
+  assert.ok(html.includes(`<div class="r-used">${text}</div>`));
+  assert.equal(html.match(/<div id="root"><\/div>/g).length, 1);
+});
+
 test('a drawing is refused where it could break the page', () => {
   assert.throws(() => withSnapshots(withSnapshots(EXPORTED, [shot()]), [shot()]), /already carries a launch drawing/);
   assert.throws(() => withSnapshots(EXPORTED, [shot({ html: '<div><!-- x --></div>' })]), /comment or script/);

@@ -279,10 +279,12 @@ export function withSnapshots(html, shots) {
     )
     .join('');
   const body = `${MARK}${templates}<script>(${showDrawing})(${JSON.stringify(scripts)})</script>${MARK}`;
+  // Replaced by functions: a replacement string would read `$'`, `` $` `` and `$&` in the
+  // drawing's text (a title, say) as patterns, and paste parts of the page in their place.
   return html
     .replace(SCRIPT_TAG, '')
-    .replace('</head>', `${head}</head>`)
-    .replace('<div id="root"></div>', `<div id="root"></div>${body}`);
+    .replace('</head>', () => `${head}</head>`)
+    .replace('<div id="root"></div>', () => `<div id="root"></div>${body}`);
 }
 
 /**

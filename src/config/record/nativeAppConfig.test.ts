@@ -98,6 +98,16 @@ describe('nativeAppConfig', () => {
     });
   });
 
+  it("gives the web page's title as Expo's template takes it: markup escaped, $ patterns kept as written", () => {
+    const title = 'Walls</title><script>alert(1)</script> $` $\' $& & "q"';
+    const { web } = nativeAppConfig({ ...copy(), title } as GeneratedApp, assets('#000000', './x.png'));
+    // What Expo's web template does with it.
+    const page = '<head><title>%WEB_TITLE%</title></head>'.replace('%WEB_TITLE%', web?.name ?? '');
+    expect(page).toBe(
+      '<head><title>Walls&lt;/title&gt;&lt;script&gt;alert(1)&lt;/script&gt; $` $&#39; $&amp; &amp; &quot;q&quot;</title></head>',
+    );
+  });
+
   it('leaves the ad SDK out of a record without ad units or application ids', () => {
     const app = copy();
     for (const units of ['interstitialUnits', 'bannerUnits', 'nativeUnits']) app[units] = [];

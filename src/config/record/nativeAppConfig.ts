@@ -19,6 +19,23 @@ export class NativeConfigError extends Error {
 /** A store-safe slug: the app id in lower case, its dots as hyphens. */
 const slugOf = (appId: string) => appId.toLowerCase().replace(/[^a-z0-9]+/g, '-');
 
+const HTML_ESCAPES: Readonly<Record<string, string>> = {
+  '&': '&amp;',
+  '<': '&lt;',
+  '>': '&gt;',
+  '"': '&quot;',
+  "'": '&#39;',
+};
+
+/**
+ * The title as the web page's `<title>`: Expo writes `web.name` into index.html as it is,
+ * through String.replace, so a title holding markup would run in the page and one holding `$`
+ * patterns (`` $` ``, `$'`) would paste parts of the page into it. Escaped as HTML, and each `$`
+ * doubled, which that replace turns back into one.
+ */
+export const webPageTitle = (title: string): string =>
+  title.replace(/[&<>"']/g, (c) => HTML_ESCAPES[c]).replace(/\$/g, '$$$$');
+
 export function nativeAppConfig(app: GeneratedApp, assets: LauncherAssets): ExpoConfig {
   const problems = nativeBuildProblems(app);
   if (problems.length > 0) {
@@ -50,7 +67,7 @@ export function nativeAppConfig(app: GeneratedApp, assets: LauncherAssets): Expo
       permissions: ['android.permission.SET_WALLPAPER'],
     },
     ios: { bundleIdentifier: app.appId, buildNumber: String(app.versionCode), supportsTablet: true },
-    web: { name: app.title, bundler: 'metro', output: 'single' },
+    web: { name: webPageTitle(app.title), bundler: 'metro', output: 'single' },
     plugins: [
       ...adSdkPlugin,
       ['expo-splash-screen', { backgroundColor, ...(image ? { image } : {}), imageWidth, resizeMode: 'contain' }],
