@@ -55,6 +55,9 @@ const layerRules = layers.flatMap((row, level) => {
 // packaged-files adapter alone; through the index it would put every picture into the web bundle
 // and into every test.
 const packagedModules = '^src/generated/packagedModules\\.ts$';
+// Another: the rule for links leaving the app, which the record check (run under plain Node, where the
+// platform's index would load React Native) applies as the launchers do; it imports nothing.
+const linkRule = '^src/platform/links/rule\\.ts$';
 
 module.exports = {
   forbidden: [
@@ -71,7 +74,7 @@ module.exports = {
       comment: 'another folder only through its index.ts (tests also through its testing/index.ts)',
       severity: 'error',
       from: { path: '^src/([^/]+)/' },
-      to: { path: '^src/[^/]+/', pathNot: ['^src/$1/', ...faces, packagedModules] },
+      to: { path: '^src/[^/]+/', pathNot: ['^src/$1/', ...faces, packagedModules, linkRule] },
     },
     {
       name: 'entry-through-index',

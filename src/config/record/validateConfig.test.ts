@@ -34,6 +34,7 @@ const FIXTURE_LINES = [
   'catalogue[3].placements: "nativeadcard_17640" breaks the block id scheme for a nativeAdCard (nativeadcard_ + stamp_hex)',
   'catalogue[3].placements["linkcard_1764003000_dddddddddd"].card.image: "downloaded_assets/linkcard_1764003000_dddddddddd/file_1764000000000.jpg" breaks the link card picture path scheme',
   'catalogue[4].route: "/About" breaks the route scheme (the About route is "/about")',
+  'catalogue[4].developerUrl: undefined is not a link the app opens (http, https, mailto, tel)',
   `homeRoute: "${GALLERY}" names no dashboard entry (the splash ends on it)`,
   'drawer.items[1].activity: "/photogallery_0000000000_ffffffffff" names no activity of the catalogue',
   'bannerUnits[0]: "ca-app-pub-394025609994254/6300978111" breaks the ad unit id scheme (ca-app-pub- + 16 digits + / + 10 digits)',
@@ -53,6 +54,9 @@ function sampleWith(change: (app: LooseRecord) => void): unknown {
 }
 const galleries = (app: LooseRecord) => app.catalogue.filter((a: LooseRecord) => a.kind === 'photogallery');
 const dashboard = (app: LooseRecord) => app.catalogue.find((a: LooseRecord) => a.kind === 'dashboard');
+const linkCardId = Object.entries<LooseRecord>(dashboard(generatedApp as LooseRecord).placements).find(
+  ([, b]) => b.type === 'linkCard',
+)![0];
 
 describe('validateConfig', () => {
   it('finds nothing wrong with the sample record', () => {
@@ -157,6 +161,28 @@ describe('validateConfig', () => {
       ['versionCode: 2100000001 is not a positive whole number up to 2100000000'],
     ],
     ['an empty title', (app) => (app.title = ''), ['title: "" is not a non-empty text (the app\'s name on the phone)']],
+    [
+      'links the launchers would refuse: script, another app, none',
+      (app) => {
+        app.catalogue[7].developerUrl = 'javascript:alert(document.domain)';
+        const [, card] = Object.entries<LooseRecord>(dashboard(app).placements).find(([, b]) => b.type === 'linkCard')!;
+        card.url = 'intent://scan/#Intent;scheme=zxing;end';
+        dashboard(app).iconRow.url = 42;
+      },
+      [
+        'catalogue[6].iconRow.url: 42 is not a link the app opens (http, https, mailto, tel)',
+        `catalogue[6].placements[${JSON.stringify(linkCardId)}].url: "intent://scan/#Intent;scheme=zxing;end" is not a link the app opens (http, https, mailto, tel)`,
+        'catalogue[7].developerUrl: "javascript:alert(document.domain)" is not a link the app opens (http, https, mailto, tel)',
+      ],
+    ],
+    [
+      'links of every scheme the launchers open',
+      (app) => {
+        app.catalogue[7].developerUrl = 'http://pellora.dev';
+        dashboard(app).iconRow.url = 'mailto:hello@pellora.dev';
+      },
+      [],
+    ],
     [
       'a store id of another app',
       (app) => (app.rating.storeId = 'dev.pellora.gallery'),

@@ -2,7 +2,9 @@
 // packaged picture paths, ad unit ids, fonts and the values start-up relies on.
 // A record with a feed may name pictures in it, and galleries whose pictures are all there.
 // Pure: run by scripts/check-config.mjs under plain Node as well as in Jest, so the bundled font
-// families are handed in rather than imported from the platform layer (which loads React Native).
+// families are handed in rather than imported from the platform layer (which loads React Native);
+// the link rule is the launchers' own file, which loads nothing.
+import { isOpenableLink, LINK_SCHEMES } from '../../platform/links/rule';
 
 import { feedUrlProblem, FEED_PAGE_PATH, isFeedPicturePath } from './feedFormat';
 
@@ -185,6 +187,11 @@ export function validateConfig(app: unknown, knownFontFamilies: readonly string[
     }
   };
   const hasFeed = isObj(app.feed);
+  /** A link the app hands to the launcher, which opens only these. */
+  const link = (path: string, value: unknown) => {
+    if (typeof value !== 'string' || !isOpenableLink(value))
+      report(path, value, `is not a link the app opens (${LINK_SCHEMES.join(', ')})`);
+  };
   const picture = (path: string, value: unknown, pattern: RegExp, scheme: string) => {
     if (typeof value !== 'string' || !pattern.test(value)) report(path, value, `breaks the ${scheme} scheme`);
   };
@@ -230,6 +237,7 @@ export function validateConfig(app: unknown, knownFontFamilies: readonly string[
         report(`${at}.route`, route, 'breaks the route scheme');
     } else if (a.kind === 'about') {
       if (route !== '/about') report(`${at}.route`, route, 'breaks the route scheme (the About route is "/about")');
+      link(`${at}.developerUrl`, a.developerUrl);
     } else {
       report(`${at}.kind`, a.kind, 'is not an activity kind (dashboard, photogallery, about)');
     }
@@ -315,6 +323,8 @@ export function validateConfig(app: unknown, knownFontFamilies: readonly string[
     layout.forEach((ref, k) => checkRef(`${at}.layout[${k}]`, ref));
     if (!Number.isInteger(d.gridColumns) || (d.gridColumns as number) < 1)
       report(`${at}.gridColumns`, d.gridColumns, 'is not a positive whole number');
+    // The icon row's phone and e-mail are values the app encodes after their schemes; its address is a link.
+    if (isObj(d.iconRow) && d.iconRow.url !== '') link(`${at}.iconRow.url`, d.iconRow.url);
     for (const [id, block] of entries(d.placements)) {
       const pat = `${at}.placements${key(id)}`;
       if (!isObj(block)) {
@@ -340,6 +350,7 @@ export function validateConfig(app: unknown, knownFontFamilies: readonly string[
         font(`${pat}.style`, block.style);
         font(`${pat}.secondStyle`, block.secondStyle);
       } else if (block.type === 'linkCard') {
+        link(`${pat}.url`, block.url);
         card(`${pat}.card`, block.card, LINK_CARD_IMAGE, 'link card picture path');
       } else if (block.type === 'favouritesCard') {
         card(`${pat}.card`, block.card, PACKAGED, 'packaged picture path');

@@ -5,7 +5,7 @@ export { FakePreferences } from '../preferences/fake';
 export { FakeGuardedScope } from '../guardedScope/fake';
 export { FakeChannels } from '../channels/fake';
 export { bundledFonts, knownFontFamilies } from '../fonts/bundledFonts';
-export { isWebOpenable } from '../links/types';
+export { isOpenableLink } from '../links/rule';
 export { FakeUrlLauncher } from '../links/fake';
 export { FakePackagedFiles } from '../packagedFiles/fake';
 export { FakeWallpaperService } from '../wallpaper/fake';

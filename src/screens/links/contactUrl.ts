@@ -5,13 +5,21 @@ export type ContactKind = 'phone' | 'link' | 'email';
 /** Font Awesome 5 Solid code points of the contact buttons. */
 export const CONTACT_ICONS: Readonly<Record<ContactKind, number>> = { phone: 0xf3cd, link: 0xf0c1, email: 0xf1fa };
 
-/** The URL a contact button opens: scheme and value joined as they are. */
+/**
+ * A value as it follows `mailto:` or `tel:`: percent-encoded, so that it stays one address or
+ * number (`?`, `&` and `#` in it cannot add a subject, copies to others or a fragment), with the
+ * characters those schemes give a meaning of their own (`@`, `+`) kept.
+ */
+const encoded = (value: string, kept: RegExp) =>
+  encodeURIComponent(value).replace(kept, (escape) => decodeURIComponent(escape));
+
+/** The URL a contact button opens. */
 export function contactUrl(kind: ContactKind, value: string): string {
   switch (kind) {
     case 'phone':
-      return `tel:${value}`;
+      return `tel:${encoded(value, /%2B/gi)}`;
     case 'email':
-      return `mailto:${value}`;
+      return `mailto:${encoded(value, /%40/g)}`;
     case 'link':
       return value;
   }

@@ -1,4 +1,4 @@
-import { FakeGuardedScope, FakeUrlLauncher, isWebOpenable } from '../../platform/testing';
+import { FakeGuardedScope, FakeUrlLauncher, isOpenableLink } from '../../platform/testing';
 import { contactButtons, contactUrl } from './contactUrl';
 import { openLink } from './openLink';
 
@@ -36,16 +36,16 @@ describe('openLink', () => {
     'file:///etc/passwd',
     'intent://scan/#Intent;scheme=zxing;end',
     ' JavaScript:alert(1)',
-  ])('refuses %s with the web launcher rule', async (url) => {
-    const launcher = new FakeUrlLauncher(isWebOpenable);
+  ])('refuses %s with the link rule of every platform', async (url) => {
+    const launcher = new FakeUrlLauncher(isOpenableLink);
     await expect(openLink(url, launcher)).rejects.toThrow(`Could not launch ${url}`);
     expect(launcher.opened).toEqual([]);
   });
 
   it.each(['https://pellora.dev', 'http://example.com', 'mailto:hello@pellora.dev', 'tel:+3312345'])(
-    'lets %s through on the web',
+    'lets %s through',
     async (url) => {
-      const launcher = new FakeUrlLauncher(isWebOpenable);
+      const launcher = new FakeUrlLauncher(isOpenableLink);
       await openLink(url, launcher);
       expect(launcher.opened).toEqual([url]);
     },
@@ -55,8 +55,11 @@ describe('openLink', () => {
 describe('contact URLs', () => {
   it.each([
     ['phone', '', 'tel:'],
-    ['phone', '+33 1 23', 'tel:+33 1 23'],
-    ['email', 'hello world@pellora.dev', 'mailto:hello world@pellora.dev'],
+    ['phone', '+33 1 23', 'tel:+33%201%2023'],
+    ['phone', '+331#2', 'tel:+331%232'],
+    ['email', 'hello@pellora.dev', 'mailto:hello@pellora.dev'],
+    ['email', 'hello world@pellora.dev', 'mailto:hello%20world@pellora.dev'],
+    ['email', 'a@pellora.dev?bcc=all@example.com&body=hi', 'mailto:a@pellora.dev%3Fbcc%3Dall@example.com%26body%3Dhi'],
     ['link', 'https://pellora.dev', 'https://pellora.dev'],
   ] as const)('%s "%s" opens %s', (kind, value, url) => {
     expect(contactUrl(kind, value)).toBe(url);
