@@ -1,5 +1,5 @@
 import { keyOf, type GalleryPicture, type PictureLookup } from './pictures';
-import { PictureList, pictureFields, storedPicture, type PictureListPorts } from './PictureList';
+import { PictureList, pictureFields, storedPicture, storedTime, type PictureListPorts } from './PictureList';
 import type { StoredListCodec } from './StoredList';
 
 /** A picture the user keeps, and when it was added. */
@@ -15,7 +15,8 @@ const codec = (lookup: PictureLookup): StoredListCodec<Favourite> => ({
   decode(record) {
     const picture = storedPicture(record, lookup);
     if (typeof picture === 'string') return picture;
-    return typeof record.at === 'number' ? { ...picture, addedAt: record.at } : 'unreadable';
+    const at = storedTime(record.at);
+    return at === undefined ? 'unreadable' : { ...picture, addedAt: at };
   },
   encode: (favourite) => ({ ...pictureFields(favourite), at: favourite.addedAt }),
   identity: keyOf,

@@ -14,6 +14,13 @@ export function storedPicture(record: Record<string, unknown>, lookup: PictureLo
   return lookup(gallery, image) ?? 'gone';
 }
 
+/** The most milliseconds from the epoch a Date holds, either way: a stored time beyond it shows as "NaN". */
+const LATEST_DATE_MS = 8.64e15;
+
+/** A stored record's time, when it is one a Date can hold. */
+export const storedTime = (at: unknown): number | undefined =>
+  typeof at === 'number' && Number.isFinite(at) && Math.abs(at) <= LATEST_DATE_MS ? at : undefined;
+
 /** The fields that name a picture in a stored record. */
 export const pictureFields = (picture: GalleryPicture) => ({
   gallery: picture.gallery.route,

@@ -189,6 +189,20 @@ describe('wallpaper history store', () => {
     expect(kept[0].item.title).toBe(picture(1, (HISTORY_LIMIT + 4) % 40).item.title);
   });
 
+  it('skips records whose time no date can hold, as it skips other unreadable ones', async () => {
+    const { history, favourites, reports } = setUp({
+      [HISTORY_KEY]: [-1e300, 1e300, 8.64e15 + 1, 8.64e15, '5'].map((at, i) =>
+        stored(picture(0, i), at as number, { target: 'both' }),
+      ),
+      [FAVOURITES_KEY]: [stored(picture(1, 0), -1e300), stored(picture(1, 1), 20)],
+    });
+    const [set, kept] = [history(), favourites()];
+    await Promise.all([set.whenLoaded(), kept.whenLoaded()]);
+    expect(entriesOf(set).map((e) => e.setAt)).toEqual([8.64e15]);
+    expect(titles(entriesOf(kept))).toEqual([picture(1, 1).item.title]);
+    expect(reports.map((r) => (r as StoredRecordsSkipped).counts.unreadable)).toEqual([4, 1]);
+  });
+
   it('reads back at most a hundred, and skips a record with an unknown target', async () => {
     const records = Array.from({ length: HISTORY_LIMIT + 3 }, (_, i) =>
       stored(picture(0, i % 40), 1000 - i, { target: i === 0 ? 'fridge' : 'both' }),
