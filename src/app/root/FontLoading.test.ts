@@ -1,5 +1,5 @@
 import { createFakePlatform } from '../../platform/testing';
-import { FONT_WAIT_MS, FontLoading } from './FontLoading';
+import { FONT_GIVE_UP_MS, FONT_WAIT_MS, FontLoading } from './FontLoading';
 
 const settle = () => new Promise((resolve) => setImmediate(resolve));
 
@@ -31,6 +31,20 @@ describe('font loading', () => {
     fakes.fontLoader.fail(new Error('6000ms timeout exceeded'));
     await settle();
     expect(reports.map(String)).toEqual(['FontLoadError: Fonts could not be loaded: 6000ms timeout exceeded']);
+  });
+
+  it('reports a load that never answers once, as a failure, and not again when it fails after', async () => {
+    const { fakes, reports, loading } = setUp();
+    fakes.time.advance(FONT_WAIT_MS);
+    expect([loading.state.drawable, reports]).toEqual([true, []]);
+    fakes.time.advance(FONT_GIVE_UP_MS - FONT_WAIT_MS);
+    expect(reports.map(String)).toEqual([
+      `FontLoadError: Fonts could not be loaded: no answer in ${FONT_GIVE_UP_MS} ms`,
+    ]);
+    fakes.fontLoader.fail(new Error('net::ERR_TIMED_OUT'));
+    await settle();
+    fakes.time.advance(FONT_GIVE_UP_MS);
+    expect([reports.length, fakes.time.pendingCount]).toEqual([1, 0]);
   });
 
   it('draws at once when loading fails, reporting it once', async () => {

@@ -3,6 +3,8 @@ import { StateHolder } from '../../stateHolder';
 
 /** How long the first frame waits for the fonts before it draws with the system's. */
 export const FONT_WAIT_MS = 3000;
+/** How long loading them may go unanswered before it counts as failed, and is reported as a failure is. */
+export const FONT_GIVE_UP_MS = 30000;
 
 export class FontLoadError extends Error {
   constructor(cause: unknown) {
@@ -14,7 +16,8 @@ export class FontLoadError extends Error {
 /**
  * Whether the app may draw: once its fonts are in, once loading them failed, or
  * after a bounded wait, whichever comes first. A failure is reported once, also
- * when it comes after the wait; faces that arrive late are used from then on.
+ * when it comes after the wait, and so is a load that never answers; faces that
+ * arrive late are used from then on.
  */
 export class FontLoading extends StateHolder<{ readonly drawable: boolean }> {
   constructor(
@@ -23,11 +26,20 @@ export class FontLoading extends StateHolder<{ readonly drawable: boolean }> {
     timers: Timers,
     report: (error: unknown) => void,
     waitMs = FONT_WAIT_MS,
+    giveUpMs = FONT_GIVE_UP_MS,
   ) {
     super({ drawable: false });
+    let reported = false;
+    const failed = (error: unknown) => {
+      if (reported) return;
+      reported = true;
+      report(new FontLoadError(error));
+    };
     const wait = timers.start(waitMs, () => this.draw());
+    const giveUp = timers.start(giveUpMs, () => failed(new Error(`no answer in ${giveUpMs} ms`)));
     const settled = () => {
       wait.cancel();
+      giveUp.cancel();
       this.draw();
     };
     let loading: Promise<void>;
@@ -37,7 +49,7 @@ export class FontLoading extends StateHolder<{ readonly drawable: boolean }> {
       loading = Promise.reject(error);
     }
     loading.then(settled, (error: unknown) => {
-      report(new FontLoadError(error));
+      failed(error);
       settled();
     });
   }
