@@ -24,6 +24,7 @@ import {
   tapRecorder,
   throttledPage,
   until,
+  withSpread,
 } from './support/harness.mjs';
 
 export const name = 'bundle';
@@ -198,17 +199,17 @@ export async function run() {
       sized("JS of the drawer's content, the search bar and About, fetched in idle time after the first page", later),
       sized('JS fetched when the viewer first opens', viewer, TARGET_KB.viewer),
       {
-        figure: `dashboard interactive: its first card answers a tap, after navigation start (median of ${TAP_ROUNDS}, CPU ÷4), vs a minimal react-native-web page with one pressable`,
-        value: ms(tap),
-        reference: ms(floor),
+        figure: `dashboard interactive: its first card answers a tap, after navigation start (median (least–most) of ${TAP_ROUNDS}, CPU ÷4), vs a minimal react-native-web page with one pressable`,
+        value: withSpread(app),
+        reference: withSpread(bare),
         ratio: tap / floor,
         target: `≤ ${TAP_TARGET}`,
         met: tap / floor <= TAP_TARGET,
       },
       {
-        figure: `  the minimal page inside React Navigation's native stack (two screens, linking), the same tap (median of ${TAP_ROUNDS}, CPU ÷4), vs the minimal page`,
-        value: ms(navigationFloor),
-        reference: ms(floor),
+        figure: `  the minimal page inside React Navigation's native stack (two screens, linking), the same tap (median (least–most) of ${TAP_ROUNDS}, CPU ÷4), vs the minimal page`,
+        value: withSpread(navigated),
+        reference: withSpread(bare),
         ratio: navigationFloor / floor,
       },
     ];

@@ -6,7 +6,7 @@ import sharp from 'sharp';
 import { keepToLoopback, launch } from '../e2e/support/browser.mjs';
 import { serveStatic } from '../e2e/support/staticServer.mjs';
 import { variants } from '../e2e/support/testConfigs.mjs';
-import { site as buildSite } from './support/harness.mjs';
+import { median, site as buildSite, withSpread } from './support/harness.mjs';
 
 export const name = 'crop';
 
@@ -36,7 +36,6 @@ async function testPicture() {
     .toBuffer();
 }
 
-const median = (values) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
 const ms = (value) => `${value.toFixed(1)} ms`;
 
 export async function run() {
@@ -131,9 +130,9 @@ export async function run() {
     const ratio = value / reference;
     return [
       {
-        figure: `press "Crop and set as wallpaper" to saved crop, ${PICTURE.width} × ${PICTURE.height}, median of ${ROUNDS}`,
-        value: ms(value),
-        reference: `${ms(reference)} (bare canvas decode, cut, PNG)`,
+        figure: `press "Crop and set as wallpaper" to saved crop, ${PICTURE.width} × ${PICTURE.height}, median (least–most) of ${ROUNDS}`,
+        value: withSpread(app, ms),
+        reference: `${withSpread(bare, ms)} (bare canvas decode, cut, PNG)`,
         ratio,
         target: `≤ ${TARGET}`,
         met: ratio <= TARGET,

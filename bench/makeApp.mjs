@@ -46,21 +46,26 @@ export async function run() {
   // The changed picture is written back next time.
   rmSync(join(folder, 'galleries/01 Large', pictureName(COUNT - 1)));
   const perPicture = (total) => total / t.pictures;
+  // The best round, with every round's time beside it.
+  const best = (key) => {
+    const each = t.rounds[key].map(perPicture);
+    return `${Math.min(...each).toFixed(0)} ms (${Math.min(...each).toFixed(0)}–${Math.max(...each).toFixed(0)})`;
+  };
   const ratio = t.make / t.bare;
   const what = `${t.pictures} pictures of ${SIZE.width} × ${SIZE.height}, ${t.threads} threads`;
   return [
     {
-      figure: `time per picture, ${what}`,
-      value: `${perPicture(t.make).toFixed(0)} ms`,
-      reference: `${perPicture(t.bare).toFixed(0)} ms sharp alone (decode, resize, encode picture and thumbnail)`,
+      figure: `time per picture, best (least–most) of ${t.rounds.make.length} rounds, ${what}`,
+      value: best('make'),
+      reference: `${best('bare')} sharp alone (decode, resize, encode picture and thumbnail)`,
       ratio,
       target: 'ratio <= 1.3',
       met: ratio <= 1.3,
     },
     {
       figure: 'the same, against the picture alone (no thumbnail)',
-      value: `${perPicture(t.make).toFixed(0)} ms`,
-      reference: `${perPicture(t.pictureOnly).toFixed(0)} ms sharp alone (decode, resize, encode the picture)`,
+      value: best('make'),
+      reference: `${best('pictureOnly')} sharp alone (decode, resize, encode the picture)`,
       ratio: t.make / t.pictureOnly,
     },
     {

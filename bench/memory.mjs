@@ -5,7 +5,7 @@
 // The heap is given twice: as V8 reports it, and from a heap snapshot without
 // V8's code objects, which grow with the functions it has compiled and optimised.
 import { pathToFileURL } from 'node:url';
-import { mb, openBrowser, record, throttledPage, until } from './support/harness.mjs';
+import { mb, openBrowser, record, stepAlong, throttledPage, until, viewerPosition } from './support/harness.mjs';
 
 export const name = 'memory';
 
@@ -152,22 +152,16 @@ export async function run() {
         }
         await page.getByTestId('gallery-tile-0').click();
         await title(0);
-        // A page still coming in is covered and takes no input: the swipes wait for the pager.
-        // A yes or no, not the element: DevTools keeps an element it hands out, and with it the
-        // closed viewer, which would count as the app's.
-        await until(
-          page,
-          () => !!document.elementFromPoint(200, 400)?.closest('[data-testid="viewer-pager"]'),
-          undefined,
-          'the viewer never took input',
-          15000,
-        );
+        // A page still coming in is covered and takes no input: each swipe waits for the pager
+        // (viewerPosition asks for a yes or no, not the element: DevTools keeps an element it
+        // hands out, and with it the closed viewer, which would count as the app's).
         await page.mouse.move(200, 400);
-        for (let i = 1; i <= SWIPES; i++) {
-          await page.mouse.wheel(412, 0);
-          await title(i);
-          await page.waitForTimeout(150);
-        }
+        await stepAlong(page, {
+          count: SWIPES,
+          gesture: () => page.mouse.wheel(412, 0),
+          where: viewerPosition(largest.pictures.map((p) => p.title)),
+          what: 'the viewer',
+        });
       };
       await goRound();
       const toured = await measure(page, cdp);

@@ -9,13 +9,17 @@ import { pathToFileURL } from 'node:url';
 import {
   frameRecorder,
   median,
+  ms,
   openBrowser,
   pct,
   record,
   slowShare,
+  stepAlong,
   throttledPage,
   until,
+  viewerPosition,
   VIEWPORT,
+  withSpread,
 } from './support/harness.mjs';
 
 export const name = 'scroll';
@@ -101,11 +105,19 @@ function installScrollerLookup() {
 
 const initScript = `(${frameRecorder})();(${installScrollerLookup})();`;
 
+/** The runs' medians, and each figure of every run for its spread. */
 async function session(browser, url, ready, gestures) {
   const runs = [];
   for (let i = 0; i < REPEATS; i++) runs.push(await sessionOnce(browser, url, ready, gestures));
-  const mid = (key) => median(runs.map((r) => r[key]));
-  return { longTasks: mid('longTasks'), longest: mid('longest'), slow: mid('slow'), frames: Math.round(mid('frames')) };
+  const all = (key) => runs.map((r) => r[key]);
+  const mid = (key) => median(all(key));
+  return {
+    longTasks: mid('longTasks'),
+    longest: mid('longest'),
+    slow: mid('slow'),
+    frames: Math.round(mid('frames')),
+    runs: { longTasks: all('longTasks'), longest: all('longest'), slow: all('slow') },
+  };
 }
 
 async function sessionOnce(browser, url, ready, gestures) {
@@ -208,20 +220,27 @@ async function dashboardPictures(browser, url) {
   }
 }
 
-/** Ten swipes to the left, each waiting for the next page to come to rest. */
-const swipes = (atRest) => async (page, cdp) => {
-  for (let i = 1; i <= SWIPES; i++) {
-    const touch = (type, x) =>
-      cdp.send('Input.dispatchTouchEvent', { type, touchPoints: type === 'touchEnd' ? [] : [{ x, y: 400 }] });
+/** Ten swipes to the left, one page each, each from a page at rest (see stepAlong). */
+const swipes = (where, what) => async (page, cdp) => {
+  const touch = (type, x) =>
+    cdp.send('Input.dispatchTouchEvent', { type, touchPoints: type === 'touchEnd' ? [] : [{ x, y: 400 }] });
+  const swipe = async () => {
     await touch('touchStart', 350);
     for (let step = 1; step <= 10; step++) {
       await touch('touchMove', 350 - step * 30);
       await page.waitForTimeout(16);
     }
     await touch('touchEnd');
-    await atRest(page, i);
-  }
+  };
+  await stepAlong(page, { count: SWIPES, gesture: swipe, where, what });
   await page.waitForTimeout(300);
+};
+
+/** Where the bare strip stands: the page its scroll position shows, at rest on a page's edge. */
+const stripPosition = async (page) => {
+  const left = await page.evaluate(() => document.getElementById('s').scrollLeft);
+  const step = Math.round(left / VIEWPORT.width);
+  return { step, atRest: Math.abs(left - step * VIEWPORT.width) < 1 };
 };
 
 function bareStrip(dir, file, gallery) {
@@ -278,15 +297,7 @@ export async function run() {
               FIRST,
               'the viewer never showed its picture',
             ),
-          swipes((page, i) =>
-            until(
-              page,
-              (title) => document.querySelector('[data-testid="viewer-title"]')?.textContent === title,
-              largest.pictures[FIRST + i].title,
-              `swipe ${i} never arrived`,
-              10000,
-            ),
-          ),
+          swipes(viewerPosition(largest.pictures.map((p) => p.title)), 'the viewer'),
         ),
         bare: await session(
           browser,
@@ -298,18 +309,7 @@ export async function run() {
               undefined,
               'the bare strip never showed its picture',
             ),
-          swipes((page, i) =>
-            until(
-              page,
-              (x) => {
-                const s = document.getElementById('s');
-                return Math.abs(s.scrollLeft - x) < 1;
-              },
-              i * VIEWPORT.width,
-              `bare swipe ${i} never arrived`,
-              10000,
-            ),
-          ),
+          swipes(stripPosition, 'the bare strip'),
         ),
       },
     ];
@@ -317,19 +317,21 @@ export async function run() {
       !relative
         ? a.slow <= SLOW_SHARE_TARGET
         : a.slow <= SLOW_RATIO_TARGET * b.slow && (b.slow > QUIET_SHARE || a.slow <= SLOW_SHARE_TARGET);
+    const count = (v) => String(v);
+    const tasks = (runs) => `${withSpread(runs.longTasks, count)}, longest ${withSpread(runs.longest, ms)}`;
     return figures.flatMap(({ relative, what, app: a, bare: b }) => [
       {
-        figure: `${what}: tasks over 50 ms (longest), median of ${REPEATS}`,
-        value: `${a.longTasks} (${a.longest.toFixed(0)} ms)`,
-        reference: `${b.longTasks} (${b.longest.toFixed(0)} ms)`,
+        figure: `${what}: tasks over 50 ms (longest), median (least–most) of ${REPEATS}`,
+        value: tasks(a.runs),
+        reference: tasks(b.runs),
         ratio: b.longTasks > 0 ? a.longTasks / b.longTasks : undefined,
         target: '0',
         met: a.longTasks === 0,
       },
       {
-        figure: `${what}: frames over 16.7 ms (of ${a.frames}), median of ${REPEATS}`,
-        value: pct(a.slow),
-        reference: pct(b.slow),
+        figure: `${what}: frames over 16.7 ms (of ${a.frames}), median (least–most) of ${REPEATS}`,
+        value: withSpread(a.runs.slow, pct),
+        reference: withSpread(b.runs.slow, pct),
         ratio: b.slow > 0 ? a.slow / b.slow : undefined,
         target: relative
           ? `≤ ${SLOW_RATIO_TARGET} × bare; ≤ ${pct(SLOW_SHARE_TARGET)} when bare ≤ ${pct(QUIET_SHARE)}`

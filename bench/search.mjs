@@ -50,7 +50,13 @@ const percentile = (sorted, p) => sorted[Math.min(sorted.length - 1, Math.ceil((
 
 const summary = (samples) => {
   samples.sort((a, b) => a - b);
-  return { median: percentile(samples, 50), p95: percentile(samples, 95), count: samples.length };
+  return {
+    median: percentile(samples, 50),
+    p95: percentile(samples, 95),
+    least: samples[0],
+    most: samples.at(-1),
+    count: samples.length,
+  };
 };
 
 /** Both searches, keystroke by keystroke in turn, so that drift in the machine hits both alike. */
@@ -113,6 +119,7 @@ export async function run() {
 
   const [ours, theirs] = timeKeystrokes(queries, [(query) => searchActivities(catalogue, query), fuseSearch]);
   const ms = (value) => `${value.toFixed(4)} ms`;
+  const spread = (timed) => `${ms(timed.median)} (${timed.least.toFixed(4)}–${timed.most.toFixed(4)})`;
   const median = ours.median / theirs.median;
   const p95 = ours.p95 / theirs.p95;
   return [
@@ -121,9 +128,9 @@ export async function run() {
       value: `${ours.count}: ${titles.map((t) => JSON.stringify(t)).join(', ')} typed ${ROUNDS} times`,
     },
     {
-      figure: 'median per keystroke (reference fuse.js)',
-      value: ms(ours.median),
-      reference: ms(theirs.median),
+      figure: 'median (least–most) per keystroke (reference fuse.js)',
+      value: spread(ours),
+      reference: spread(theirs),
       ratio: median,
       target: 'ratio <= 1.0',
       met: median <= 1,

@@ -5,7 +5,7 @@
 // it. Rounds alternate so that drift in the machine hits both alike.
 import { writeFileSync } from 'node:fs';
 import { pathToFileURL } from 'node:url';
-import { median, ms, openBrowser, paintRecorder, record, throttledPage, until } from './support/harness.mjs';
+import { median, openBrowser, paintRecorder, record, throttledPage, until, withSpread } from './support/harness.mjs';
 
 export const name = 'startup';
 
@@ -83,7 +83,7 @@ async function rounds(run) {
     app.push(await run.app());
     bare.push(await run.bare());
   }
-  return { app: median(app), bare: median(bare) };
+  return { app: median(app), bare: median(bare), apps: app, bares: bare };
 }
 
 async function cardStartup() {
@@ -104,8 +104,8 @@ async function cardStartup() {
     return {
       ...result,
       src: first.src,
-      fonts: median(loads.map((l) => l.fonts)),
-      firstPaint: median(loads.map((l) => l.firstPaint)),
+      fonts: loads.map((l) => l.fonts),
+      firstPaints: loads.map((l) => l.firstPaint),
     };
   } finally {
     await opened.close();
@@ -131,22 +131,26 @@ async function splashStartup() {
 export async function run() {
   const card = await cardStartup();
   const splash = await splashStartup();
-  const row = (figure, { app, bare }, target) => ({
+  const row = (figure, { app, bare, apps, bares }, target) => ({
     figure,
-    value: ms(app),
-    reference: ms(bare),
+    value: withSpread(apps),
+    reference: withSpread(bares),
     ratio: app / bare,
     target: `≤ ${target}`,
     met: app / bare <= target,
   });
   return [
-    row(`start-up to the first card's picture painted, vs bare page (median of ${ROUNDS}, CPU ÷4)`, card, TARGETS.card),
+    row(
+      `start-up to the first card's picture painted, vs bare page (median (least–most) of ${ROUNDS}, CPU ÷4)`,
+      card,
+      TARGETS.card,
+    ),
     {
       figure: "  of which: fonts first asked for; the page's first paint",
-      value: `${ms(card.fonts)}; ${ms(card.firstPaint)}`,
+      value: `${withSpread(card.fonts)}; ${withSpread(card.firstPaints)}`,
     },
     row(
-      `start-up to the splash picture painted (sample), vs bare page (median of ${ROUNDS}, CPU ÷4)`,
+      `start-up to the splash picture painted (sample), vs bare page (median (least–most) of ${ROUNDS}, CPU ÷4)`,
       splash,
       TARGETS.splash,
     ),

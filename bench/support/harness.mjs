@@ -190,6 +190,66 @@ export const pct = (v) => `${(v * 100).toFixed(1)} %`;
 export const kb = (bytes) => `${(bytes / 1024).toFixed(1)} KB`;
 export const mb = (bytes) => `${(bytes / 1048576).toFixed(1)} MB`;
 
+/**
+ * The median of repeated figures with their least and greatest beside it, "645 ms (612–701)":
+ * a figure that moves with the machine can only be judged with its spread. `format` writes one
+ * figure with its unit; the spread is written the same way, without it.
+ */
+export function withSpread(values, format = ms) {
+  const unit = / ?[^\d.]*$/;
+  const bare = (v) => format(v).replace(unit, '');
+  return `${format(median(values))} (${bare(Math.min(...values))}–${bare(Math.max(...values))})`;
+}
+
+/**
+ * Moves a page along by `count` steps, one `gesture` a step (a viewer's swipes, say), and
+ * resolves once the last step has come to rest. `where(page)` answers `{ step, atRest }`, at rest
+ * meaning settled and taking input. A busy machine may drop a gesture, or take its time over
+ * one: a gesture that brought no step within `patienceMs` is made again, and only a page that
+ * lets `tries` gestures in a row go by fails the run.
+ */
+export async function stepAlong(page, { count, gesture, where, what, patienceMs = 5000, tries = 3 }) {
+  const settled = async (past) => {
+    const deadline = Date.now() + patienceMs;
+    for (;;) {
+      const now = await where(page);
+      if (now.atRest && now.step > past) return now.step;
+      if (Date.now() > deadline) return null;
+      await page.waitForTimeout(50);
+    }
+  };
+  const start = await settled(-Infinity);
+  if (start === null) throw new Error(`${what}: the page never came to rest`);
+  let step = start;
+  for (let missed = 0; step < start + count;) {
+    await gesture();
+    const next = await settled(step);
+    if (next !== null) [step, missed] = [next, 0];
+    else if (++missed >= tries)
+      throw new Error(`${what}: step ${step - start + 1} of ${count} never arrived, ${tries} gestures in a row`);
+  }
+}
+
+/**
+ * Where a picture viewer stands, for `stepAlong`: the picture its title names, at rest when
+ * that picture's page lies at the left edge and the pager takes a touch.
+ */
+export const viewerPosition = (titles) => async (page) => {
+  const { title, left, takesInput } = await page.evaluate(() => {
+    const shown = document.querySelector('[data-testid="viewer-title"]')?.textContent;
+    const pages = [...document.querySelectorAll('[data-testid^="zoom-"]')].filter((el) =>
+      /^zoom-\d+$/.test(el.dataset.testid),
+    );
+    return {
+      title: shown,
+      left: Object.fromEntries(pages.map((el) => [el.dataset.testid, el.getBoundingClientRect().x])),
+      takesInput: !!document.elementFromPoint(200, 400)?.closest('[data-testid="viewer-pager"]'),
+    };
+  });
+  const step = titles.indexOf(title);
+  return { step, atRest: step >= 0 && takesInput && Math.abs(left[`zoom-${step}`] ?? Infinity) < 1 };
+};
+
 /** Waits for a condition in the page, polling; throws `what` on time-out. */
 export async function until(page, fn, arg, what, timeout = 60000) {
   try {

@@ -72,6 +72,7 @@ console.log(
     bare: Math.min(...rounds.bare),
     pictureOnly: Math.min(...rounds.pictureOnly),
     make: Math.min(...rounds.make),
+    rounds,
     unchanged: unchanged.ms,
     unchangedPrepared: unchanged.prepared,
     oneChanged: oneChanged.ms,
