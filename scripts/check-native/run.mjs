@@ -1,13 +1,15 @@
 // npm run check:native: what can be proven of the Android and iOS apps without
 // their SDKs. For the sample record and two others, `expo prebuild` generates both
 // native projects in a scratch folder (removed on exit), and their files are read
-// back against the record; the module's Kotlin is type-checked with kotlinc and its
-// Swift parsed with tree-sitter. Every step prints what it checked.
+// back against the record; the app's script is built for both platforms as Hermes
+// bytecode; the module's Kotlin is type-checked with kotlinc and its Swift parsed
+// with tree-sitter. Every step prints what it checked.
 import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import sharp from 'sharp';
+import { hermesBundle } from './hermesBundles.mjs';
 import { checkKotlin } from './kotlin.mjs';
 import { prebuild } from './prebuild.mjs';
 import { checkAndroid } from './androidProject.mjs';
@@ -52,7 +54,12 @@ async function nativeProjects({ name, record }) {
   }
 }
 
-const steps = [...nativeTestRecords(root).map(nativeProjects), checkKotlin({ root, scratch }), checkSwift({ root })];
+const steps = [
+  ...nativeTestRecords(root).map(nativeProjects),
+  ...['android', 'ios'].map((platform) => hermesBundle({ root, scratch, platform })),
+  checkKotlin({ root, scratch }),
+  checkSwift({ root }),
+];
 // Printed in a fixed order, each step as soon as it and those before it are done.
 for (const step of steps) {
   print(
