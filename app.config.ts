@@ -3,6 +3,8 @@
 //   NATIVE_ASSETS_DIR=path           its launcher icon and launch screen, written by
 //                                    scripts/native/launcherAssets.mjs (default build/native-assets,
 //                                    which npm run make-app writes)
+//   SENTRY_AUTH_TOKEN (SENTRY_ORG,     release builds upload source maps and debug symbols to the
+//   SENTRY_PROJECT, SENTRY_URL)        crash-report service; without a token they upload nothing
 import type { ExpoConfig } from 'expo/config';
 import { createJiti } from 'jiti';
 import { existsSync, readFileSync } from 'node:fs';
@@ -40,4 +42,15 @@ function launcherAssets() {
   };
 }
 
-export default (): ExpoConfig => nativeAppConfig(JSON.parse(readFileSync(recordPath, 'utf8')), launcherAssets());
+// The crash-report service's upload of source maps and debug symbols needs its auth token
+// (SENTRY_AUTH_TOKEN, never written into the project) at build time.
+const crashReportUpload = process.env.SENTRY_AUTH_TOKEN
+  ? {
+      ...(process.env.SENTRY_ORG ? { organization: process.env.SENTRY_ORG } : {}),
+      ...(process.env.SENTRY_PROJECT ? { project: process.env.SENTRY_PROJECT } : {}),
+      ...(process.env.SENTRY_URL ? { url: process.env.SENTRY_URL } : {}),
+    }
+  : undefined;
+
+export default (): ExpoConfig =>
+  nativeAppConfig(JSON.parse(readFileSync(recordPath, 'utf8')), launcherAssets(), { crashReportUpload });

@@ -1,6 +1,9 @@
 // Validates a generated app record: one line per problem, non-zero exit on any. Colour pairs
-// below the contrast that text and icons need are printed as warnings, which leave the exit code alone.
-//   npm run check-config [record.json]      (default: src/generated/app.json)
+// below the contrast that text and icons need, and settings a store build will miss, are
+// printed as warnings, which leave the exit code alone.
+//   npm run check-config [record.json]              (default: src/generated/app.json)
+//   npm run check-config -- --release [record.json] also refuses what a store release must not
+//                                                   carry: the ad network's published test ids
 // The checks are the app's own TypeScript (src/config/record/validateConfig.ts, with the
 // bundled font families of src/platform/fonts/bundledFonts.ts), compiled to build/tools by
 // tsconfig.tools.json and loaded from there.
@@ -9,10 +12,12 @@ import { readFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
 import { join, relative, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
+import { parseArgs } from 'node:util';
 
 const root = fileURLToPath(new URL('..', import.meta.url));
 const require = createRequire(import.meta.url);
-const file = resolve(process.argv[2] ?? join(root, 'src/generated/app.json'));
+const { values, positionals } = parseArgs({ allowPositionals: true, options: { release: { type: 'boolean' } } });
+const file = resolve(positionals[0] ?? join(root, 'src/generated/app.json'));
 const shownName = relative(process.cwd(), file) || file;
 
 try {
@@ -24,7 +29,9 @@ try {
   console.error('check-config: the validator did not compile (see above)');
   process.exit(2);
 }
-const { validateConfig, formatProblem } = require(join(root, 'build/tools/src/config/record/validateConfig.js'));
+const { validateConfig, formatProblem, recordWarnings, releaseProblems } = require(
+  join(root, 'build/tools/src/config/record/validateConfig.js'),
+);
 const { contrastWarnings, formatContrastWarning } = require(join(root, 'build/tools/src/config/record/contrast.js'));
 const { knownFontFamilies } = require(join(root, 'build/tools/src/platform/fonts/bundledFonts.js'));
 
@@ -37,7 +44,8 @@ try {
 }
 
 for (const warning of contrastWarnings(record)) console.log(`warning: ${formatContrastWarning(warning)}`);
-const problems = validateConfig(record, knownFontFamilies);
+for (const warning of recordWarnings(record)) console.log(`warning: ${formatProblem(warning)}`);
+const problems = [...validateConfig(record, knownFontFamilies), ...(values.release ? releaseProblems(record) : [])];
 for (const problem of problems) console.log(formatProblem(problem));
 if (problems.length > 0) {
   console.error(`check-config: ${problems.length} problem${problems.length === 1 ? '' : 's'} in ${shownName}`);
@@ -45,4 +53,6 @@ if (problems.length > 0) {
 }
 const activities = record.catalogue.length;
 const pictures = record.catalogue.reduce((n, a) => n + (Array.isArray(a.pictures) ? a.pictures.length : 0), 0);
-console.log(`check-config: ${shownName} is valid (${activities} activities, ${pictures} pictures)`);
+console.log(
+  `check-config: ${shownName} is valid${values.release ? ' for a release' : ''} (${activities} activities, ${pictures} pictures)`,
+);

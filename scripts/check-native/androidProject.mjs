@@ -1,12 +1,14 @@
 // What the generated Android project of one record must say, read from its files.
 import { existsSync, readdirSync, readFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
+import { createJiti } from 'jiti';
 import { join } from 'node:path';
 import { meanColour } from '../native/launcherAssets.mjs';
 import { outcomes } from './outcomes.mjs';
 
 const require = createRequire(import.meta.url);
 const { AndroidConfig } = require('expo/config-plugins');
+const { BLOCKED_PERMISSIONS } = createJiti(import.meta.url)('../../src/config/record/nativeAppConfig.ts');
 
 const AD_APP_ID_KEY = 'com.google.android.gms.ads.APPLICATION_ID';
 const DENSITIES = ['mdpi', 'hdpi', 'xhdpi', 'xxhdpi', 'xxxhdpi'];
@@ -59,10 +61,28 @@ export async function checkAndroid({ dir, record, launcher, sharp }) {
     AndroidConfig.Manifest.getMainApplicationMetaDataValue(manifest, AD_APP_ID_KEY),
     record.adNetworkAppIds?.android ?? null,
   );
-  const permissions = (manifest.manifest['uses-permission'] ?? []).map((p) => p.$['android:name']);
+  if (record.adNetworkAppIds) {
+    expect(
+      'AndroidManifest.xml meta-data com.google.android.gms.ads.DELAY_APP_MEASUREMENT_INIT (until consent)',
+      AndroidConfig.Manifest.getMainApplicationMetaDataValue(
+        manifest,
+        'com.google.android.gms.ads.DELAY_APP_MEASUREMENT_INIT',
+      ),
+      'true',
+    );
+  }
+  const declared = manifest.manifest['uses-permission'] ?? [];
+  const permissions = declared.filter((p) => p.$['tools:node'] !== 'remove').map((p) => p.$['android:name']);
+  const removed = declared.filter((p) => p.$['tools:node'] === 'remove').map((p) => p.$['android:name']);
   check(
     'AndroidManifest.xml uses-permission android.permission.SET_WALLPAPER',
     permissions.includes('android.permission.SET_WALLPAPER'),
+  );
+  // tools:node="remove" also takes them out of what the libraries' manifests add.
+  check(
+    `AndroidManifest.xml removes ${BLOCKED_PERMISSIONS.map((p) => p.replace('android.permission.', '')).join(', ')}`,
+    BLOCKED_PERMISSIONS.every((p) => removed.includes(p) && !permissions.includes(p)),
+    `asks for ${permissions.map((p) => p.replace('android.permission.', '')).join(', ')}`,
   );
 
   expect(

@@ -24,7 +24,6 @@ function hermesHeader(file) {
 
 /** Metro's message from its first error line on (its import stack follows), without colours. */
 function firstError({ stdout, stderr }) {
-  // Without terminal colour codes.
   const lines = (stdout + stderr)
     .replace(/\u001b\[[0-9;]*m/g, '')
     .trim()

@@ -9,7 +9,7 @@ import { run } from './process.mjs';
 const LINKED = ['app.config.ts', 'react-native.config.js', 'src', 'modules', 'node_modules'];
 const EXPO_ENV = { EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1', CI: '1' };
 
-export async function prebuild({ root, scratch, name, record }) {
+export async function prebuild({ root, scratch, name, record, env: machine = {} }) {
   const dir = join(scratch, name);
   mkdirSync(dir, { recursive: true });
   // prebuild rewrites package.json's scripts, so it gets a copy.
@@ -21,7 +21,7 @@ export async function prebuild({ root, scratch, name, record }) {
   const launcher = await writeLauncherAssets({ record, picturesDir: join(root, 'public'), outDir: assetsDir });
 
   const expo = join(root, 'node_modules/expo/bin/cli');
-  const env = { ...EXPO_ENV, APP_CONFIG: recordPath, NATIVE_ASSETS_DIR: assetsDir };
+  const env = { ...machine, ...EXPO_ENV, APP_CONFIG: recordPath, NATIVE_ASSETS_DIR: assetsDir };
   const result = await run(process.execPath, [expo, 'prebuild', '--no-install'], { cwd: dir, env });
   if (result.code !== 0)
     throw new Error(

@@ -14,6 +14,7 @@ import { checkKotlin } from './kotlin.mjs';
 import { prebuild } from './prebuild.mjs';
 import { checkAndroid } from './androidProject.mjs';
 import { checkAutolinking } from './autolinking.mjs';
+import { checkCrashReportUpload } from './crashReportUpload.mjs';
 import { checkIos } from './iosProject.mjs';
 import { seconds } from './process.mjs';
 import { checkSwift } from './swift.mjs';
@@ -39,15 +40,20 @@ function print({ title, results }) {
   }
 }
 
-async function nativeProjects({ name, record }) {
+async function nativeProjects({ name, record, env }) {
   const since = performance.now();
   try {
-    const project = await prebuild({ root, scratch, name, record });
-    const context = { dir: project.dir, record, launcher: project.launcher, sharp };
+    const project = await prebuild({ root, scratch, name, record, env });
+    const context = { root, dir: project.dir, record, env, launcher: project.launcher, sharp };
     const [android, ios] = await Promise.all([checkAndroid(context), checkIos(context)]);
     return {
       title: `expo prebuild of the ${name} record (${JSON.stringify(record.title)}, ${record.appId}) for Android and iOS, ${seconds(since)}`,
-      results: [...android, ...ios, ...checkAutolinking({ root, record, autolinking: project.autolinking })],
+      results: [
+        ...android,
+        ...ios,
+        ...checkCrashReportUpload(context),
+        ...checkAutolinking({ root, record, autolinking: project.autolinking }),
+      ],
     };
   } catch (error) {
     return { title: `expo prebuild of the ${name} record`, results: [{ ok: false, text: error.message }] };

@@ -152,6 +152,8 @@ const SETTING_OF_FIELD = [
   [/^adControl\.serviceKey$/, 'adControl.key'],
   [/^splash\.(min|max)DurationMs$/, (m) => `splash.${m[1]}Seconds`],
   [/^feed\.(url|cacheMegabytes)$/, (m) => `feed.${m[1]}`],
+  [/^ios\.(\w+)(\[\d+\])?$/, (m) => `ios.${m[1]}${m[2] ?? ''}`],
+  [/^adAudience\.(\w+)$/, (m) => `ads.${m[1]}`],
 ];
 
 /**

@@ -1,8 +1,8 @@
-// npm run make-app -- <folder> [--project <dir>]
+// npm run make-app -- <folder> [--project <dir>] [--release]
 // Makes the app in the project from an app folder (see the README): the record in
 // src/generated, the pictures in public/, the native build's launcher icon and launch
 // screen in build/native-assets. Exits 1, leaving the project as it was, when the
-// folder has errors.
+// folder has errors; with --release also when the app would ship the ad network's test ids.
 import { spawnSync } from 'node:child_process';
 import { availableParallelism } from 'node:os';
 import { relative } from 'node:path';
@@ -22,10 +22,10 @@ if (!process.env.UV_THREADPOOL_SIZE) {
 
 const { values, positionals } = parseArgs({
   allowPositionals: true,
-  options: { project: { type: 'string' }, quiet: { type: 'boolean' } },
+  options: { project: { type: 'string' }, quiet: { type: 'boolean' }, release: { type: 'boolean' } },
 });
 if (positionals.length !== 1) {
-  console.error('usage: npm run make-app -- <app folder> [--project <dir>]');
+  console.error('usage: npm run make-app -- <app folder> [--project <dir>] [--release]');
   process.exit(2);
 }
 const sharp = await import('sharp').then(
@@ -58,6 +58,7 @@ const result = await makeApp({
   folder: positionals[0],
   projectRoot: values.project,
   concurrency: Number(process.env.UV_THREADPOOL_SIZE),
+  release: values.release,
   onProgress: (done, total) => {
     if (!showBar) return;
     if (done === 0) bar.start(total, 0);

@@ -35,9 +35,9 @@ let recordCheck;
 function loadRecordCheck() {
   if (!recordCheck) {
     const jiti = createJiti(import.meta.url);
-    const { validateConfig } = jiti(new URL('src/config/record/validateConfig.ts', root).pathname);
+    const { validateConfig, releaseProblems } = jiti(new URL('src/config/record/validateConfig.ts', root).pathname);
     const { knownFontFamilies } = jiti(new URL('src/platform/fonts/bundledFonts.ts', root).pathname);
-    recordCheck = { validateConfig, knownFontFamilies };
+    recordCheck = { validateConfig, releaseProblems, knownFontFamilies };
   }
   return recordCheck;
 }
@@ -50,7 +50,9 @@ const CARD_SIDE = 1200;
 
 /**
  * @param {{ folder: string, projectRoot?: string, workDir?: string, sharp?: object, concurrency?: number,
- *   onProgress?: (done: number, total: number) => void, now?: number }} options (`now`: the publish time of a changed feed)
+ *   release?: boolean, onProgress?: (done: number, total: number) => void, now?: number }} options
+ *   (`now`: the publish time of a changed feed; `release`: also refuse what a store release must
+ *   not carry, the ad network's test ids)
  * @returns {Promise<{ ok: boolean, problems: object[], record?: object, changed?: string[], estimate?: object, counts?: object }>}
  */
 export async function makeApp(options) {
@@ -58,7 +60,7 @@ export async function makeApp(options) {
   const projectRoot = resolve(options.projectRoot ?? new URL('.', root).pathname);
   const workDir = resolve(options.workDir ?? join(projectRoot, 'build/make-app'));
   const sharp = options.sharp ?? (await import('sharp')).default;
-  const { validateConfig, knownFontFamilies } = loadRecordCheck();
+  const { validateConfig, releaseProblems, knownFontFamilies } = loadRecordCheck();
 
   // Every problem a run can find is told in that run: the settings, the record made from them
   // and every picture are checked even when something before them was wrong.
@@ -80,6 +82,7 @@ export async function makeApp(options) {
     // A record made despite errors breaks where those errors leave gaps: of its problems only
     // those that name a setting of app.yaml (a malformed appId, say) are more to tell.
     problems.push(...(hasErrors(problems) ? found.filter((p) => p.file === 'app.yaml') : found));
+    if (options.release) problems.push(...recordProblems(releaseProblems(provisional)));
   }
   const answer = (fields) => ({ ...fields, problems: toldOnce(problems, read.lines) });
 

@@ -104,6 +104,11 @@ describe('a fixture folder made into an app', () => {
     assert.match(record.homeRoute, /^\/dashboard_\d{10}_[0-9a-f]{10}$/);
   });
 
+  test("an app with ads gets the ad network's SKAdNetwork id, and no other iOS or ad audience setting", () => {
+    assert.deepEqual(record.ios, { skAdNetworkIds: ['cstr6suwn9.skadnetwork'] });
+    assert.equal(record.adAudience, undefined);
+  });
+
   test('keywords are "photo", "gallery", the gallery\'s title, then each picture title once', () => {
     const [, sea] = galleries();
     assert.deepEqual(sea.keywords, ['photo', 'gallery', 'Sea Shore', ...sea.pictures.map((p) => p.title)]);
@@ -230,6 +235,16 @@ describe('bad input', () => {
       'error: app.yaml:14 ads.units.banner: "ca-app-pub-3940256099942544/630" breaks the ad unit id scheme (ca-app-pub- + 16 digits + / + 10 digits)',
     ],
     [
+      'a longest side larger than phones decode',
+      withYaml((y) => `${y}pictures:\n  longestSide: 8192\n`),
+      'error: app.yaml:26 pictures.longestSide: 8192 is more than 4096, the longest side every phone can draw and set as wallpaper',
+    ],
+    [
+      'an SKAdNetwork id of the wrong form, found by the record check',
+      withYaml((y) => `${y}ios:\n  skAdNetworkIds: [cstr6suwn9]\n`),
+      'error: app.yaml:26 ios.skAdNetworkIds[0]: "cstr6suwn9" is not an SKAdNetwork identifier',
+    ],
+    [
       'an unknown gallery on the dashboard',
       withYaml((y) => y.replace('galleries: [Sea Shore]', 'galleries: [Sea Shores]')),
       'error: app.yaml:20 dashboard.featured.galleries[0]: "Sea Shores" is no gallery: did you mean "Sea Shore"?',
@@ -271,6 +286,45 @@ describe('bad input', () => {
       assert.equal(existsSync(join(projectRoot, 'src')), false);
     });
   }
+});
+
+describe('the iOS and ad audience settings', () => {
+  test('reach the record as written', async () => {
+    const { folder, projectRoot } = await setUp({
+      appYaml: FIXTURE_APP_YAML.replace('ads:\n', 'ads:\n  childDirected: true\n  maxContentRating: PG\n').concat(
+        "ios:\n  appStoreId: '6473829105'\n  trackingText: Ads that fit.\n  skAdNetworkIds: [cstr6suwn9.skadnetwork, 4fzdc2evr5.skadnetwork]\n",
+      ),
+    });
+    const result = await makeApp({ folder, projectRoot, sharp });
+    assert.equal(result.ok, true, lines(result).join('\n'));
+    assert.deepEqual(result.record.ios, {
+      appStoreId: '6473829105',
+      trackingText: 'Ads that fit.',
+      skAdNetworkIds: ['cstr6suwn9.skadnetwork', '4fzdc2evr5.skadnetwork'],
+    });
+    assert.deepEqual(result.record.adAudience, { childDirected: true, maxContentRating: 'PG' });
+  });
+});
+
+describe('--release', () => {
+  test("refuses the ad network's test ids, naming each setting, and makes no app", async () => {
+    const { folder, projectRoot } = await setUp();
+    const result = await makeApp({ folder, projectRoot, sharp, release: true });
+    assert.equal(result.ok, false);
+    const testIds =
+      "is one of the ad network's published test ids, which serve only test ads: a release needs the app's own";
+    assert.deepEqual(
+      lines(result).filter((line) => line.startsWith('error:')),
+      [
+        `error: app.yaml:11 ads.appIds.android: "ca-app-pub-3940256099942544~3347511713" ${testIds}`,
+        `error: app.yaml:12 ads.appIds.ios: "ca-app-pub-3940256099942544~1458002511" ${testIds}`,
+        `error: app.yaml:14 ads.units.banner: "ca-app-pub-3940256099942544/6300978111" ${testIds}`,
+        `error: app.yaml:15 ads.units.interstitial: "ca-app-pub-3940256099942544/1033173712" ${testIds}`,
+        `error: app.yaml:16 ads.units.native: "ca-app-pub-3940256099942544/2247696110" ${testIds}`,
+      ],
+    );
+    assert.equal(existsSync(join(projectRoot, 'src')), false);
+  });
 });
 
 describe('a failed run', () => {

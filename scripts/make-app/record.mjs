@@ -6,6 +6,9 @@ import { fileNamer, hexDigest, stampHex } from './ids.mjs';
 import { dashboardLayout } from './layout.mjs';
 import { galleryIcon, theme } from './look.mjs';
 
+/** The ad network's own SKAdNetwork identifier, which its iOS ads need for install attribution. */
+export const AD_NETWORK_SKADNETWORK_ID = 'cstr6suwn9.skadnetwork';
+
 /** The version of this builder, carried by every record it writes (About page, crash reports). */
 export const BUILDER_VERSION = '2.0.10';
 
@@ -222,8 +225,29 @@ export function buildRecord(read, paths, sizes) {
         }
       : {}),
     ...(s.extras ? { extras: s.extras } : {}),
+    ...iosOf(s),
+    ...adAudienceOf(s),
   };
   return record;
+}
+
+/** The set iOS settings; an app with ads gets the ad network's SKAdNetwork id unless the maker lists their own. */
+function iosOf(s) {
+  const { appStoreId, photoLibraryText, trackingText } = s.ios;
+  const skAdNetworkIds = s.ios.skAdNetworkIds ?? (s.ads.enabled ? [AD_NETWORK_SKADNETWORK_ID] : undefined);
+  const ios = Object.fromEntries(
+    Object.entries({ appStoreId, photoLibraryText, trackingText, skAdNetworkIds }).filter(([, v]) => v !== undefined),
+  );
+  return Object.keys(ios).length > 0 ? { ios } : {};
+}
+
+function adAudienceOf(s) {
+  if (!s.ads.enabled) return {};
+  const { childDirected, underAgeOfConsent, maxContentRating } = s.ads;
+  const audience = Object.fromEntries(
+    Object.entries({ childDirected, underAgeOfConsent, maxContentRating }).filter(([, v]) => v !== undefined),
+  );
+  return Object.keys(audience).length > 0 ? { adAudience: audience } : {};
 }
 
 const developerPage = (s) =>

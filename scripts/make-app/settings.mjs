@@ -48,6 +48,16 @@ const colours = z.strictObject({
 
 const galleryNames = texts;
 
+/**
+ * The longest side a packaged picture may have. The viewer, the crop and the system's
+ * wallpaper service each decode it whole; Vulkan guarantees every GPU draws images of
+ * 4096 px a side (and many OpenGL ES ones no more), and Android's canvas refuses bitmaps
+ * over 100 MB: 4096 × 4096 in 32-bit colour is 64 MB (README, "The folder").
+ */
+export const MAX_LONGEST_SIDE = 4096;
+const longestSide = (fallback) =>
+  wholeNumber(480, MAX_LONGEST_SIDE, ', the longest side every phone can draw and set as wallpaper').prefault(fallback);
+
 const group = z.strictObject({
   title: text(),
   galleries: galleryNames,
@@ -102,7 +112,7 @@ export const appSettingsSchema = z.strictObject({
   fonts: z.strictObject({ headings: text().prefault('Lato'), text: text().prefault('Roboto') }).prefault({}),
   pictures: z
     .strictObject({
-      longestSide: wholeNumber(480, 8192).prefault(2400),
+      longestSide: longestSide(2400),
       jpegQuality: wholeNumber(50, 100).prefault(90),
     })
     .prefault({}),
@@ -121,7 +131,7 @@ export const appSettingsSchema = z.strictObject({
     .strictObject({
       minSeconds: number(0, 60).prefault(3),
       maxSeconds: number(0, 60).prefault(5),
-      longestSide: wholeNumber(480, 8192).prefault(2688),
+      longestSide: longestSide(2688),
       indicator: z
         .strictObject({
           colour: colour.optional(),
@@ -140,6 +150,19 @@ export const appSettingsSchema = z.strictObject({
         .strictObject({ banner: text().optional(), interstitial: text().optional(), native: text().optional() })
         .prefault({}),
       minutesBetweenInterstitials: number(0, 1440).prefault(10),
+      childDirected: truth.optional(),
+      underAgeOfConsent: truth.optional(),
+      maxContentRating: z
+        .enum(['G', 'PG', 'T', 'MA'], { error: 'is not an ad content rating (G, PG, T, MA)' })
+        .optional(),
+    })
+    .prefault({}),
+  ios: z
+    .strictObject({
+      appStoreId: text().optional(),
+      photoLibraryText: nonEmptyText().optional(),
+      trackingText: nonEmptyText().optional(),
+      skAdNetworkIds: texts.optional(),
     })
     .prefault({}),
   adControl: z.strictObject({ url: httpsUrl, appId: text(), key: text() }).optional(),

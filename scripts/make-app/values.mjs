@@ -50,12 +50,12 @@ export const text = (hint = '') =>
 
 export const nonEmptyText = (hint) => text(hint).refine((v) => v !== '', { message: 'is empty' });
 
-export const wholeNumber = (min, max) =>
+export const wholeNumber = (min, max, whyMax = '') =>
   z
     .number({ error: (issue) => `is ${typeName(issue.input)}, not a whole number` })
     .int({ error: 'is not a whole number' })
     .min(min, { error: `is less than ${min}` })
-    .max(max, { error: `is more than ${max}` });
+    .max(max, { error: `is more than ${max}${whyMax}` });
 
 export const number = (min, max) =>
   z

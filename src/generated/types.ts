@@ -191,6 +191,28 @@ export interface RawFeed {
   cacheMegabytes?: number;
 }
 
+/** What iOS builds and the App Store need beyond the app's identity; every field optional. */
+export interface RawIos {
+  /** The app's Apple ID in App Store Connect (digits): the store page "RATE" opens on iOS. */
+  appStoreId?: string;
+  /** Why a picture may be saved to the photo library (the share sheet's "Save Image"). */
+  photoLibraryText?: string;
+  /** Why the app asks to track; when set, the app asks for tracking permission after consent. */
+  trackingText?: string;
+  /** The ad networks' SKAdNetwork identifiers, for install attribution. */
+  skAdNetworkIds?: string[];
+}
+
+/** Who the ads are for, told to the ad SDK before any request; every field optional. */
+export interface RawAdAudience {
+  /** Treat every request as directed at children (COPPA). */
+  childDirected?: boolean;
+  /** Treat every request as from a user under the age of consent (GDPR). */
+  underAgeOfConsent?: boolean;
+  /** The highest content rating of ads served. */
+  maxContentRating?: 'G' | 'PG' | 'T' | 'MA';
+}
+
 export interface GeneratedApp {
   title: string;
   appVersion: string;
@@ -226,4 +248,6 @@ export interface GeneratedApp {
   launchNotice?: RawLaunchNotice;
   extras?: RawExtras;
   feed?: RawFeed;
+  ios?: RawIos;
+  adAudience?: RawAdAudience;
 }

@@ -166,19 +166,25 @@ describe('rating prompt', () => {
     expect(world.opened).toEqual([]);
   });
 
-  it('on iOS without native review shows its own dialog, and "RATE" opens the store with the empty iOS id', async () => {
-    const world = setUp({ rateApp_minimumDate: 0 });
-    world.store.usesNativeReview = true;
-    world.store.nativeReviewAvailable = false;
-    world.prompt.setUpRating(world.config);
-    await settle();
-    world.prompt.checkRating();
-    await settle();
-    expect(world.opened).toHaveLength(1);
-    await world.prompt.choose('rate');
-    expect(world.store.storePages).toEqual([{ android: 'dev.pellora.wallpapers', ios: '' }]);
-    expect(world.store.nativeReviewRequests).toBe(0);
-  });
+  it.each([
+    ['without an App Store id, with the empty iOS id', undefined, ''],
+    ["with the record's App Store id, with it", '6473829105', '6473829105'],
+  ])(
+    'on iOS without native review shows its own dialog, and "RATE" opens the store %s',
+    async (_name, appStoreId, ios) => {
+      const world = setUp({ rateApp_minimumDate: 0 }, (raw) => (raw.ios = appStoreId ? { appStoreId } : undefined));
+      world.store.usesNativeReview = true;
+      world.store.nativeReviewAvailable = false;
+      world.prompt.setUpRating(world.config);
+      await settle();
+      world.prompt.checkRating();
+      await settle();
+      expect(world.opened).toHaveLength(1);
+      await world.prompt.choose('rate');
+      expect(world.store.storePages).toEqual([{ android: 'dev.pellora.wallpapers', ios }]);
+      expect(world.store.nativeReviewRequests).toBe(0);
+    },
+  );
 
   it('never stacks a second prompt over one that is open', async () => {
     const { prompt, opened } = await started({ rateApp_minimumDate: 0 });

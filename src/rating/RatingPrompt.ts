@@ -77,7 +77,12 @@ export class RatingPrompt {
     this.dialog.close();
     this.answering = false;
     this.prompting = false;
-    if (choice === 'rate') await this.ports.rating.openStorePage({ android: this.config?.storeId ?? '', ios: '' });
+    if (choice === 'rate') {
+      await this.ports.rating.openStorePage({
+        android: this.config?.storeId ?? '',
+        ios: this.config?.appStoreId ?? '',
+      });
+    }
     if (failure) throw failure;
   }
 

@@ -5,7 +5,7 @@ Pod::Spec.new do |s|
   s.author         = 'Pellora'
   s.homepage       = 'https://pellora.dev'
   s.license        = { :type => 'Proprietary' }
-  s.platforms      = { :ios => '15.1' }
+  s.platforms      = { :ios => '16.4' }
   s.source         = { :git => '' }
   s.static_framework = true
   s.dependency 'ExpoModulesCore'

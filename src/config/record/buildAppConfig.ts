@@ -214,7 +214,7 @@ export function buildAppConfig(raw: GeneratedApp, services: ConfigServices): App
     homeRoute: raw.homeRoute,
     adControl: { ...raw.adControl },
     analyticsUserId: raw.analyticsUserId,
-    rating: { ...raw.rating },
+    rating: { ...raw.rating, appStoreId: raw.ios?.appStoreId ?? '' },
     crashReport: { ...raw.crashReport },
     launchNotice: raw.launchNotice && { ...raw.launchNotice },
     ...(extras && { extras }),

@@ -3,7 +3,13 @@ import { mkdtempSync, rmSync, writeFileSync } from 'fs';
 import { tmpdir } from 'os';
 import { join } from 'path';
 import { generatedApp, type GeneratedApp } from '../../generated';
-import { type LauncherAssets, NativeConfigError, nativeAppConfig } from './nativeAppConfig';
+import {
+  DEFAULT_PHOTO_LIBRARY_TEXT,
+  type LauncherAssets,
+  type NativeBuildEnv,
+  NativeConfigError,
+  nativeAppConfig,
+} from './nativeAppConfig';
 import { knownFontFamilies } from '../../platform/testing';
 import type { LooseRecord } from '../testing';
 import { formatProblem, validateConfig } from './validateConfig';
@@ -108,6 +114,58 @@ describe('nativeAppConfig', () => {
     );
   });
 
+  it('says why the app may save to the photo library, and keeps unused permissions and encryption papers out', () => {
+    const config = nativeAppConfig(generatedApp, assets('#000000', './x.png'));
+    expect(config.ios).toMatchObject({
+      infoPlist: { NSPhotoLibraryAddUsageDescription: DEFAULT_PHOTO_LIBRARY_TEXT },
+      config: { usesNonExemptEncryption: false },
+    });
+    expect(config.android?.blockedPermissions).toEqual([
+      'android.permission.SYSTEM_ALERT_WINDOW',
+      'android.permission.READ_EXTERNAL_STORAGE',
+      'android.permission.WRITE_EXTERNAL_STORAGE',
+    ]);
+    const own = { ...copy(), ios: { photoLibraryText: 'Keeps your picks in Photos.' } } as GeneratedApp;
+    expect(nativeAppConfig(own, assets('#000000', './x.png')).ios?.infoPlist).toEqual({
+      NSPhotoLibraryAddUsageDescription: 'Keeps your picks in Photos.',
+    });
+  });
+
+  it("hands the tracking text and SKAdNetwork ids to the ad SDK's plugin, which delays measurement until consent", () => {
+    const app = {
+      ...copy(),
+      ios: { trackingText: 'Ads that fit.', skAdNetworkIds: ['cstr6suwn9.skadnetwork'] },
+    } as GeneratedApp;
+    const [, options] = nativeAppConfig(app, assets('#000000', './x.png')).plugins?.[0] as [string, object];
+    expect(options).toEqual({
+      androidAppId: 'ca-app-pub-3940256099942544~3347511713',
+      iosAppId: 'ca-app-pub-3940256099942544~1458002511',
+      delayAppMeasurementInit: true,
+      userTrackingUsageDescription: 'Ads that fit.',
+      skAdNetworkItems: ['cstr6suwn9.skadnetwork'],
+    });
+  });
+
+  it.each<[string, (app: LooseRecord) => void, NativeBuildEnv, boolean]>([
+    ['with an auth token', () => {}, { crashReportUpload: { organization: 'pellora', project: 'walls' } }, true],
+    ['without one', () => {}, {}, false],
+    [
+      'for a record that sends no crash reports',
+      (app) => (app.crashReport.connectionString = ''),
+      { crashReportUpload: {} },
+      false,
+    ],
+  ])(
+    "adds the crash-report SDK's upload plugin only with an auth token and crash reports: %s",
+    (_name, change, env, added) => {
+      const app = copy();
+      change(app);
+      const plugins = nativeAppConfig(app as GeneratedApp, assets('#000000', './x.png'), env).plugins ?? [];
+      const upload = plugins.find((p) => Array.isArray(p) && p[0] === '@sentry/react-native/expo');
+      expect(upload).toEqual(added ? ['@sentry/react-native/expo', env.crashReportUpload] : undefined);
+    },
+  );
+
   it('leaves the ad SDK out of a record without ad units or application ids', () => {
     const app = copy();
     for (const units of ['interstitialUnits', 'bannerUnits', 'nativeUnits']) app[units] = [];
@@ -122,6 +180,7 @@ describe('nativeAppConfig', () => {
     ['a versionCode of 0', (app) => (app.versionCode = 0)],
     ['a fractional versionCode', (app) => (app.versionCode = 10.5)],
     ['ad units without application ids', (app) => delete app.adNetworkAppIds],
+    ['an empty photo library text', (app) => (app.ios = { photoLibraryText: '' })],
     [
       'two faults at once',
       (app) => {

@@ -26,6 +26,8 @@ export interface RatingConfig {
   readonly minDays: number;
   readonly remindDays: number;
   readonly storeId: string;
+  /** The App Store's id of the app; "" when the record has none (then iOS has no store page to open). */
+  readonly appStoreId: string;
   readonly message: string;
 }
 

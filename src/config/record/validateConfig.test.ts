@@ -4,7 +4,7 @@ import { join } from 'path';
 import { generatedApp } from '../../generated';
 import { knownFontFamilies } from '../../platform/testing';
 import type { LooseRecord } from '../testing';
-import { formatProblem, nativeBuildProblems, validateConfig } from './validateConfig';
+import { formatProblem, nativeBuildProblems, releaseProblems, validateConfig } from './validateConfig';
 
 const root = join(__dirname, '../../..');
 const fixturePath = join(root, 'scripts/fixtures/broken-app.json');
@@ -188,6 +188,35 @@ describe('validateConfig', () => {
       (app) => (app.rating.storeId = 'dev.pellora.gallery'),
       ['rating.storeId: "dev.pellora.gallery" is not the appId ("dev.pellora.wallpapers")'],
     ],
+    [
+      'every iOS and ad audience setting, well formed',
+      (app) => {
+        app.ios = {
+          appStoreId: '6473829105',
+          photoLibraryText: 'Saves the pictures you choose.',
+          trackingText: 'Lets ads fit what you like.',
+          skAdNetworkIds: ['cstr6suwn9.skadnetwork'],
+        };
+        app.adAudience = { childDirected: false, underAgeOfConsent: true, maxContentRating: 'PG' };
+      },
+      [],
+    ],
+    [
+      'iOS and ad audience settings of the wrong form',
+      (app) => {
+        app.ios = { appStoreId: 6473829105, photoLibraryText: ' ', skAdNetworkIds: ['CSTR6SUWN9'], saveText: 'x' };
+        app.adAudience = { childDirected: 'no', maxContentRating: 'R', kids: true };
+      },
+      [
+        'ios: "saveText" is not an ios field',
+        "ios.appStoreId: 6473829105 is not the app's Apple ID in App Store Connect (6 to 12 digits)",
+        'ios.photoLibraryText: " " is not a non-empty text (iOS shows it when it asks the user)',
+        'ios.skAdNetworkIds[0]: "CSTR6SUWN9" is not an SKAdNetwork identifier (lower-case letters and digits + ".skadnetwork")',
+        'adAudience.childDirected: "no" is not true or false',
+        'adAudience.maxContentRating: "R" is not an ad content rating (G, PG, T, MA)',
+        'adAudience: "kids" is not an adAudience field (childDirected, underAgeOfConsent, maxContentRating)',
+      ],
+    ],
   ])('%s', (_name, change, lines) => {
     expect(validateConfig(sampleWith(change), knownFontFamilies).map(formatProblem)).toEqual(lines);
   });
@@ -332,22 +361,67 @@ describe('nativeBuildProblems', () => {
   });
 });
 
+describe('releaseProblems', () => {
+  const TEST_IDS =
+    "is one of the ad network's published test ids, which serve only test ads: a release needs the app's own";
+
+  it("refuses each of the ad network's published test ids, application and unit alike", () => {
+    expect(releaseProblems(generatedApp).map(formatProblem)).toEqual([
+      `adNetworkAppIds.android: "ca-app-pub-3940256099942544~3347511713" ${TEST_IDS}`,
+      `adNetworkAppIds.ios: "ca-app-pub-3940256099942544~1458002511" ${TEST_IDS}`,
+      `interstitialUnits[0]: "ca-app-pub-3940256099942544/1033173712" ${TEST_IDS}`,
+      `bannerUnits[0]: "ca-app-pub-3940256099942544/6300978111" ${TEST_IDS}`,
+      `nativeUnits[0]: "ca-app-pub-3940256099942544/2247696110" ${TEST_IDS}`,
+    ]);
+  });
+
+  it("passes the app's own ids, and a record without ads", () => {
+    const own = sampleWith((app) => {
+      app.adNetworkAppIds = {
+        android: 'ca-app-pub-1111222233334444~5555666677',
+        ios: 'ca-app-pub-1111222233334444~8888999900',
+      };
+      app.interstitialUnits = ['ca-app-pub-1111222233334444/1234567890'];
+      app.bannerUnits = ['ca-app-pub-1111222233334444/2345678901'];
+      app.nativeUnits = [];
+    });
+    expect(releaseProblems(own)).toEqual([]);
+    const noAds = sampleWith((app) => {
+      delete app.adNetworkAppIds;
+      app.interstitialUnits = app.bannerUnits = app.nativeUnits = [];
+    });
+    expect(releaseProblems(noAds)).toEqual([]);
+  });
+});
+
 describe('npm run check-config', () => {
+  const NO_APP_STORE_ID =
+    'warning: ios.appStoreId: undefined is not set: on iOS, "RATE" has no App Store page to open when the system\'s review dialog is not shown';
   const run = (...args: string[]) =>
     spawnSync(process.execPath, [join(root, 'scripts/check-config.mjs'), ...args], { cwd: root, encoding: 'utf8' });
 
   it('fails on the broken fixture with one line per problem', () => {
     const result = run(fixturePath);
     expect(result.status).toBe(1);
-    expect(result.stdout.trim().split('\n')).toEqual(FIXTURE_LINES);
+    expect(result.stdout.trim().split('\n')).toEqual([NO_APP_STORE_ID, ...FIXTURE_LINES]);
     expect(result.stderr).toContain(`${FIXTURE_LINES.length} problems`);
   });
 
-  it('passes on the sample with one OK line', () => {
+  it('passes on the sample with one OK line, warning that it has no App Store id', () => {
     const result = run();
     expect(result.status).toBe(0);
     expect(result.stdout.trim().split('\n')).toEqual([
+      NO_APP_STORE_ID,
       'check-config: src/generated/app.json is valid (8 activities, 284 pictures)',
     ]);
+  });
+
+  it('with --release, refuses the sample for its test ids', () => {
+    const result = run('--release');
+    expect(result.status).toBe(1);
+    const lines = result.stdout.trim().split('\n');
+    expect(lines[0]).toBe(NO_APP_STORE_ID);
+    expect(lines.slice(1)).toEqual(releaseProblems(generatedApp).map(formatProblem));
+    expect(result.stderr).toContain('5 problems');
   });
 });

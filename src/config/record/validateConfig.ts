@@ -163,10 +163,88 @@ const adNetworkAppIdProblems = collect((app, report) => {
   }
 });
 
+const APP_STORE_ID = /^\d{6,12}$/;
+const SK_AD_NETWORK_ID = /^[a-z0-9]+\.skadnetwork$/;
+const AD_CONTENT_RATINGS = ['G', 'PG', 'T', 'MA'];
+
+/** The iOS settings: the App Store id and the texts and ids that go into Info.plist. */
+const iosProblems = collect((app, report) => {
+  if (app.ios === undefined) return;
+  if (!isObj(app.ios)) return report('ios', app.ios, 'is not an object');
+  const { appStoreId, photoLibraryText, trackingText, skAdNetworkIds, ...others } = app.ios;
+  for (const name of Object.keys(others)) report('ios', name, 'is not an ios field');
+  if (appStoreId !== undefined && (typeof appStoreId !== 'string' || !APP_STORE_ID.test(appStoreId)))
+    report('ios.appStoreId', appStoreId, "is not the app's Apple ID in App Store Connect (6 to 12 digits)");
+  for (const [name, text] of Object.entries({ photoLibraryText, trackingText }))
+    if (text !== undefined && (typeof text !== 'string' || text.trim() === ''))
+      report(`ios.${name}`, text, 'is not a non-empty text (iOS shows it when it asks the user)');
+  if (skAdNetworkIds !== undefined && !Array.isArray(skAdNetworkIds))
+    report('ios.skAdNetworkIds', skAdNetworkIds, 'is not a list');
+  list(skAdNetworkIds).forEach((id, k) => {
+    if (typeof id !== 'string' || !SK_AD_NETWORK_ID.test(id))
+      report(
+        `ios.skAdNetworkIds[${k}]`,
+        id,
+        'is not an SKAdNetwork identifier (lower-case letters and digits + ".skadnetwork")',
+      );
+  });
+});
+
+/** Who the ads are for: switches and a rating the ad SDK is told before any request. */
+const adAudienceProblems = collect((app, report) => {
+  const audience = app.adAudience;
+  if (audience === undefined) return;
+  if (!isObj(audience)) return report('adAudience', audience, 'is not an object');
+  for (const [name, value] of Object.entries(audience)) {
+    if (name === 'childDirected' || name === 'underAgeOfConsent') {
+      if (typeof value !== 'boolean') report(`adAudience.${name}`, value, 'is not true or false');
+    } else if (name === 'maxContentRating') {
+      if (!AD_CONTENT_RATINGS.includes(value as string))
+        report('adAudience.maxContentRating', value, `is not an ad content rating (${AD_CONTENT_RATINGS.join(', ')})`);
+    } else {
+      report('adAudience', name, 'is not an adAudience field (childDirected, underAgeOfConsent, maxContentRating)');
+    }
+  }
+});
+
+/** The ad network's published test publisher id: its application and unit ids serve only test ads. */
+export const TEST_PUBLISHER_ID = 'ca-app-pub-3940256099942544';
+
+const TEST_ID = new RegExp(`^${TEST_PUBLISHER_ID}[~/]`);
+
+/** What a store release must not carry (check-config --release, make-app --release). */
+export const releaseProblems = collect((app, report) => {
+  const appIds = isObj(app.adNetworkAppIds) ? app.adNetworkAppIds : {};
+  const ids: [string, unknown][] = [
+    ['adNetworkAppIds.android', appIds.android],
+    ['adNetworkAppIds.ios', appIds.ios],
+    ...AD_UNIT_LISTS.flatMap((name) => list(app[name]).map((id, k): [string, unknown] => [`${name}[${k}]`, id])),
+  ];
+  for (const [path, id] of ids) {
+    if (typeof id === 'string' && TEST_ID.test(id))
+      report(
+        path,
+        id,
+        "is one of the ad network's published test ids, which serve only test ads: a release needs the app's own",
+      );
+  }
+});
+
+/** What check-config points out without refusing the record. */
+export const recordWarnings = collect((app, report) => {
+  const ios = isObj(app.ios) ? app.ios : {};
+  if (ios.appStoreId === undefined)
+    report(
+      'ios.appStoreId',
+      undefined,
+      'is not set: on iOS, "RATE" has no App Store page to open when the system\'s review dialog is not shown',
+    );
+});
+
 /** What the native build takes from the record; the app config refuses a record with any of these. */
 export function nativeBuildProblems(app: unknown): ConfigProblem[] {
   if (!isObj(app)) return [{ path: '(record)', value: app, message: 'is not an object' }];
-  return [...identityProblems(app), ...adNetworkAppIdProblems(app)];
+  return [...identityProblems(app), ...adNetworkAppIdProblems(app), ...iosProblems(app)];
 }
 
 /** Every problem of the record, in record order; an empty list means it is valid. */
@@ -418,6 +496,7 @@ export function validateConfig(app: unknown, knownFontFamilies: readonly string[
   // The store page that "RATE" opens is the app's own.
   if (rating.storeId !== app.appId) report('rating.storeId', rating.storeId, `is not the appId (${shown(app.appId)})`);
   checkFeed(app.feed, report);
+  problems.push(...iosProblems(app), ...adAudienceProblems(app));
 
   return problems;
 }
