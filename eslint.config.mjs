@@ -32,6 +32,16 @@ export default defineConfig([
     },
   },
   {
+    // Tests of the native adapters run only as Android and iOS: `./adapter` is the native file there.
+    files: ['**/*.native.test.ts', '**/*.native.test.tsx'],
+    settings: {
+      'import/resolver': {
+        typescript: { project: 'tsconfig.native.json' },
+        node: { extensions: ['.native.ts', '.native.tsx', '.ts', '.tsx', '.js', '.mjs', '.cjs', '.json'] },
+      },
+    },
+  },
+  {
     // The app writes to the console only through its console port.
     files: ['src/**'],
     ignores: ['**/*.test.ts', '**/*.test.tsx'],

@@ -4,14 +4,27 @@ const expoPreset = require('jest-expo/jest-preset');
 const [first, ...rest] = expoPreset.transformIgnorePatterns;
 const transformIgnorePatterns = [first.replace('(?!(', '(?!(@noble|'), ...rest];
 
-module.exports = {
-  preset: 'jest-expo',
+const common = {
   transformIgnorePatterns,
   setupFiles: ['./jest.setup.js'],
-  // A cold transform cache on a busy CI machine makes a screen's first render take several seconds.
-  testTimeout: 30000,
   testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/bench/', '/build/'],
   moduleNameMapper: {
     '^@react-native-async-storage/async-storage$': '@react-native-async-storage/async-storage/jest/async-storage-mock',
   },
+};
+
+module.exports = {
+  // A cold transform cache on a busy CI machine makes a screen's first render take several seconds.
+  testTimeout: 30000,
+  projects: [
+    // Every test, with the native file variants resolved as on iOS.
+    { ...common, displayName: 'app', preset: 'jest-expo' },
+    // The native adapters once more as on Android, where several take other branches.
+    {
+      ...common,
+      displayName: 'android',
+      preset: 'jest-expo/android',
+      testMatch: ['<rootDir>/src/platform/**/*.native.test.ts?(x)'],
+    },
+  ],
 };

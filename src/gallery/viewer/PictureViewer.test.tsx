@@ -53,8 +53,7 @@ describe('PictureViewer', () => {
     await fireEvent.press(screen.getByRole('button', { name: 'Both' }));
     await flush();
     expect(fakes.wallpaper.requests).toEqual([
-      { path: '/tmp/cropped_image.jpg', target: 'homeScreen' },
-      { path: '/tmp/cropped_image.jpg', target: 'lockScreen' },
+      { path: '/tmp/cropped_image.jpg', target: 'both' },
     ]);
     expect(screen.getByText('Wallpaper set')).toBeTruthy();
   });

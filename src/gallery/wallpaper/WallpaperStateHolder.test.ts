@@ -14,30 +14,6 @@ function setUp(answers: (number | Error)[] = []) {
 }
 
 describe('WallpaperStateHolder', () => {
-  it('sets "both" as home screen then lock screen, one after the other, the last answer deciding', async () => {
-    const service = new FakeWallpaperService();
-    const order: string[] = [];
-    let releaseHome!: (n: number) => void;
-    service.setFromFile = (path, target) => {
-      order.push(`start ${target} ${path}`);
-      if (target === 'homeScreen')
-        return new Promise((resolve) => (releaseHome = (n) => (order.push('home answered'), resolve(n))));
-      return Promise.resolve(1);
-    };
-    const holder = new WallpaperStateHolder(service);
-    const done = holder.setWallpaper(file, 'both');
-    await Promise.resolve();
-    expect(order).toEqual(['start homeScreen /tmp/cropped_image.jpg']);
-    releaseHome(0);
-    await done;
-    expect(order).toEqual([
-      'start homeScreen /tmp/cropped_image.jpg',
-      'home answered',
-      'start lockScreen /tmp/cropped_image.jpg',
-    ]);
-    expect(holder.state).toEqual({ kind: 'WallpaperSet', message: 'Wallpaper set' });
-  });
-
   it.each<[string, WallpaperLocation, (number | Error)[], WallpaperState, string[]]>([
     ['home screen answering 1', 'homeScreen', [1], { kind: 'WallpaperSet', message: 'Wallpaper set' }, ['homeScreen']],
     ['lock screen answering 3', 'lockScreen', [3], { kind: 'WallpaperSet', message: 'Wallpaper set' }, ['lockScreen']],
@@ -48,19 +24,21 @@ describe('WallpaperStateHolder', () => {
       { kind: 'WallpaperFailed', message: 'There was an error.' },
       ['homeScreen'],
     ],
+    // One request for both screens: one decode, and never a home screen set with the lock screen left as it was.
+    ['both, in one request', 'both', [1], { kind: 'WallpaperSet', message: 'Wallpaper set' }, ['both']],
     [
-      'both, the second answering 0',
+      'both, refused (a managed device may forbid wallpapers)',
       'both',
-      [1, 0],
+      [0],
       { kind: 'WallpaperFailed', message: 'There was an error.' },
-      ['homeScreen', 'lockScreen'],
+      ['both'],
     ],
     [
-      'both, the first failing skips the second',
+      'both, failing',
       'both',
-      [new Error('denied'), 1],
+      [new Error('denied')],
       { kind: 'WallpaperFailed', message: 'There was an error.' },
-      ['homeScreen'],
+      ['both'],
     ],
   ])('%s', async (_name, location, answers, outcome, targets) => {
     const { service, holder, published } = setUp(answers);
@@ -70,11 +48,11 @@ describe('WallpaperStateHolder', () => {
   });
 
   it.each<[string, 'device' | 'download', (number | Error)[], WallpaperState]>([
-    ['the wallpaper changed on the device', 'device', [1, 1], { kind: 'WallpaperSet', message: 'Wallpaper set' }],
+    ['the wallpaper changed on the device', 'device', [1], { kind: 'WallpaperSet', message: 'Wallpaper set' }],
     [
       'only a download of the crop happened (a browser)',
       'download',
-      [1, 1],
+      [1],
       {
         kind: 'WallpaperSet',
         message: 'Cropped picture downloaded. Set it as your wallpaper from your device.',

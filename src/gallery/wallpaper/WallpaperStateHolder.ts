@@ -30,36 +30,27 @@ export class WallpaperStateHolder extends StateHolder<WallpaperState> {
     this.publish(WallpaperSetting);
     let outcome: string;
     try {
-      outcome = await this.applyTo(file.path, targetsOf(location));
+      outcome = await this.apply(file.path, targetOf(location));
     } catch {
       outcome = WallpaperTexts.wallpaperFailed;
     }
     this.publish(outcome === WallpaperTexts.wallpaperFailed ? WallpaperFailed(outcome) : WallpaperSet(outcome));
   }
 
-  // One request after the other; the last one's answer is the outcome. A failed
-  // request throws, which skips the rest.
-  private async applyTo(path: string, targets: readonly WallpaperTarget[]): Promise<string> {
+  private async apply(path: string, target: WallpaperTarget): Promise<string> {
+    const answer = await this.service.setFromFile(path, target);
+    if (answer < 1) return WallpaperTexts.wallpaperFailed;
     // Success says what happened: a download is no wallpaper set.
-    const succeeded =
-      this.service.delivery === 'download' ? WallpaperTexts.wallpaperDownloaded : WallpaperTexts.wallpaperSet;
-    let outcome: string = WallpaperTexts.wallpaperFailed;
-    for (const target of targets) {
-      const answer = await this.service.setFromFile(path, target);
-      outcome = answer >= 1 ? succeeded : WallpaperTexts.wallpaperFailed;
-    }
-    return outcome;
+    return this.service.delivery === 'download' ? WallpaperTexts.wallpaperDownloaded : WallpaperTexts.wallpaperSet;
   }
 }
 
-function targetsOf(location: WallpaperLocation): readonly WallpaperTarget[] {
+function targetOf(location: WallpaperLocation): WallpaperTarget {
   switch (location) {
     case 'homeScreen':
-      return ['homeScreen'];
     case 'lockScreen':
-      return ['lockScreen'];
     case 'both':
-      return ['homeScreen', 'lockScreen'];
+      return location;
     default:
       throw new UnknownWallpaperLocationError(location);
   }

@@ -1,7 +1,7 @@
 // Google Mobile Ads (react-native-google-mobile-ads), the ad network on Android and iOS.
 // Web: adapter.web.tsx, the project's own stand-in network.
 import { useCallback, useEffect, useSyncExternalStore } from 'react';
-import { Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import mobileAds, {
   AdEventType,
   BannerAd,
@@ -67,7 +67,7 @@ function NativeView({ unitId, controller, options }: NativeViewProps) {
           <Text style={textStyle(options.advertiserTextStyle)}>{ad.advertiser}</Text>
         </NativeAsset>
       ) : null}
-      {options.showMediaContent ? <NativeMediaView style={{ flex: 1, minHeight: 40 }} /> : null}
+      {options.showMediaContent ? <NativeMediaView style={styles.media} /> : null}
       <NativeAsset assetType={NativeAssetType.BODY}>
         <Text style={textStyle(options.bodyTextStyle)} numberOfLines={2}>
           {ad.body}
@@ -98,6 +98,9 @@ function NativeView({ unitId, controller, options }: NativeViewProps) {
     </NativeAdView>
   );
 }
+
+// The ad network serves video only into a media view of at least 120 × 120.
+const styles = StyleSheet.create({ media: { flex: 1, minWidth: 120, minHeight: 120 } });
 
 export function createGoogleMobileAds(): AdNetwork {
   return {

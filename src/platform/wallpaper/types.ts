@@ -1,5 +1,8 @@
-/** The two places the device's wallpaper service knows. */
-export type WallpaperTarget = 'homeScreen' | 'lockScreen';
+/**
+ * Where the wallpaper goes. "both" is one request, so that the picture is decoded once
+ * and home and lock screen never end up different because a second request failed.
+ */
+export type WallpaperTarget = 'homeScreen' | 'lockScreen' | 'both';
 
 export interface WallpaperService {
   /** Whether this platform can set a wallpaper at all (iOS cannot). */

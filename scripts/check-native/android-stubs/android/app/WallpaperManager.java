@@ -13,6 +13,14 @@ public class WallpaperManager {
     return null;
   }
 
+  public boolean isWallpaperSupported() {
+    return true;
+  }
+
+  public boolean isSetWallpaperAllowed() {
+    return true;
+  }
+
   public int setStream(InputStream bitmapData, Rect visibleCropHint, boolean allowBackup, int which) throws IOException {
     return 0;
   }

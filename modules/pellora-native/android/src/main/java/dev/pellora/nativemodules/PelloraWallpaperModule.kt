@@ -10,7 +10,7 @@ import java.io.FileInputStream
 internal class UnknownTargetException(target: String) :
   CodedException("E_UNKNOWN_TARGET", "Unknown wallpaper target: $target", null)
 
-/** Sets the device wallpaper from a picture file, for the home screen or the lock screen. */
+/** Sets the device wallpaper from a picture file, for the home screen, the lock screen or both. */
 class PelloraWallpaperModule : Module() {
   override fun definition() = ModuleDefinition {
     Name("PelloraWallpaper")
@@ -20,10 +20,14 @@ class PelloraWallpaperModule : Module() {
       val which = when (target) {
         "homeScreen" -> WallpaperManager.FLAG_SYSTEM
         "lockScreen" -> WallpaperManager.FLAG_LOCK
+        // One call: one decode, and both screens change together or neither does.
+        "both" -> WallpaperManager.FLAG_SYSTEM or WallpaperManager.FLAG_LOCK
         else -> throw UnknownTargetException(target)
       }
       val context = appContext.reactContext ?: throw NoContextException()
       val manager = WallpaperManager.getInstance(context)
+      // Some devices have no wallpaper, and a managed device may forbid changing it: 0, as a refusal.
+      if (!manager.isWallpaperSupported || !manager.isSetWallpaperAllowed) return@AsyncFunction 0
       // The wallpaper id, or 0 when the system refused.
       FileInputStream(File(path)).use { stream -> manager.setStream(stream, null, true, which) }
     }
