@@ -100,7 +100,8 @@ module.exports = {
   ],
   options: {
     doNotFollow: { path: 'node_modules' },
-    exclude: { path: `\\.${otherVariant}\\.tsx?$` },
+    // The other build's files, and their tests.
+    exclude: { path: `\\.${otherVariant}(\\.test)?\\.tsx?$` },
     tsPreCompilationDeps: true,
     tsConfig: { fileName: `tsconfig.${variant}.json` },
     enhancedResolveOptions: {

@@ -1,4 +1,5 @@
 export { ScreenScaffold, ViewerScaffold } from './scaffold/ScreenScaffold';
+export { usePageInsets } from './scaffold/PageInsets';
 export { ActivityFrame } from './frame/ActivityFrame';
 export { TOOLBAR_HEIGHT } from './frame/AppBar';
 export { appBarLook } from './frame/appBarRules';

@@ -4,7 +4,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import type { ActivityConfig } from '../../config';
 import { usePlatform } from '../../platform';
 import { useAdServices } from '../AdServicesContext';
-import { planBanner } from './planBanner';
+import { drawsBanner, planBanner } from './planBanner';
 
 /** The bottom strip of a screen: one banner, 320 × 50, centred below a thin black line. */
 export function BannerArea({ activity }: { activity: ActivityConfig }) {
@@ -37,3 +37,9 @@ const styles = StyleSheet.create({
   row: { alignItems: 'center' },
   box: { width: 320, height: 50, alignItems: 'center', justifyContent: 'center' },
 });
+
+/** True when the screen's bottom is a banner, whose area keeps clear of the system bars itself. */
+export function useBannerBelow(activity: ActivityConfig): boolean {
+  const ads = useAdServices();
+  return drawsBanner(activity, ads?.bannerManager.units ?? []);
+}

@@ -2,7 +2,7 @@ import { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { Tappable } from '../../platform';
 import { type AppTheme, argb } from '../../config';
-import { AppIcon, MaterialIcon, materialGlyph, textStyle } from '../../screens';
+import { AppIcon, MaterialIcon, materialGlyph, textStyle, usePageInsets } from '../../screens';
 import { WallpaperTexts } from '../wallpaper/texts';
 
 export interface ActionButtonsProps {
@@ -24,8 +24,13 @@ export const ActionButtons = memo(function ActionButtons({
 }: ActionButtonsProps) {
   const background = argb(theme.colorScheme.secondary);
   const ink = argb(theme.colorScheme.onSecondary);
+  const insets = usePageInsets();
   return (
-    <View style={styles.column} pointerEvents="box-none" testID="viewer-actions">
+    <View
+      style={[styles.column, { right: 16 + insets.right, bottom: 16 + insets.bottom }]}
+      pointerEvents="box-none"
+      testID="viewer-actions"
+    >
       <Tappable accessibilityLabel="Zoom in" onPress={onZoom} style={[styles.round, { backgroundColor: background }]}>
         <AppIcon glyph={materialGlyph(MaterialIcon.zoom)} size={24} color={ink} />
       </Tappable>
@@ -59,7 +64,8 @@ const shadow = {
 };
 
 const styles = StyleSheet.create({
-  column: { position: 'absolute', right: 16, bottom: 16, alignItems: 'flex-end', gap: 8 },
+  // 16 from the edges, and clear of the system bars.
+  column: { position: 'absolute', alignItems: 'flex-end', gap: 8 },
   round: {
     width: 56,
     height: 56,

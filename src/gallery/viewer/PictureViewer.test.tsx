@@ -1,5 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
+import type { EdgeInsets } from 'react-native-safe-area-context';
 import { argb, themeOf, type PhotoGalleryConfig } from '../../config';
 import type { AppServices } from '../../app/testing';
 import { sampleConfig } from '../../config/testing';
@@ -15,6 +16,7 @@ jest.mock('react-native-reanimated', () => jest.requireActual('react-native-rean
 async function renderViewer(
   arrange?: (fakes: ReturnType<typeof createFakePlatform>['fakes']) => void,
   services: Partial<AppServices> = {},
+  harness: { insets?: EdgeInsets; bannerAds?: boolean } = {},
 ) {
   const config = sampleConfig();
   const gallery = config.catalogue
@@ -28,11 +30,36 @@ async function renderViewer(
     platform,
     services,
     navigator: new RecordingNavigator(true),
+    ...harness,
   });
   return { gallery, fakes };
 }
 
 describe('PictureViewer', () => {
+  // Edge to edge, a three-button navigation bar (48) and a display cutout at the side (32).
+  const systemBars = { top: 40, bottom: 48, left: 0, right: 32 };
+  const placed = (testID: string) => StyleSheet.flatten(screen.getByTestId(testID).props.style);
+
+  it('keeps its actions and the crop button clear of the system bars when nothing is below it', async () => {
+    await renderViewer(undefined, {}, { insets: systemBars });
+    expect(placed('viewer-actions')).toMatchObject({ right: 16 + 32, bottom: 16 + 48 });
+    await openCropView();
+    expect(placed('crop-actions')).toMatchObject({ bottom: 16 + 48 });
+    expect(placed('crop-bottom-strip')).toMatchObject({ height: 80 + 48 });
+    await fireEvent.press(screen.getByRole('button', { name: 'Crop and set as wallpaper' }));
+    await flush();
+    await fireEvent.press(screen.getByRole('button', { name: 'Both' }));
+    await flush();
+    // The notice's bar reaches the screen's bottom; its text stays above the navigation bar.
+    expect(placed('snackbar')).toMatchObject({ bottom: 0, paddingBottom: 48 });
+  });
+
+  it('leaves the bottom to the banner area below, which keeps clear of the navigation bar itself', async () => {
+    await renderViewer(undefined, {}, { insets: systemBars, bannerAds: true });
+    expect(screen.getByTestId('banner-area')).toBeTruthy();
+    expect(placed('viewer-actions')).toMatchObject({ right: 16 + 32, bottom: 16 });
+  });
+
   it('keeps the app bar over the current picture while a crop is made, then sets both screens', async () => {
     let finishCut!: (bytes: Uint8Array) => void;
     const { gallery, fakes } = await renderViewer((f) => {
@@ -52,9 +79,7 @@ describe('PictureViewer', () => {
     expect(fakes.temporaryFiles.files.get('/tmp/cropped_image.jpg')).toEqual(new Uint8Array([0x89, 0x50]));
     await fireEvent.press(screen.getByRole('button', { name: 'Both' }));
     await flush();
-    expect(fakes.wallpaper.requests).toEqual([
-      { path: '/tmp/cropped_image.jpg', target: 'both' },
-    ]);
+    expect(fakes.wallpaper.requests).toEqual([{ path: '/tmp/cropped_image.jpg', target: 'both' }]);
     expect(screen.getByText('Wallpaper set')).toBeTruthy();
   });
 

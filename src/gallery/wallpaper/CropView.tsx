@@ -11,7 +11,7 @@ import {
 } from 'react-native';
 import { type AppTheme, argb } from '../../config';
 import { usePlatform, type CropPicture } from '../../platform';
-import { AppIcon, MaterialIcon, fontAwesomeGlyph, materialGlyph, textStyle } from '../../screens';
+import { AppIcon, MaterialIcon, fontAwesomeGlyph, materialGlyph, textStyle, usePageInsets } from '../../screens';
 import type { CropStateHolder } from './CropStateHolder';
 import {
   fittedPicture,
@@ -44,6 +44,7 @@ export interface CropViewProps {
 /** A rectangle of the screen's aspect ratio over the picture; the button cuts it out. */
 export function CropView({ bytes, holder, theme, preview = 'off' }: CropViewProps) {
   const platform = usePlatform();
+  const insets = usePageInsets();
   const [screen, setScreen] = useState<ScreenSize | null>(null);
   const [picture, setPicture] = useState<CropPicture | null>(null);
   const [area, setArea] = useState<Size | null>(null);
@@ -119,8 +120,9 @@ export function CropView({ bytes, holder, theme, preview = 'off' }: CropViewProp
           <ActivityIndicator size="large" color={argb(theme.colorScheme.primary)} accessibilityLabel="Loading" />
         )}
       </View>
-      <View style={[styles.strip, { height: 80 }]} />
-      <View style={styles.buttonRow} pointerEvents="box-none">
+      {/* The bottom strip and its button stay clear of the navigation bar. */}
+      <View testID="crop-bottom-strip" style={[styles.strip, { height: 80 + insets.bottom }]} />
+      <View testID="crop-actions" style={[styles.buttonRow, { bottom: 16 + insets.bottom }]} pointerEvents="box-none">
         <Pressable
           accessibilityRole="button"
           accessibilityLabel={WallpaperTexts.cropButton}
@@ -237,7 +239,7 @@ const styles = StyleSheet.create({
     backgroundColor: '#ffffff',
   },
   handleTurn: { transform: [{ rotate: '-30deg' }] },
-  buttonRow: { position: 'absolute', left: 0, right: 0, bottom: 16, alignItems: 'center' },
+  buttonRow: { position: 'absolute', left: 0, right: 0, alignItems: 'center' },
   button: {
     flexDirection: 'row',
     alignItems: 'center',

@@ -7,6 +7,7 @@ import { useAppServices, useAppNavigator } from '../../app';
 import { ScreenContextProvider } from '../theme/ScreenTheme';
 import { BannerSlot } from './BannerSlot';
 import { DrawerSlot } from './DrawerSlot';
+import { PageInsetsProvider } from './PageInsets';
 
 export interface ScreenScaffoldProps {
   activity: ActivityConfig;
@@ -77,7 +78,9 @@ function Backdrop({ activity, children }: ScreenScaffoldProps) {
 function PageWithBanner({ children }: { children: ReactNode }) {
   return (
     <View style={styles.page}>
-      <View style={styles.body}>{children}</View>
+      <View style={styles.body}>
+        <PageInsetsProvider>{children}</PageInsetsProvider>
+      </View>
       <BannerSlot />
     </View>
   );

@@ -2,6 +2,7 @@ import { createContext, useContext, useEffect, useState, type ReactNode } from '
 import { StyleSheet, Text, View } from 'react-native';
 import { Tappable, usePlatform } from '../../platform';
 import { useHolderState } from '../../stateHolder';
+import { usePageInsets } from '../scaffold/PageInsets';
 import { SnackbarQueue, type ShownSnackbar, type SnackbarRequest } from './SnackbarQueue';
 
 const SnackbarContext = createContext<SnackbarQueue | null>(null);
@@ -44,11 +45,16 @@ export function Snackbar({
   onAction: () => void;
 }) {
   const { request } = shown;
+  // The bar reaches under the navigation bar; its text and action stay above it.
+  const insets = usePageInsets();
   return (
     <View
       accessibilityRole="alert"
       testID="snackbar"
-      style={[styles.bar, { backgroundColor: request.backgroundColor ?? defaultBackground }]}
+      style={[
+        styles.bar,
+        { backgroundColor: request.backgroundColor ?? defaultBackground, paddingBottom: insets.bottom },
+      ]}
     >
       <Text style={[styles.message, request.textStyle]}>{request.message}</Text>
       {request.action && (

@@ -1,6 +1,6 @@
 import { render } from '@testing-library/react-native';
 import type { ReactElement, ReactNode } from 'react';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { SafeAreaProvider, type EdgeInsets } from 'react-native-safe-area-context';
 import { ActivityOpenGate, AdServicesProvider, createAdServices } from '../../ads';
 import type { AppConfig } from '../../config';
 import { AppNavigatorProvider, AppServicesProvider, type AppServices } from '../../app/testing';
@@ -34,6 +34,10 @@ export interface ScreenHarness {
   services?: Partial<AppServices>;
   /** Serve native ads from the fake ad network, with the configuration's native units. */
   nativeAds?: boolean;
+  /** Serve banners from the fake ad network, with the configuration's banner units. */
+  bannerAds?: boolean;
+  /** The system bars' insets (edge to edge); none unless given. */
+  insets?: EdgeInsets;
   /** The favourites and history stores; none unless given. */
   favourites?: FavouritesServices;
   /** The fake platform, for a test that arranges it (or builds stores on it) before the screen is drawn. */
@@ -47,11 +51,13 @@ export async function renderScreen(ui: ReactElement, harness: ScreenHarness = {}
   const gate = new ActivityOpenGate();
   const navigator = harness.navigator ?? new RecordingNavigator();
   const services: AppServices = { config, platform: fake.platform, gate, ...harness.services };
-  const ads = harness.nativeAds ? createAdServices(fake.platform) : null;
-  ads?.nativeAdManager.addUnits(config.nativeUnits);
+  const ads = harness.nativeAds || harness.bannerAds ? createAdServices(fake.platform) : null;
+  if (harness.nativeAds) ads?.nativeAdManager.addUnits(config.nativeUnits);
+  if (harness.bannerAds) ads?.bannerManager.addUnits(config.bannerUnits);
+  const metrics = harness.insets && { insets: harness.insets, frame: { x: 0, y: 0, width: 412, height: 915 } };
   // A wrapper, so that rerender keeps the providers.
   const wrapper = ({ children }: { children: ReactNode }) => (
-    <SafeAreaProvider>
+    <SafeAreaProvider initialMetrics={metrics}>
       <PlatformProvider value={fake.platform}>
         <AppServicesProvider value={services}>
           <AdServicesProvider value={ads}>
