@@ -163,10 +163,17 @@ function withStandIns(config) {
     if (standIn) return { type: 'sourceFile', filePath: standIn };
     return (upstream ?? context.resolveRequest)(context, moduleName, platform);
   };
+  // Metro's defaults hold a hook that does nothing; without one, the proofs in the graph would
+  // silently stop.
   const upstreamHook = config.serializer.experimentalSerializerHook;
+  if (typeof upstreamHook !== 'function')
+    throw new Error(
+      "Metro offers no serializer.experimentalSerializerHook, through which the web build's stand-ins " +
+        'prove themselves in its module graph (scripts/metro/standIns.js): find what takes its place.',
+    );
   config.serializer.experimentalSerializerHook = (graph, delta) => {
     proveInGraph(graph);
-    upstreamHook?.(graph, delta);
+    upstreamHook(graph, delta);
   };
   return config;
 }

@@ -4,7 +4,7 @@
 const fs = require('fs');
 const path = require('path');
 const ts = require('typescript');
-const { proveInGraph, rules, standInFor } = require('./standIns');
+const { proveInGraph, rules, standInFor, withStandIns } = require('./standIns');
 
 const rule = (name) => rules.find((r) => r.name === name);
 const stackView = rule('stackWithoutHeader').watches;
@@ -161,4 +161,10 @@ describe('a web build’s module graph', () => {
     expect(() => proveInGraph(graph(files))).not.toThrow();
     expect(() => proveInGraph(graph({ [elementsScreen]: {} }, 'android'))).not.toThrow();
   });
+});
+
+it('refuses a Metro without the graph hook the proofs run in, rather than leave them out', () => {
+  expect(() => withStandIns({ resolver: {}, serializer: {} })).toThrow('no serializer.experimentalSerializerHook');
+  const config = { resolver: {}, serializer: { experimentalSerializerHook: () => {} } };
+  expect(() => withStandIns(config).serializer.experimentalSerializerHook({ transformOptions: {} })).not.toThrow();
 });
