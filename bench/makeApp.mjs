@@ -57,13 +57,13 @@ export async function run() {
     {
       figure: `time per picture, best (least–most) of ${t.rounds.make.length} rounds, ${what}`,
       value: best('make'),
-      reference: `${best('bare')} sharp alone (decode, resize, encode picture and thumbnail)`,
+      reference: `${best('bare')} sharp alone (decode, resize, encode picture and thumbnails)`,
       ratio,
       target: 'ratio <= 1.3',
       met: ratio <= 1.3,
     },
     {
-      figure: 'the same, against the picture alone (no thumbnail)',
+      figure: 'the same, against the picture alone (no thumbnails)',
       value: best('make'),
       reference: `${best('pictureOnly')} sharp alone (decode, resize, encode the picture)`,
       ratio: t.make / t.pictureOnly,

@@ -6,7 +6,7 @@ import { readFile } from 'node:fs/promises';
 import { join } from 'node:path';
 import sharp from 'sharp';
 import { makeApp } from '../../scripts/make-app/makeApp.mjs';
-import { THUMBNAIL_EFFORT, THUMBNAIL_QUALITY, THUMBNAIL_SHORT_SIDE } from '../../scripts/make-app/preparePicture.mjs';
+import { THUMBNAIL_EFFORT, THUMBNAIL_QUALITY, THUMBNAIL_SHORT_SIDES } from '../../scripts/make-app/preparePicture.mjs';
 import { runAll } from '../../scripts/make-app/runAll.mjs';
 
 const [folder, scratch] = process.argv.slice(2);
@@ -20,7 +20,7 @@ const files = readdirSync(gallery)
   .filter((f) => f.endsWith('.jpg'))
   .map((f) => join(gallery, f));
 
-/** sharp alone making the same two files per picture: the picture at the longest side and, unless `pictureOnly`, its thumbnail. */
+/** sharp alone making the same files per picture: the picture at the longest side and, unless `pictureOnly`, its thumbnails. */
 async function bare(pictureOnly = false) {
   const started = performance.now();
   await runAll(files, threads, async (file) => {
@@ -32,13 +32,15 @@ async function bare(pictureOnly = false) {
       .toBuffer();
     if (pictureOnly) return full;
     const { width, height } = await sharp(bytes).metadata();
-    const scale = THUMBNAIL_SHORT_SIDE / Math.min(width, height);
-    const small = sharp(bytes)
-      .rotate()
-      .resize(Math.round(width * scale), Math.round(height * scale))
-      .webp({ quality: THUMBNAIL_QUALITY, effort: THUMBNAIL_EFFORT, smartSubsample: true })
-      .toBuffer();
-    await Promise.all([full, small]);
+    const small = THUMBNAIL_SHORT_SIDES.map((side) => {
+      const scale = side / Math.min(width, height);
+      return sharp(bytes)
+        .rotate()
+        .resize(Math.round(width * scale), Math.round(height * scale))
+        .webp({ quality: THUMBNAIL_QUALITY, effort: THUMBNAIL_EFFORT, smartSubsample: true })
+        .toBuffer();
+    });
+    await Promise.all([full, ...small]);
   });
   return performance.now() - started;
 }

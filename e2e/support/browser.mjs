@@ -36,7 +36,8 @@ export async function launch() {
 
 /**
  * A served export and a fresh page at 412 × 915 (or `width` × `height`, in `locale`); `close` ends all of it.
- * `zoom` opens it as the browser's zoom lays it out: `zoom` times fewer CSS pixels, each `zoom` device pixels.
+ * `zoom` opens it as the browser's zoom lays it out: `zoom` times fewer CSS pixels, each `zoom` device pixels;
+ * `pixelRatio` gives a screen of that many device pixels per CSS pixel (a phone's 2 or 3).
  */
 export async function openApp(
   variant = 'test',
@@ -46,6 +47,7 @@ export async function openApp(
     width = VIEWPORT.width,
     height = VIEWPORT.height,
     zoom = 1,
+    pixelRatio = 1,
     waitUntil = 'load',
     locale,
   } = {},
@@ -54,7 +56,7 @@ export async function openApp(
   const browser = await launch();
   const context = await browser.newContext({
     viewport: { width: Math.round(width / zoom), height: Math.round(height / zoom) },
-    deviceScaleFactor: zoom,
+    deviceScaleFactor: zoom * pixelRatio,
     hasTouch: false,
     ...(locale && { locale }),
   });

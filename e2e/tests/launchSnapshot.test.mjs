@@ -10,7 +10,7 @@ const shot = (over = {}) => ({
   path: '/',
   html: '<div class="r-used">Hi</div>',
   rules: ['.r-used { color: red; }', '.r-unused { color: blue; }', '@font-face { font-family: X; }'],
-  onScreen: ['/p.webp'],
+  onScreen: ['/p.webp', { src: '/q.webp', srcset: '/q.432.webp 432w, /q.webp 864w', sizes: '279px' }],
   ...over,
 });
 
@@ -20,7 +20,7 @@ test('the drawing goes into index.html: scripts move into the loader, unused cla
   assert.match(html, /\["\/a\.js","\/b\.js"\]/);
   assert.match(
     html,
-    /<link rel="preload" as="image" href="\/p\.webp" fetchpriority="high"><link rel="preload" as="script" href="\/a\.js">/,
+    /<link rel="preload" as="image" href="\/p\.webp" fetchpriority="high"><link rel="preload" as="image" href="\/q\.webp" imagesrcset="\/q\.432\.webp 432w, \/q\.webp 864w" imagesizes="279px" fetchpriority="high"><link rel="preload" as="script" href="\/a\.js">/,
   );
   assert.match(html, /\.r-used \{ color: red; \}/);
   assert.doesNotMatch(html, /r-unused/);

@@ -189,3 +189,37 @@ for (const [width, height] of [
     }
   });
 }
+
+/** The copy each drawn grid tile and dashboard card picture came from: its shorter side, from its file name. */
+const copiesDrawn = (page, selector) =>
+  page.evaluate(
+    (s) =>
+      [...document.querySelectorAll(`${s} img`)]
+        .filter((img) => img.currentSrc && img.getBoundingClientRect().width > 0)
+        .map((img) => (/\.432\.webp$/.test(new URL(img.currentSrc).pathname) ? 432 : 864)),
+    selector,
+  );
+
+for (const [pixelRatio, tiles, cards] of [
+  [1, 432, 432],
+  [3, 864, 864],
+]) {
+  test(`on a ${pixelRatio}× phone the grid and the cards take the ${tiles} px copies`, async () => {
+    const app = await openApp('test', { pixelRatio, path: largest.route });
+    const { page } = app;
+    try {
+      await page.getByTestId('gallery-tile-0').waitFor({ timeout: 20000 });
+      await settled(page);
+      const drawn = await copiesDrawn(page, '[data-testid="gallery-grid"]');
+      assert.ok(drawn.length >= 4, `${drawn.length} tiles drawn`);
+      assert.deepEqual([...new Set(drawn)], [tiles]);
+      await page.goto(app.server.url);
+      await page.locator(CARDS).first().waitFor({ timeout: 20000 });
+      await settled(page);
+      assert.deepEqual([...new Set(await copiesDrawn(page, '[data-testid="block-grid"]'))], [cards]);
+      assert.deepEqual(app.errors, []);
+    } finally {
+      await app.close();
+    }
+  });
+}

@@ -13,6 +13,7 @@ import {
   writeFileSync,
 } from 'node:fs';
 import { dirname, join } from 'node:path';
+import { THUMBNAIL_SHORT_SIDES, thumbnailPath } from './thumbnailFiles.mjs';
 
 /** What make-app writes, relative to the project. */
 export const TARGETS = {
@@ -27,18 +28,20 @@ export const TARGETS = {
 /** Targets only some apps have (a feed): with no files they are taken away, not left empty. */
 const OPTIONAL = new Set(['feed', 'devFeed']);
 
-export const thumbnailPath = (path) => `thumbnails/${path.replace(/\.(jpg|png)$/i, '.webp')}`;
+export { thumbnailPath };
 
-/** The table through which the native build bundles the pictures. */
+/** The table through which the native build bundles the pictures: each one's file and its thumbnails by shorter side. */
 export function packagedModulesSource(paths) {
-  const rows = paths.map(
-    (path) =>
-      `  '${path}': {\n    full: require('../../public/${path}'),\n    thumbnail: require('../../public/${thumbnailPath(path)}'),\n  },\n`,
-  );
+  const rows = paths.map((path) => {
+    const thumbnails = THUMBNAIL_SHORT_SIDES.map(
+      (side) => `      ${side}: require('../../public/${thumbnailPath(path, side)}'),\n`,
+    ).join('');
+    return `  '${path}': {\n    full: require('../../public/${path}'),\n    thumbnails: {\n${thumbnails}    },\n  },\n`;
+  });
   return (
     '// Bundled picture modules by packaged path, for the native build. Written by\n' +
     '// npm run make-app; the web build serves the files instead.\n' +
-    `export const packagedModules: Record<string, { full: number; thumbnail: number }> = {\n${rows.join('')}};\n`
+    `export const packagedModules: Record<string, { full: number; thumbnails: Record<number, number> }> = {\n${rows.join('')}};\n`
   );
 }
 

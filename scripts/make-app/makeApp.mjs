@@ -218,7 +218,7 @@ export async function makeApp(options) {
       const { entry } = prepared.get(j);
       return [
         { to: `public/${j.path}`, from: entry.full },
-        { to: `public/${thumbnailPath(j.path)}`, from: entry.thumbnail },
+        ...entry.thumbnails.map((t) => ({ to: `public/${thumbnailPath(j.path, t.shortSide)}`, from: t.file })),
       ];
     });
     if (feedMade) {
@@ -231,7 +231,7 @@ export async function makeApp(options) {
       }
     }
     const pictureBytes = shipped.reduce(
-      (n, j) => n + prepared.get(j).info.bytes + prepared.get(j).info.thumbnailBytes,
+      (n, j) => n + prepared.get(j).info.bytes + prepared.get(j).info.thumbnails.reduce((m, t) => m + t.bytes, 0),
       0,
     );
     const estimate = sizeEstimate(pictureBytes);

@@ -18,6 +18,7 @@ import { join } from 'node:path';
 import { after, before, describe, test } from 'node:test';
 import sharp from 'sharp';
 import { installApp } from './installApp.mjs';
+import { THUMBNAIL_SHORT_SIDES, thumbnailPath } from './thumbnailFiles.mjs';
 import { makeApp } from './makeApp.mjs';
 import { formatProblem } from './problems.mjs';
 import { appSettingsSchema, gallerySettingsSchema } from './settings.mjs';
@@ -145,7 +146,7 @@ describe('a fixture folder made into an app', () => {
     assert.deepEqual(record.nativeUnits, ['ca-app-pub-3940256099942544/2247696110']);
   });
 
-  test('pictures are upright, in sRGB, without metadata, with a thumbnail each; the originals are untouched', async () => {
+  test('pictures are upright, in sRGB, without metadata, with their thumbnails; the originals are untouched', async () => {
     const [night] = galleries();
     const turned = await sharp(file(night.pictures[1].image)).metadata();
     assert.deepEqual([turned.width, turned.height, turned.orientation], [1080, 1920, undefined]);
@@ -154,16 +155,36 @@ describe('a fixture folder made into an app', () => {
       [located.exif, located.icc, located.xmp, located.iptc, located.space],
       [undefined, undefined, undefined, undefined, 'srgb'],
     );
+    // Each thumbnail's shorter side is its size, or the picture's own when that is less.
     for (const g of galleries()) {
-      for (const p of g.pictures)
-        assert.ok(existsSync(file(`thumbnails/${p.image.replace(/\.(jpg|png)$/, '.webp')}`)), p.image);
+      for (const p of g.pictures) {
+        const picture = await sharp(file(p.image)).metadata();
+        for (const side of THUMBNAIL_SHORT_SIDES) {
+          const copy = await sharp(file(thumbnailPath(p.image, side))).metadata();
+          const short = Math.min(copy.width, copy.height);
+          assert.ok(
+            Math.abs(short - Math.min(side, picture.width, picture.height)) <= 1,
+            `${p.image} at ${side}: ${short}`,
+          );
+        }
+      }
     }
     assert.deepEqual(snapshot(folder), originals);
+  });
+
+  test('the download estimate counts every file the app carries', () => {
+    const bytes = Object.keys(snapshot(join(projectRoot, 'public'))).reduce(
+      (n, path) => n + statSync(join(projectRoot, 'public', path)).size,
+      0,
+    );
+    assert.equal(made.estimate.pictureBytes, bytes);
   });
 
   test('the table of packaged modules and the native launcher icon and launch screen are written', () => {
     const modules = readFileSync(join(projectRoot, 'src/generated/packagedModules.ts'), 'utf8');
     assert.equal(modules.match(/full: require/g).length, 8);
+    for (const side of THUMBNAIL_SHORT_SIDES)
+      assert.equal(modules.match(new RegExp(`${side}: require`, 'g')).length, 8);
     const launcher = JSON.parse(readFileSync(join(projectRoot, 'build/native-assets/launcher-assets.json'), 'utf8'));
     assert.ok(existsSync(join(projectRoot, 'build/native-assets', launcher.icon)));
   });

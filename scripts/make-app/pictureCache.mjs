@@ -7,8 +7,13 @@ import { existsSync, mkdirSync, readdirSync, readFileSync, rmSync, statSync, wri
 import { mkdir, readFile, rename, rm, writeFile } from 'node:fs/promises';
 import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
+import { THUMBNAIL_FILES_SOURCE, THUMBNAIL_SHORT_SIDES } from './thumbnailFiles.mjs';
 
-const codeFiles = ['preparePicture.mjs'].map((f) => fileURLToPath(new URL(f, import.meta.url)));
+const largestThumbnail = THUMBNAIL_SHORT_SIDES[THUMBNAIL_SHORT_SIDES.length - 1];
+const thumbnailFile = (shortSide) =>
+  shortSide === largestThumbnail ? 'thumbnail.webp' : `thumbnail-${shortSide}.webp`;
+
+const codeFiles = ['preparePicture.mjs', THUMBNAIL_FILES_SOURCE].map((f) => fileURLToPath(new URL(f, import.meta.url)));
 
 export class PictureCache {
   constructor(dir, sharpVersion) {
@@ -46,10 +51,21 @@ export class PictureCache {
 
   entry(key) {
     const dir = join(this.dir, key.slice(0, 2), key);
-    return { dir, info: join(dir, 'info.json'), full: join(dir, 'full'), thumbnail: join(dir, 'thumbnail.webp') };
+    return {
+      dir,
+      info: join(dir, 'info.json'),
+      full: join(dir, 'full'),
+      /** The largest thumbnail. */
+      thumbnail: join(dir, thumbnailFile(largestThumbnail)),
+      /** Every thumbnail, smallest first. */
+      thumbnails: THUMBNAIL_SHORT_SIDES.map((shortSide) => ({ shortSide, file: join(dir, thumbnailFile(shortSide)) })),
+    };
   }
 
-  /** What was prepared under `key`: { width, height, bytes, thumbnailBytes, source: { width, height } }, if anything. */
+  /**
+   * What was prepared under `key`, if anything: { width, height, bytes, thumbnailBytes (the largest
+   * thumbnail's), thumbnails: [{ shortSide, bytes }], source: { width, height } }.
+   */
   read(key) {
     const entry = this.entry(key);
     try {
@@ -72,15 +88,20 @@ export class PictureCache {
     return writing;
   }
 
-  async writeEntry(key, { full, thumbnail, ...info }) {
+  async writeEntry(key, { full, thumbnails = [], ...info }) {
     const entry = this.entry(key);
     const scratch = `${entry.dir}.${process.pid}.tmp`;
     await rm(scratch, { recursive: true, force: true });
     await mkdir(scratch, { recursive: true });
-    const stored = { ...info, bytes: full.length, thumbnailBytes: thumbnail?.length ?? 0 };
+    const stored = {
+      ...info,
+      bytes: full.length,
+      thumbnailBytes: thumbnails.at(-1)?.data.length ?? 0,
+      thumbnails: thumbnails.map((t) => ({ shortSide: t.shortSide, bytes: t.data.length })),
+    };
     await Promise.all([
       writeFile(join(scratch, 'full'), full),
-      thumbnail && writeFile(join(scratch, 'thumbnail.webp'), thumbnail),
+      ...thumbnails.map((t) => writeFile(join(scratch, thumbnailFile(t.shortSide)), t.data)),
       writeFile(join(scratch, 'info.json'), JSON.stringify(stored)),
     ]);
     await rm(entry.dir, { recursive: true, force: true });

@@ -1,15 +1,10 @@
 // One packaged picture from an original: turned upright by its EXIF orientation,
 // scaled down to a longest side, converted to sRGB, every piece of metadata (EXIF with
-// any GPS position, XMP, IPTC, the ICC profile) left behind, and its grid thumbnail.
+// any GPS position, XMP, IPTC, the ICC profile) left behind, and its grid thumbnails.
 // The original's bytes are only read.
+import { THUMBNAIL_SHORT_SIDES } from './thumbnailFiles.mjs';
 
-/**
- * Downscaled copies: the shorter side is at most this many pixels. The largest
- * place a copy is drawn is a carousel square of ~278 logical px (a 290 px cell
- * less margins), i.e. 834 px on a 3x screen; a 9:16 picture covering it needs
- * 834 px of width. 864 is 0.8 of a 1080 px wallpaper, so 864 × 1536.
- */
-export const THUMBNAIL_SHORT_SIDE = 864;
+export { THUMBNAIL_SHORT_SIDES };
 /** WebP quality of the copies: grain and fine gradients survive at tile size. */
 export const THUMBNAIL_QUALITY = 60;
 export const THUMBNAIL_EFFORT = 2;
@@ -27,7 +22,8 @@ export const isSmallerThanScreen = ({ width, height }) =>
 
 /**
  * @param {{ format: 'jpeg' | 'png', longestSide: number, quality: number, thumbnail?: boolean }} options
- * @returns {Promise<{ full: Buffer, thumbnail?: Buffer, width: number, height: number }>}
+ * @returns {Promise<{ full: Buffer, thumbnails?: { shortSide: number, data: Buffer }[], width: number, height: number }>}
+ *   thumbnails: one per THUMBNAIL_SHORT_SIDES, smallest first, none larger than the picture
  */
 export async function preparePicture(sharp, input, { format, longestSide, quality, thumbnail = true }) {
   // Decoded, turned and scaled once; both files are encoded from these pixels.
@@ -40,12 +36,14 @@ export async function preparePicture(sharp, input, { format, longestSide, qualit
   const full = (
     format === 'jpeg' ? pixels().jpeg({ quality, chromaSubsampling: '4:2:0' }) : pixels().png({ compressionLevel: 6 })
   ).toBuffer();
-  const scale = Math.min(1, THUMBNAIL_SHORT_SIDE / Math.min(info.width, info.height));
-  const small = thumbnail
-    ? pixels()
-        .resize(Math.round(info.width * scale), Math.round(info.height * scale), { fit: 'fill', kernel: 'lanczos3' })
-        .webp({ quality: THUMBNAIL_QUALITY, effort: THUMBNAIL_EFFORT, smartSubsample: true })
-        .toBuffer()
-    : undefined;
-  return { full: await full, thumbnail: await small, width: info.width, height: info.height };
+  const copy = (shortSide) => {
+    const scale = Math.min(1, shortSide / Math.min(info.width, info.height));
+    return pixels()
+      .resize(Math.round(info.width * scale), Math.round(info.height * scale), { fit: 'fill', kernel: 'lanczos3' })
+      .webp({ quality: THUMBNAIL_QUALITY, effort: THUMBNAIL_EFFORT, smartSubsample: true })
+      .toBuffer()
+      .then((data) => ({ shortSide, data }));
+  };
+  const thumbnails = thumbnail ? Promise.all(THUMBNAIL_SHORT_SIDES.map(copy)) : undefined;
+  return { full: await full, thumbnails: await thumbnails, width: info.width, height: info.height };
 }

@@ -86,7 +86,12 @@ function captureAtTakeover() {
     clonesAll.forEach((el, i) => {
       if (el.tagName !== 'IMG' || outside(originalsAll[i])) return;
       el.removeAttribute('loading');
-      onScreen.push(el.getAttribute('src'));
+      // A picture with copies in several sizes is preloaded as the browser will choose among them.
+      onScreen.push({
+        src: el.getAttribute('src'),
+        srcset: el.getAttribute('srcset'),
+        sizes: el.getAttribute('sizes'),
+      });
     });
     holdTextInAppFaces(root, originalsAll, clonesAll);
     for (const el of clone.querySelectorAll('[id],[data-testid]')) {
@@ -263,9 +268,18 @@ export function withSnapshots(html, shots) {
   const faces = rules.filter((rule) => FACE_RULE.test(rule)).join('\n');
   const css = rules.filter((rule) => !FACE_RULE.test(rule)).join('\n');
   // The pictures first: the script only runs once they are painted.
-  const pictures = [...new Set(shots.flatMap((s) => s.onScreen))].filter(Boolean);
+  const pictures = new Map();
+  for (const picture of shots.flatMap((s) => s.onScreen)) {
+    const { src, srcset, sizes } = typeof picture === 'string' ? { src: picture } : (picture ?? {});
+    if (src) pictures.set(`${src} ${srcset} ${sizes}`, { src, srcset, sizes });
+  }
   const preloads = [
-    ...pictures.map((src) => `<link rel="preload" as="image" href="${attribute(src)}" fetchpriority="high">`),
+    ...[...pictures.values()].map(
+      ({ src, srcset, sizes }) =>
+        `<link rel="preload" as="image" href="${attribute(src)}"${
+          srcset && sizes ? ` imagesrcset="${attribute(srcset)}" imagesizes="${attribute(sizes)}"` : ''
+        } fetchpriority="high">`,
+    ),
     ...scripts.map((src) => `<link rel="preload" as="script" href="${src}">`),
   ].join('');
   // The app's faces in a sheet of their own, which stays when the drawing goes: the app finds

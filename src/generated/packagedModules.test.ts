@@ -23,12 +23,16 @@ function namedPaths(): string[] {
 }
 
 describe('packagedModules', () => {
-  it('holds exactly the packaged paths of the generated record, each with a full picture and a copy', () => {
+  it('holds exactly the packaged paths of the generated record, each with a full picture and its copies', () => {
     expect(Object.keys(packagedModules).sort()).toEqual(namedPaths());
     for (const entry of Object.values(packagedModules)) {
       expect(entry.full).toBeDefined();
-      expect(entry.thumbnail).toBeDefined();
-      expect(entry.thumbnail).not.toEqual(entry.full);
+      const copies = Object.entries(entry.thumbnails);
+      // By shorter side, more than one (the sizes the app asks for are checked beside its adapter).
+      expect(copies.length).toBeGreaterThan(1);
+      expect(copies.every(([side]) => Number(side) > 0)).toBe(true);
+      for (const [, copy] of copies) expect(copy).not.toEqual(entry.full);
+      expect(new Set(copies.map(([, copy]) => copy)).size).toBe(copies.length);
     }
   });
 });

@@ -46,6 +46,7 @@ export { PullToRefresh } from './pullToRefresh/PullToRefresh';
 export { FadeOut } from './widgets/FadeOut';
 export { Picture } from './picture/Picture';
 export type { PictureProps, PictureSize } from './picture/types';
+export type { PictureSource, PictureVariants, PictureVariant } from './picture/pictureVariants';
 export type { PictureRetry } from './picture/PictureRetry';
 export { CircularIndicator } from './widgets/CircularIndicator';
 export type { Accessibility } from './accessibility/types';

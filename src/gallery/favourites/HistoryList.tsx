@@ -10,6 +10,7 @@ import { FavouritesTexts, TARGET_TEXTS } from './texts';
 import { Picture, Tappable } from '../../platform';
 
 const THUMBNAIL = 56;
+const THUMBNAIL_BOX = { width: THUMBNAIL, height: THUMBNAIL };
 
 /** The wallpapers set, newest first, each with its target and when; a row opens the viewer in its gallery. */
 export function HistoryList({ entries, theme }: { entries: readonly SetWallpaper[] | undefined; theme: AppTheme }) {
@@ -58,6 +59,7 @@ export function HistoryList({ entries, theme }: { entries: readonly SetWallpaper
             <Picture
               label=""
               source={platform.packagedFiles.thumbnail(entry.item.image.path)}
+              drawnSize={THUMBNAIL_BOX}
               fit="cover"
               style={styles.thumbnail}
             />

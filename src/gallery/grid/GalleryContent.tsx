@@ -1,7 +1,7 @@
 import type { Ref } from 'react';
 import { ActivityIndicator, FlatList, StyleSheet, View } from 'react-native';
 import { type AppTheme, type GalleryItem, argb } from '../../config';
-import type { ImageSource } from '../../platform';
+import type { PictureSource } from '../../platform';
 import type { GalleryState } from '../state/GalleryState';
 import { FailureBox } from './FailureBox';
 import { GalleryGrid } from './GalleryGrid';
@@ -11,7 +11,7 @@ export interface GalleryContentProps {
   columns: number;
   theme: AppTheme;
   gridRef?: Ref<FlatList<GalleryItem>>;
-  thumbnail: (item: GalleryItem) => ImageSource;
+  thumbnail: (item: GalleryItem) => PictureSource;
   onTryAgain: () => void;
   onRefresh: () => Promise<void>;
   onEndReached: () => void;

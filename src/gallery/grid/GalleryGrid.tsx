@@ -9,7 +9,7 @@ import {
   type RefreshControlProps,
 } from 'react-native';
 import type { GalleryItem } from '../../config';
-import { PullToRefresh, type ImageSource } from '../../platform';
+import { PullToRefresh, type PictureSource } from '../../platform';
 import { gridLayout } from '../../screens';
 import { GalleryTile } from './GalleryTile';
 import { reachesEnd } from './paginationTrigger';
@@ -20,7 +20,7 @@ export interface GalleryGridProps {
   items: readonly GalleryItem[];
   /** The configured columns, a phone's; a wider window has more (gridLayout). */
   columns: number;
-  thumbnail: (item: GalleryItem) => ImageSource;
+  thumbnail: (item: GalleryItem) => PictureSource;
   indicatorColor: string;
   errorColor: string;
   /** Pull-to-refresh; the indicator stays until the returned promise settles. None without it. */

@@ -1,7 +1,7 @@
 import { memo, useMemo, useState } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 import type { GalleryItem } from '../../config';
-import { FadeOut, Picture, type ImageSource } from '../../platform';
+import { FadeOut, Picture, type PictureSource } from '../../platform';
 import { AppIcon, materialGlyph } from '../../screens';
 
 /** The shared-element tag of a picture: its index as decimal text, the same in grid and viewer. */
@@ -15,7 +15,7 @@ export interface GalleryTileProps {
   index: number;
   size: number;
   /** Where the downscaled copy of a picture is; stable, so that the tile is redrawn only when its own props change. */
-  thumbnail: (item: GalleryItem) => ImageSource;
+  thumbnail: (item: GalleryItem) => PictureSource;
   indicatorColor: string;
   errorColor: string;
   onOpen: (index: number) => void;
@@ -32,6 +32,7 @@ export const GalleryTile = memo(function GalleryTile({
   onOpen,
 }: GalleryTileProps) {
   const source = useMemo(() => thumbnail(item), [thumbnail, item]);
+  const drawn = useMemo(() => ({ width: size, height: size }), [size]);
   const [status, setStatus] = useState<'loading' | 'ready' | 'failed'>('loading');
   const ready = () => setStatus('ready');
 
@@ -47,6 +48,7 @@ export const GalleryTile = memo(function GalleryTile({
       {/* The tile carries the picture's title as its name. */}
       <Picture
         source={source}
+        drawnSize={drawn}
         label=""
         // Fetched as soon as the list draws the tile (the list's window bounds how many): a lazy picture waits on
         // the web until a tile nears the screen, and a fling then met pictures still coming in on most frames.

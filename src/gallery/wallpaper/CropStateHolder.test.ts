@@ -18,7 +18,7 @@ function setUp() {
 
 const failingReader = (error: unknown): PackagedFiles => ({
   source: () => ({ uri: '' }),
-  thumbnail: () => ({ uri: '' }),
+  thumbnail: () => ({ variants: [] }),
   readBytes: () => Promise.reject(error),
 });
 
@@ -34,7 +34,7 @@ describe('CropStateHolder', () => {
     let arrive!: (bytes: Uint8Array) => void;
     const slow: PackagedFiles = {
       source: () => ({ uri: '' }),
-      thumbnail: () => ({ uri: '' }),
+      thumbnail: () => ({ variants: [] }),
       readBytes: () => new Promise((resolve) => (arrive = resolve)),
     };
     const first = holder.startCrop(picture, slow);

@@ -5,7 +5,7 @@ import { File } from 'expo-file-system';
 import { packagedModules } from '../../generated/packagedModules';
 import type { PackagedFiles } from './types';
 
-function moduleFor(path: string): { full: number; thumbnail: number } {
+function moduleFor(path: string): { full: number; thumbnails: Record<number, number> } {
   const entry = packagedModules[path];
   if (!entry) throw new Error(`Unable to load asset: ${path}`);
   return entry;
@@ -13,7 +13,15 @@ function moduleFor(path: string): { full: number; thumbnail: number } {
 
 export const packagedFiles: PackagedFiles = {
   source: (path) => moduleFor(path).full,
-  thumbnail: (path) => moduleFor(path).thumbnail,
+  thumbnail: (path) => {
+    const { thumbnails } = moduleFor(path);
+    return {
+      variants: Object.keys(thumbnails)
+        .map(Number)
+        .sort((a, b) => a - b)
+        .map((shortSide) => ({ shortSide, source: thumbnails[shortSide] })),
+    };
+  },
   async readBytes(path) {
     const asset = Asset.fromModule(moduleFor(path).full);
     await asset.downloadAsync();

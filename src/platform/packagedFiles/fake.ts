@@ -1,4 +1,5 @@
 import type { PackagedFiles } from './types';
+import { THUMBNAIL_SHORT_SIDES } from './thumbnailFiles';
 
 /** Packaged files held in memory; unknown paths fail to read. */
 export class FakePackagedFiles implements PackagedFiles {
@@ -7,7 +8,12 @@ export class FakePackagedFiles implements PackagedFiles {
     return { uri: `packaged:${path}` };
   }
   thumbnail(path: string) {
-    return { uri: `thumbnail:${path}` };
+    return {
+      variants: THUMBNAIL_SHORT_SIDES.map((shortSide) => ({
+        shortSide,
+        source: { uri: `thumbnail:${path}@${shortSide}` },
+      })),
+    };
   }
   async readBytes(path: string): Promise<Uint8Array> {
     const bytes = this.files.get(path);

@@ -1,12 +1,23 @@
 /** What an image view is given: a bundled module id (native) or a URL. */
 export type ImageSource = number | { uri: string };
 
+/** One copy of a picture, downscaled so that its shorter side is `shortSide` pixels (or the picture's own, if less). */
+export interface PictureVariant {
+  readonly shortSide: number;
+  readonly source: ImageSource;
+}
+
+/** Copies of one picture in several sizes, smallest first: the one drawn follows the box and the screen's pixels. */
+export interface PictureVariants {
+  readonly variants: readonly PictureVariant[];
+}
+
 /** The app's packaged files (pictures under "downloaded_assets/"), by relative path. */
 export interface PackagedFiles {
   /** The full picture, for the viewer and the crop view. */
   source(path: string): ImageSource;
-  /** A downscaled copy made at build time, for grid tiles and cards. */
-  thumbnail(path: string): ImageSource;
+  /** The downscaled copies made at build time, for grid tiles and cards, smallest first. */
+  thumbnail(path: string): PictureVariants;
   /** The complete file, byte for byte as packaged. */
   readBytes(path: string): Promise<Uint8Array>;
 }

@@ -1,15 +1,18 @@
 // expo-image natively: decoding off the JS thread, its memory and disk caches.
 // Web: Picture.web.tsx.
 import { Image } from 'expo-image';
-import { useState } from 'react';
+import { useMemo, useState } from 'react';
+import { PixelRatio } from 'react-native';
 import { hiddenFromReaders } from '../accessibility/hiddenProps';
 import { useMotionDuration } from '../accessibility/useReducedMotion';
 import type { PictureProps } from './types';
 import { usePictureRetry } from './usePictureRetry';
+import { chooseVariant, isVariants } from './pictureVariants';
 
 /** One picture filling the box its style gives it; one that failed tries again when asked. */
 export function Picture({
-  source,
+  source: given,
+  drawnSize,
   fit,
   label,
   style,
@@ -22,7 +25,15 @@ export function Picture({
   onError,
   onRetry,
 }: PictureProps) {
-  const [failedSource, setFailedSource] = useState<PictureProps['source']>();
+  // Of copies in several sizes, the smallest that covers the box at the screen's pixel ratio, as a browser's srcset picks.
+  const width = drawnSize?.width;
+  const height = drawnSize?.height;
+  const source = useMemo(() => {
+    if (!isVariants(given)) return given;
+    const box = width !== undefined && height !== undefined ? { width, height } : undefined;
+    return chooseVariant(given, box, PixelRatio.get())?.source;
+  }, [given, width, height]);
+  const [failedSource, setFailedSource] = useState<typeof source>();
   const attempt = usePictureRetry(failedSource !== undefined && failedSource === source, () => {
     setFailedSource(undefined);
     onRetry?.();

@@ -6,11 +6,14 @@ import { StyleSheet, View } from 'react-native';
 import { hiddenFromReaders } from '../accessibility/hiddenProps';
 import { useMotionDuration } from '../accessibility/useReducedMotion';
 import type { PictureProps } from './types';
+import { chooseVariant, isVariants, neededShortSide, sourceSet } from './pictureVariants';
+import type { ImageSource } from '../packagedFiles/types';
 import { usePictureRetry } from './usePictureRetry';
 
 /** One picture filling the box its style gives it; one that failed tries again when asked. */
 export function Picture({
   source,
+  drawnSize,
   style,
   testID,
   hiddenFromReaders: hidden,
@@ -18,8 +21,11 @@ export function Picture({
   onRetry,
   ...picture
 }: PictureProps) {
-  // The web's packaged files are addresses; a bundled module number is native only.
-  const uri = typeof source === 'number' ? undefined : source.uri;
+  // Copies in several sizes: the largest is the address of record, the browser picks among them.
+  const chosen = isVariants(source) ? chooseVariant(source, undefined, 1)?.source : source;
+  const uri = chosen === undefined ? undefined : uriOf(chosen);
+  const srcSet = isVariants(source) && drawnSize ? sourceSet(source, uriOf) : undefined;
+  const sizes = srcSet && drawnSize ? `${neededShortSide(drawnSize, 1)}px` : undefined;
   const [failedUri, setFailedUri] = useState<string>();
   const attempt = usePictureRetry(failedUri !== undefined && failedUri === uri, () => {
     setFailedUri(undefined);
@@ -32,16 +38,33 @@ export function Picture({
   return (
     <View testID={testID} style={[styles.box, style]} {...hiddenFromReaders(hidden === true)}>
       {/* A new address or a new attempt is a new element: nothing of the last one's state stays. */}
-      {uri !== undefined && <PictureElement key={`${attempt}:${uri}`} uri={uri} onError={failed} {...picture} />}
+      {uri !== undefined && (
+        <PictureElement
+          key={`${attempt}:${uri}`}
+          uri={uri}
+          srcSet={srcSet}
+          sizes={sizes}
+          onError={failed}
+          {...picture}
+        />
+      )}
     </View>
   );
 }
 
-type ElementProps = Omit<PictureProps, 'source' | 'style' | 'testID' | 'hiddenFromReaders' | 'onRetry'> & {
+// The web's packaged files are addresses; a bundled module number is native only.
+const uriOf = (source: ImageSource) => (typeof source === 'number' ? undefined : source.uri);
+
+type ElementProps = Omit<
+  PictureProps,
+  'source' | 'drawnSize' | 'style' | 'testID' | 'hiddenFromReaders' | 'onRetry'
+> & {
   uri: string;
+  srcSet?: string;
+  sizes?: string;
 };
 
-function PictureElement({ uri, fit, label, eager, fadeInMs = 0, onLoad, onError }: ElementProps) {
+function PictureElement({ uri, srcSet, sizes, fit, label, eager, fadeInMs = 0, onLoad, onError }: ElementProps) {
   const [state, setState] = useState<'loading' | 'in' | 'failed'>('loading');
   const fadeMs = useMotionDuration(fadeInMs);
   const element = useRef<HTMLImageElement>(null);
@@ -49,8 +72,15 @@ function PictureElement({ uri, fit, label, eager, fadeInMs = 0, onLoad, onError 
   // still hidden in the commit that brings its pictures back, and Chrome then fetched every lazy picture
   // on it at once, near the screen or not: the dashboard's lower cards came in on each return.
   useEffect(() => {
-    if (!eager && element.current) element.current.src = uri;
-  }, [eager, uri]);
+    const img = element.current;
+    if (eager || !img) return;
+    // The set before the address, so that the browser fetches only the copy it picks.
+    if (srcSet && sizes) {
+      img.sizes = sizes;
+      img.srcset = srcSet;
+    }
+    img.src = uri;
+  }, [eager, uri, srcSet, sizes]);
   // A picture that cannot be shown leaves, rather than the browser's broken-picture sign taking its place.
   if (state === 'failed') return null;
   const loaded = (event: SyntheticEvent<HTMLImageElement>) => {
@@ -68,6 +98,9 @@ function PictureElement({ uri, fit, label, eager, fadeInMs = 0, onLoad, onError 
   return (
     <img
       ref={element}
+      // Sizes and set come before the address: the browser picks the copy as it reads the address.
+      sizes={eager ? sizes : undefined}
+      srcSet={eager ? srcSet : undefined}
       src={eager ? uri : undefined}
       alt={label ?? ''}
       loading={eager ? 'eager' : 'lazy'}

@@ -1,5 +1,5 @@
 import type { ImageStyle, StyleProp } from 'react-native';
-import type { ImageSource } from '../packagedFiles/types';
+import type { PictureSource } from './pictureVariants';
 
 /** A picture's own size in pixels, as it was decoded. */
 export interface PictureSize {
@@ -8,7 +8,10 @@ export interface PictureSize {
 }
 
 export interface PictureProps {
-  source: ImageSource;
+  /** One file, or copies in several sizes: the one drawn is the smallest that covers `drawnSize` sharply. */
+  source: PictureSource;
+  /** The box it is drawn in, in logical pixels; without it, the largest copy is drawn. */
+  drawnSize?: { width: number; height: number };
   /** `cover` fills the box and crops what reaches past it; `contain` shows all of the picture inside it. Centred. */
   fit: 'cover' | 'contain';
   /** What a screen reader says for it; '' for a picture whose surroundings already name it. */

@@ -161,7 +161,7 @@ export function BlockGrid({ blocks, columns }: BlockGridProps) {
                   onLayout={sized ? undefined : (e) => measured(entry, e.nativeEvent.layout.height)}
                 >
                   <LayoutEntryProvider value={entry}>
-                    <BlockView block={entry.block} />
+                    <BlockView block={entry.block} width={box.width} height={place.length} />
                   </LayoutEntryProvider>
                 </View>
               );

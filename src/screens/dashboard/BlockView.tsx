@@ -12,7 +12,17 @@ import { NativeAdCardView } from './blocks/NativeAdCardView';
  * each time a block's measured height places the others anew, which at start-up is right
  * after the first page is built, and the blocks' contents need not be built again for it.
  */
-export const BlockView = memo(function BlockView({ block }: { block: Block }) {
+export const BlockView = memo(function BlockView({
+  block,
+  width,
+  height,
+}: {
+  block: Block;
+  width: number;
+  height: number;
+}) {
+  // The box the grid gives the block, for the cards to fetch pictures of the size they are drawn at.
+  const size = { width, height };
   switch (block.kind) {
     case 'GroupTitle':
       return <GroupTitleView block={block} />;
@@ -21,10 +31,10 @@ export const BlockView = memo(function BlockView({ block }: { block: Block }) {
     case 'NativeAdCard':
       return <NativeAdCardView block={block} />;
     case 'ActivityCard':
-      return <ActivityCardView block={block} />;
+      return <ActivityCardView block={block} size={size} />;
     case 'LinkCard':
-      return <LinkCardView block={block} />;
+      return <LinkCardView block={block} size={size} />;
     case 'FavouritesCard':
-      return <FavouritesCardView block={block} />;
+      return <FavouritesCardView block={block} size={size} />;
   }
 });

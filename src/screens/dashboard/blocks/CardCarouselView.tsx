@@ -42,7 +42,10 @@ export function CardCarouselView({ block }: { block: CardCarousel }) {
                   height: place.crossCells * cell,
                 }}
               >
-                <ActivityCardView block={card} />
+                <ActivityCardView
+                  block={card}
+                  size={{ width: place.length || cell, height: place.crossCells * cell }}
+                />
               </View>
             );
           })}

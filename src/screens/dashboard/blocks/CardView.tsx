@@ -5,8 +5,16 @@ import { useScreenTheme } from '../../theme/ScreenTheme';
 import { cardTextStyles } from '../blockStyles';
 import { usePageShown } from '../../frame/usePageShown';
 
+/** The box a card's grid gives it, margins included. */
+export interface CardSize {
+  readonly width: number;
+  readonly height: number;
+}
+
 export interface CardViewProps {
   card: CardFields;
+  /** Its place's size; the picture is fetched to cover it sharply (the largest copy without it). */
+  size?: CardSize;
   onPress: () => void;
 }
 
@@ -18,13 +26,14 @@ const subtitleShown = (card: CardFields) =>
   card.subtitleStyle?.color === undefined || card.subtitleStyle.color >>> 24 > 0;
 
 /** A gallery or link card: the picture covering the card, a text panel at its bottom. */
-export function CardView({ card, onPress }: CardViewProps) {
+export function CardView({ card, size, onPress }: CardViewProps) {
   const theme = useScreenTheme();
   const { packagedFiles } = usePlatform();
   const styles = cardTextStyles(card, theme);
   // Covered by another page, the card lets its picture go.
   const shown = usePageShown();
   const { left, top, right, bottom } = card.margin;
+  const drawnSize = size && { width: size.width - left - right, height: size.height - top - bottom };
   return (
     <View style={[sheet.fill, { marginLeft: left, marginTop: top, marginRight: right, marginBottom: bottom }]}>
       <Pressable
@@ -43,6 +52,7 @@ export function CardView({ card, onPress }: CardViewProps) {
           <Picture
             testID="card-picture"
             source={packagedFiles.thumbnail(card.image.path)}
+            drawnSize={drawnSize}
             label=""
             fit="cover"
             style={StyleSheet.absoluteFill}

@@ -1,8 +1,8 @@
 import type { LinkCard } from '../../../config';
 import { useOpenLink } from '../../links/useOpenLink';
-import { CardView } from './CardView';
+import { CardView, type CardSize } from './CardView';
 
-export function LinkCardView({ block }: { block: LinkCard }) {
+export function LinkCardView({ block, size }: { block: LinkCard; size?: CardSize }) {
   const open = useOpenLink();
-  return <CardView card={block.card} onPress={() => open(block.url)} />;
+  return <CardView card={block.card} size={size} onPress={() => open(block.url)} />;
 }
