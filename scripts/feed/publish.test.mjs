@@ -24,9 +24,11 @@ function feedFolder(name, { count, publishedAt, skip = -1 }) {
   const pictures = [];
   for (let i = 0; i < count; i++) {
     if (i === skip) continue;
+    const thumbnail = { data: Buffer.from(`thumbnail ${i}`), width: 486, height: 864 };
     const entry = feed.addPicture({
       image: { data: Buffer.from(`picture ${i} `.repeat(40)), format: 'jpeg', width: 1350, height: 2400 },
-      thumbnail: { data: Buffer.from(`thumbnail ${i}`), width: 486, height: 864 },
+      thumbnail,
+      thumbnails: [{ data: Buffer.from(`small thumbnail ${i}`), width: 432, height: 768 }, thumbnail],
     });
     pictures.push({ title: `Picture ${i}`, fileName: `Picture ${i}.jpg`, ...entry });
   }
@@ -94,8 +96,8 @@ describe('publishing to an S3-compatible bucket', () => {
     puts.length = 0;
     const before = await keys();
     const summary = await publishFeed({ from: b.dir, target: target(), now: T0 + 60_000 });
-    // Picture 100 and its thumbnail, both pages (shifted by the picture taken out), and the index.
-    assert.equal(summary.sent, 2 + 2 + 1);
+    // Picture 100 and its two thumbnails, both pages (shifted by the picture taken out), and the index.
+    assert.equal(summary.sent, 3 + 2 + 1);
     assert.deepEqual(puts.slice(-2), [`pellora/indexes/${T0 + 60_000}.json`, 'pellora/index.json']);
     assert.ok(puts.slice(0, -2).every((key) => /^pellora\/(pages|pictures|thumbnails)\//.test(key)));
     const after = await keys();
@@ -137,14 +139,18 @@ describe('publishing to an S3-compatible bucket', () => {
     const left = await keys();
     const taken = a.pictures[3];
     assert.ok(!left.includes(taken.image.path) && !left.includes(taken.thumbnail.path));
-    for (const p of b2.pictures) assert.ok(left.includes(p.image.path) && left.includes(p.thumbnail.path), p.title);
+    assert.ok(taken.thumbnails.every((t) => !left.includes(t.path)));
+    for (const p of b2.pictures) {
+      assert.ok(left.includes(p.image.path) && left.includes(p.thumbnail.path), p.title);
+      for (const t of p.thumbnails) assert.ok(left.includes(t.path), `${p.title}: ${t.path}`);
+    }
     assert.deepEqual(
       left.filter((key) => key.startsWith('indexes/')),
       [`indexes/${T0 + 2 * DAY}.json`],
     );
     assert.ok(left.includes('index.json'));
-    // The three older copies of the index, A's two pages and the files of the picture B took out.
-    assert.equal(summary.pruned, 3 + 2 + 2);
+    // The three older copies of the index, A's two pages and the three files of the picture B took out.
+    assert.equal(summary.pruned, 3 + 2 + 3);
   });
 });
 
@@ -155,8 +161,8 @@ describe('publishing to a folder', () => {
     const target = openTarget(join(scratch, 'site/walls'));
     assert.equal((await publishFeed({ from: a.dir, target })).sent, a.files);
     const again = await publishFeed({ from: b.dir, target });
-    // Picture 10 and its thumbnail, the gallery's one page, and the index.
-    assert.equal(again.sent, 4);
+    // Picture 10 and its two thumbnails, the gallery's one page, and the index.
+    assert.equal(again.sent, 5);
     assert.deepEqual(readFileSync(join(scratch, 'site/walls/index.json')), readFileSync(join(b.dir, 'index.json')));
   });
 

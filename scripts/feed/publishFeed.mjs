@@ -163,6 +163,7 @@ export async function pruneTarget({ target, from, now, keep = KEEP }) {
         for (const p of document.pictures) {
           named.add(p.image.path);
           named.add(p.thumbnail.path);
+          if (Array.isArray(p.thumbnails)) for (const t of p.thumbnails) named.add(t?.path);
         }
       } catch (e) {
         throw new Error(`${page} cannot be read (${e.message}): nothing was pruned`, { cause: e });

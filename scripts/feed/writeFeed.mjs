@@ -72,15 +72,21 @@ export class Feed {
   }
 
   /**
-   * A prepared picture and its thumbnail: `picture` is { image, thumbnail }, each a source as for
-   * addFile with its width and height, the image's format 'jpeg' or 'png'.
-   * @returns {{ image: object, thumbnail: object }} the entries a page carries (path, sha256, bytes, width, height)
+   * A prepared picture and its thumbnails: `picture` is { image, thumbnail, thumbnails? }, each a
+   * source as for addFile with its width and height, the image's format 'jpeg' or 'png';
+   * `thumbnails` every copy smallest first, the last of them `thumbnail`.
+   * @returns {{ image: object, thumbnail: object, thumbnails?: object[] }} the entries a page carries (path, sha256, bytes, width, height)
    */
-  addPicture({ image, thumbnail }) {
+  addPicture({ image, thumbnail, thumbnails }) {
     const extension = image.format === 'png' ? 'png' : 'jpg';
+    const copy = (source) => ({
+      ...this.addFile('thumbnails', 'webp', source, FEED_LIMITS.thumbnail),
+      ...size(source),
+    });
     return {
       image: { ...this.addFile('pictures', extension, image, FEED_LIMITS.picture), ...size(image) },
-      thumbnail: { ...this.addFile('thumbnails', 'webp', thumbnail, FEED_LIMITS.thumbnail), ...size(thumbnail) },
+      thumbnail: copy(thumbnail),
+      ...(thumbnails && { thumbnails: thumbnails.map(copy) }),
     };
   }
 
@@ -102,6 +108,7 @@ export class Feed {
         fileName: p.fileName,
         image: p.image,
         thumbnail: p.thumbnail,
+        ...(p.thumbnails && { thumbnails: p.thumbnails }),
       }));
       const data = Buffer.from(JSON.stringify({ format: FEED_FORMAT, pictures: page, ...(next ? { next } : {}) }));
       try {

@@ -106,7 +106,7 @@ export function packagedPathsOf(record) {
   return paths;
 }
 
-/** The SHA-256 and thumbnail size of each prepared picture, kept by cache key so a re-run reads no file. */
+/** The SHA-256 and thumbnail sizes of each prepared picture, kept by cache key so a re-run reads no file. */
 class PreparedFacts {
   constructor(file, sharp) {
     this.file = file;
@@ -121,12 +121,18 @@ class PreparedFacts {
 
   async of({ key, entry }) {
     let facts = this.known[key];
-    if (!facts) {
-      const { width, height } = await this.sharp(entry.thumbnail).metadata();
+    if (!facts?.thumbnails) {
+      const thumbnails = [];
+      for (const { file } of entry.thumbnails) {
+        const { width, height } = await this.sharp(file).metadata();
+        thumbnails.push({ sha256: sha256Hex(readFileSync(file)), size: { width, height } });
+      }
+      const largest = thumbnails.at(-1);
       facts = {
         full: sha256Hex(readFileSync(entry.full)),
-        thumbnail: sha256Hex(readFileSync(entry.thumbnail)),
-        thumbnailSize: { width, height },
+        thumbnail: largest.sha256,
+        thumbnailSize: largest.size,
+        thumbnails,
       };
     }
     this.used[key] = facts;
@@ -152,13 +158,20 @@ export async function makeFeed({ read, record: made, key, preparedOf, folder, wo
   const inFeed = async (path) => {
     if (!added.has(path)) {
       const { prepared, format } = preparedOf(path);
-      const { full, thumbnail, thumbnailSize } = await facts.of(prepared);
+      const { full, thumbnail, thumbnailSize, thumbnails } = await facts.of(prepared);
       const { info, entry } = prepared;
+      const copies = entry.thumbnails.map((t, i) => ({
+        file: t.file,
+        sha256: thumbnails[i].sha256,
+        bytes: info.thumbnails[i].bytes,
+        ...thumbnails[i].size,
+      }));
       added.set(
         path,
         feed.addPicture({
           image: { file: entry.full, sha256: full, bytes: info.bytes, width: info.width, height: info.height, format },
           thumbnail: { file: entry.thumbnail, sha256: thumbnail, bytes: info.thumbnailBytes, ...thumbnailSize },
+          thumbnails: copies,
         }),
       );
     }

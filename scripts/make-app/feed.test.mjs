@@ -11,6 +11,7 @@ import { after, before, describe, test } from 'node:test';
 import sharp from 'sharp';
 import { readIndex } from '../feed/writeFeed.mjs';
 import { makeApp } from './makeApp.mjs';
+import { THUMBNAIL_SHORT_SIDES } from './thumbnailFiles.mjs';
 import { formatProblem } from './problems.mjs';
 import { FIXTURE_APP_YAML, fixturePictures, writeFixtureFolder } from './testing/fixtureFolder.mjs';
 
@@ -119,6 +120,16 @@ describe('an app folder with a feed', () => {
     for (const p of page.pictures) {
       const bytes = readFileSync(join(projectRoot, 'build/feed', p.thumbnail.path));
       assert.deepEqual([p.thumbnail.sha256, p.thumbnail.bytes], [sha256(bytes), bytes.length]);
+      // Every copy, smallest first, the last the thumbnail itself.
+      assert.deepEqual(
+        p.thumbnails.map((t) => Math.min(t.width, t.height)),
+        THUMBNAIL_SHORT_SIDES.map((side) => Math.min(side, p.image.width, p.image.height)),
+      );
+      assert.deepEqual(p.thumbnails.at(-1), p.thumbnail);
+      for (const t of p.thumbnails) {
+        const copy = readFileSync(join(projectRoot, 'build/feed', t.path));
+        assert.deepEqual([t.sha256, t.bytes], [sha256(copy), copy.length]);
+      }
     }
   });
 
