@@ -6,32 +6,40 @@ import { readFile } from 'node:fs/promises';
 import { join } from 'node:path';
 import sharp from 'sharp';
 import { makeApp } from '../../scripts/make-app/makeApp.mjs';
-import { THUMBNAIL_EFFORT, THUMBNAIL_QUALITY, THUMBNAIL_SHORT_SIDES } from '../../scripts/make-app/preparePicture.mjs';
+import {
+  preparedSize,
+  TALLEST_PHONE_SCREEN,
+  THUMBNAIL_EFFORT,
+  THUMBNAIL_QUALITY,
+  THUMBNAIL_SHORT_SIDES,
+} from '../../scripts/make-app/preparePicture.mjs';
+import { MAX_LONGEST_SIDE } from '../../scripts/make-app/settings.mjs';
 import { runAll } from '../../scripts/make-app/runAll.mjs';
 
 const [folder, scratch] = process.argv.slice(2);
 const threads = Number(process.env.UV_THREADPOOL_SIZE);
 sharp.concurrency(1);
 sharp.cache(false);
-const LONGEST_SIDE = 2400;
+// As make-app prepares a wallpaper by default: its short side to the tallest screen, its long side at most 4096.
+const SIZE_RULE = { longestSide: MAX_LONGEST_SIDE, shortSide: TALLEST_PHONE_SCREEN.height };
 const QUALITY = 90;
 const gallery = join(folder, 'galleries/01 Large');
 const files = readdirSync(gallery)
   .filter((f) => f.endsWith('.jpg'))
   .map((f) => join(gallery, f));
 
-/** sharp alone making the same files per picture: the picture at the longest side and, unless `pictureOnly`, its thumbnails. */
+/** sharp alone making the same files per picture: the picture at make-app's size and, unless `pictureOnly`, its thumbnails. */
 async function bare(pictureOnly = false) {
   const started = performance.now();
   await runAll(files, threads, async (file) => {
     const bytes = await readFile(file);
+    const { width, height } = await sharp(bytes).metadata();
     const full = sharp(bytes)
       .rotate()
-      .resize({ width: LONGEST_SIDE, height: LONGEST_SIDE, fit: 'inside', withoutEnlargement: true })
+      .resize({ ...preparedSize({ width, height }, SIZE_RULE), fit: 'inside', withoutEnlargement: true })
       .jpeg({ quality: QUALITY, chromaSubsampling: '4:2:0' })
       .toBuffer();
     if (pictureOnly) return full;
-    const { width, height } = await sharp(bytes).metadata();
     const small = THUMBNAIL_SHORT_SIDES.map((side) => {
       const scale = side / Math.min(width, height);
       return sharp(bytes)

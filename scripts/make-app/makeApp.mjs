@@ -19,7 +19,15 @@ import {
   thumbnailPath,
 } from './installApp.mjs';
 import { PictureCache } from './pictureCache.mjs';
-import { isSmallerThanScreen, PHONE_SCREEN, preparePicture, uprightSize } from './preparePicture.mjs';
+import {
+  fillsPortraitScreen,
+  isSmallerThanScreen,
+  PHONE_SCREEN,
+  preparePicture,
+  TALLEST_PHONE_SCREEN,
+  uprightSize,
+} from './preparePicture.mjs';
+import { MAX_LONGEST_SIDE } from './settings.mjs';
 import { ReadRefused } from './appFolder.mjs';
 import { checkPixels, readPicture } from './pictureLimits.mjs';
 import { error, warning } from './problems.mjs';
@@ -88,7 +96,11 @@ export async function makeApp(options) {
 
   const s = read.settings;
   const optionsOf = (use, format) => {
-    if (use === 'gallery') return { format, longestSide: s.pictures.longestSide, quality: s.pictures.jpegQuality };
+    if (use === 'gallery') {
+      // A wallpaper covers the tallest phone screen where its longest side allows.
+      const shortSide = TALLEST_PHONE_SCREEN.height;
+      return { format, longestSide: s.pictures.longestSide, shortSide, quality: s.pictures.jpegQuality };
+    }
     if (use === 'splash') return { format, longestSide: s.splash.longestSide, quality: s.pictures.jpegQuality };
     if (use === 'logo') return { format, longestSide: LOGO_SIDE, quality: 100 };
     if (use === 'link' || use === 'favourites') return { format, longestSide: CARD_SIDE, quality: 100 };
@@ -173,6 +185,8 @@ export async function makeApp(options) {
               `is ${info.source.width} × ${info.source.height}, smaller than a phone screen (${PHONE_SCREEN.width} × ${PHONE_SCREEN.height}): it will look soft as a wallpaper`,
             ),
           );
+        } else if (job.use === 'gallery' && !fillsPortraitScreen(info)) {
+          problems.push(warning(job.file, cannotFill(info, s.pictures.longestSide)));
         }
       } catch (e) {
         problems.push(error(job.file, pictureRefusal(e)));
@@ -327,6 +341,15 @@ function toldOnce(problems, lines) {
 /** Whether one setting is the other or holds it. */
 const related = (a, b) =>
   a === b || b.startsWith(`${a}.`) || b.startsWith(`${a}[`) || a.startsWith(`${b}.`) || a.startsWith(`${b}[`);
+
+/** Why a prepared wallpaper that came from a large enough original still cannot fill a portrait phone screen. */
+function cannotFill({ width, height }, longestSide) {
+  const why =
+    longestSide < MAX_LONGEST_SIDE
+      ? `pictures.longestSide (${longestSide}) keeps it at that; a larger one gives it more`
+      : `its shape keeps it at that within the ${MAX_LONGEST_SIDE} px a picture may have`;
+  return `is prepared at ${width} × ${height}, which cannot fill a portrait phone screen (${PHONE_SCREEN.width} × ${PHONE_SCREEN.height}) without stretching: it will look soft as a wallpaper (${why})`;
+}
 
 const sortProblems = (problems) =>
   [...problems].sort((a, b) =>

@@ -309,6 +309,57 @@ describe('bad input', () => {
   }
 });
 
+describe('wallpapers prepared to cover a phone screen', () => {
+  // A 4:5 photo, a 2:3 one and a panorama, larger than any phone screen.
+  const solid = (width, height, background) =>
+    sharp({ create: { width, height, channels: 3, background } })
+      .jpeg()
+      .toBuffer();
+  const files = async () => ({
+    'galleries/02 Sea Shore/04 Cove.jpg': await solid(3500, 4375, '#336699'),
+    'galleries/02 Sea Shore/05 Cliff.jpg': await solid(4000, 6000, '#996633'),
+    'galleries/02 Sea Shore/06 Skyline.jpg': await solid(8000, 2000, '#669933'),
+  });
+  const preparedSizes = async (projectRoot, record) => {
+    const sea = record.catalogue.find((a) => a.title === 'Sea Shore');
+    const sizes = {};
+    for (const p of sea.pictures.slice(3)) {
+      const { width, height } = await sharp(join(projectRoot, 'public', p.image)).metadata();
+      sizes[p.title] = `${width} × ${height}`;
+    }
+    return sizes;
+  };
+
+  const skyline = (size, why) =>
+    `warning: galleries/02 Sea Shore/06 Skyline.jpg: is prepared at ${size}, which cannot fill a portrait phone screen (1080 × 1920) without stretching: it will look soft as a wallpaper (${why})`;
+  for (const { setting, sizes, warning } of [
+    {
+      setting: '',
+      sizes: { Cove: '3120 × 3900', Cliff: '2731 × 4096', Skyline: '4096 × 1024' },
+      warning: skyline('4096 × 1024', 'its shape keeps it at that within the 4096 px a picture may have'),
+    },
+    {
+      setting: 'pictures:\n  longestSide: 2400\n',
+      sizes: { Cove: '1920 × 2400', Cliff: '1600 × 2400', Skyline: '2400 × 600' },
+      warning: skyline('2400 × 600', 'pictures.longestSide (2400) keeps it at that; a larger one gives it more'),
+    },
+  ]) {
+    test(`the short side reaches the tallest screen unless the long side reaches ${setting ? 2400 : 4096} first; a panorama that cannot fill a portrait screen is told, with its size`, async () => {
+      const { folder, projectRoot } = await setUp({ appYaml: FIXTURE_APP_YAML + setting, files: await files() });
+      const result = await makeApp({ folder, projectRoot, sharp });
+      assert.equal(result.ok, true, lines(result).join('\n'));
+      assert.deepEqual(await preparedSizes(projectRoot, result.record), sizes);
+      assert.deepEqual(
+        lines(result).filter((line) => line.startsWith('warning')),
+        [
+          'warning: galleries/01 Night Sky/04 Small Star.jpg: is 600 × 800, smaller than a phone screen (1080 × 1920): it will look soft as a wallpaper',
+          warning,
+        ],
+      );
+    });
+  }
+});
+
 describe('the iOS and ad audience settings', () => {
   test('reach the record as written', async () => {
     const { folder, projectRoot } = await setUp({

@@ -112,7 +112,7 @@ export const appSettingsSchema = z.strictObject({
   fonts: z.strictObject({ headings: text().prefault('Lato'), text: text().prefault('Roboto') }).prefault({}),
   pictures: z
     .strictObject({
-      longestSide: longestSide(2400),
+      longestSide: longestSide(MAX_LONGEST_SIDE),
       jpegQuality: wholeNumber(50, 100).prefault(90),
     })
     .prefault({}),
