@@ -13,7 +13,7 @@ const layers = [
   ['platform'],
   ['stateHolder'],
   ['config'],
-  ['ads', 'rating', 'favourites'],
+  ['ads', 'rating', 'favourites', 'feed'],
   ['app'],
   ['screens'],
   ['gallery'],

@@ -13,6 +13,8 @@ export interface AppServices {
   readonly setUpRating?: (config: AppConfig) => void;
   /** Rate-app check, run after every drawn frame of a screen frame, with that page's navigator. */
   readonly checkRating?: (navigator: AppNavigator) => void;
+  /** Reads the maker's feed now (a gallery pulled to refresh); absent without a feed. */
+  readonly refreshFeed?: () => Promise<unknown>;
 }
 
 const AppServicesContext = createContext<AppServices | null>(null);

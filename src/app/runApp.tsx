@@ -11,7 +11,10 @@ import { generatedApp } from '../generated';
 import { createPlatform, PlatformProvider } from '../platform';
 import { createRatingPrompt, RatingDialogHost } from '../rating';
 import { AppServicesProvider, type AppServices } from './AppServices';
-import { buildAppConfig } from '../config';
+import { buildAppConfig, type AppConfig } from '../config';
+import { startFeed, type FeedServices } from '../feed';
+import { useHolderState } from '../stateHolder';
+import { useMemo, type ReactNode } from 'react';
 import { RootApp } from './root/RootApp';
 import type { ShellParts } from './root/pages';
 import { runStartup } from './startup/runStartup';
@@ -22,10 +25,16 @@ export function runApp(parts: ShellParts): void {
   const gate = new ActivityOpenGate();
   const ads = createAdServices(platform);
   const rating = createRatingPrompt(platform);
+  let feed: FeedServices | undefined;
   runStartup({
     platform,
     gate,
-    buildConfig: () => buildAppConfig(generatedApp, { fonts: platform.fonts }),
+    // The record of the last index accepted from the feed, when it is newer than the build's.
+    buildConfig: () => {
+      const started = startFeed(generatedApp, platform, (raw) => buildAppConfig(raw, { fonts: platform.fonts }));
+      feed = started;
+      return started.config;
+    },
     initialiseAdSdk: () => ensureAdSdkInitialised(platform.ads),
     startAdvertising: (config) => startAdvertising(config, { gate, platform, ads }),
     runRoot: (config) => {
@@ -35,6 +44,7 @@ export function runApp(parts: ShellParts): void {
         gate,
         setUpRating: rating.setUpRating,
         checkRating: rating.checkRating,
+        refreshFeed: feed && (() => feed!.watcher.refresh()),
       };
       const favourites = createFavouritesServices(config, {
         openPreferences: platform.openPreferences,
@@ -43,16 +53,50 @@ export function runApp(parts: ShellParts): void {
       });
       registerRootComponent(() => (
         <PlatformProvider value={platform}>
-          <AppServicesProvider value={services}>
+          <CurrentRecord services={services} feed={feed}>
             <AdServicesProvider value={ads}>
               <FavouritesProvider value={favourites}>
                 <RootApp parts={parts} />
               </FavouritesProvider>
               <RatingDialogHost prompt={rating} theme={config.theme} />
             </AdServicesProvider>
-          </AppServicesProvider>
+          </CurrentRecord>
         </PlatformProvider>
       ));
+      feed?.watcher.start();
     },
   });
+}
+
+/** Offers every page the record held now: a newer index's replaces the build's. */
+function CurrentRecord({
+  services,
+  feed,
+  children,
+}: {
+  services: AppServices;
+  feed?: FeedServices;
+  children: ReactNode;
+}) {
+  return feed ? (
+    <WithCatalogue services={services} feed={feed}>
+      {children}
+    </WithCatalogue>
+  ) : (
+    <AppServicesProvider value={services}>{children}</AppServicesProvider>
+  );
+}
+
+function WithCatalogue({
+  services,
+  feed,
+  children,
+}: {
+  services: AppServices;
+  feed: FeedServices;
+  children: ReactNode;
+}) {
+  const config: AppConfig = useHolderState(feed.catalogue);
+  const current = useMemo(() => ({ ...services, config }), [services, config]);
+  return <AppServicesProvider value={current}>{children}</AppServicesProvider>;
 }

@@ -11,6 +11,7 @@ export type {
   ExtrasConfig,
   RatingConfig,
   SplashConfig,
+  FeedConfig,
 } from './record/types';
 export { tileOf, FAVOURITES_ROUTE } from './catalogue/types';
 export type {
@@ -33,8 +34,15 @@ export type {
   NativeAdCard,
   PhotoGalleryConfig,
   PictureRef,
+  RemotePicture,
+  PackagedPicture,
+  FeedFile,
+  RemoteGalleryPages,
   TileSpan,
 } from './catalogue/types';
+export { feedFile, feedItem, feedPicture, type FeedPageEntry } from './catalogue/feedPictures';
+export { pictureSource, thumbnailSource, type PictureFiles } from './catalogue/pictureSources';
+export { validateConfig, formatProblem, type ConfigProblem } from './record/validateConfig';
 export { findEntry, resolve, blocks } from './catalogue/lookup';
 export type { AppTheme, Argb, ColorScheme } from './theme/types';
 export { argb } from './theme/cssColor';

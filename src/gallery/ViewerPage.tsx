@@ -48,7 +48,7 @@ export function ViewerPage({ route }: PageProps<typeof viewerRoute>) {
     return <Viewer shown={shown} missing={notFound} />;
   }
   return (
-    <ViewerNotice gallery={gallery} theme={theme} title={opened ? opened.items[opened.index].title : ''}>
+    <ViewerNotice gallery={gallery} theme={theme} title={opened?.items[opened.index]?.title ?? ''}>
       <ScriptProgress
         failed={script.kind === 'failed'}
         failure={ViewerPageTexts.couldNotOpen}

@@ -34,7 +34,9 @@ export function readViewerParams(config: AppConfig, params: unknown): OpenedPict
   const position =
     typeof index === 'number' ? index : typeof index === 'string' && /^\d+$/.test(index) ? Number(index) : NaN;
   const items = gallery.pictures;
-  if (!Number.isInteger(position) || position < 0 || position >= items.length) return undefined;
+  // A gallery in the feed has its pictures in pages, read by the viewer itself.
+  const count = gallery.remote ? gallery.remote.count : items.length;
+  if (!Number.isInteger(position) || position < 0 || position >= count) return undefined;
   return { gallery, items, index: position };
 }
 

@@ -20,11 +20,15 @@ import { createPictureCropper } from './crop/adapter';
 import { createAccessibility } from './accessibility/adapter';
 import { createSystemStyle } from './systemStyle/adapter';
 import { PictureRetry } from './picture/PictureRetry';
+import { createRemoteFiles } from './remoteFiles/adapter';
+import { createFeedStore } from './feedStore/adapter';
+import { systemClock } from './time/system';
 import type { Platform } from './platform';
 
 export function createPlatform(): Platform {
   const temporaryFiles = createTemporaryFiles();
   const channels = createMethodChannels();
+  const http = createHttpClient();
   return {
     ...sharedServices(),
     openPreferences,
@@ -36,7 +40,9 @@ export function createPlatform(): Platform {
     launchLink: createLaunchLink(),
     packagedFiles,
     ads: createAdNetwork(),
-    http: createHttpClient(),
+    http,
+    remoteFiles: createRemoteFiles(http, systemClock),
+    feedStore: createFeedStore(),
     device: deviceInfo,
     temporaryFiles,
     share: createShareService(temporaryFiles),

@@ -23,6 +23,8 @@ import { FakeHttpClient } from './http/fake';
 import { FakeDeviceInfo } from './device/fake';
 import { FakeAccessibility } from './accessibility/fake';
 import { PictureRetry } from './picture/PictureRetry';
+import { FakeRemoteFiles } from './remoteFiles/fake';
+import { FakeFeedStore } from './feedStore/fake';
 import type { Platform } from './platform';
 
 /** A whole platform of in-memory fakes; each fake stays reachable for assertions. */
@@ -46,6 +48,8 @@ export function createFakePlatform() {
     launchLink: { path: null as string | null },
     lifecycle: new FakeLifecycle(),
     packagedFiles: new FakePackagedFiles(),
+    remoteFiles: new FakeRemoteFiles(),
+    feedStore: new FakeFeedStore(),
     ads: new FakeAdNetwork(),
     http: new FakeHttpClient(),
     device: new FakeDeviceInfo(),
@@ -77,6 +81,8 @@ export function createFakePlatform() {
     launchLink: fakes.launchLink,
     lifecycle: fakes.lifecycle,
     packagedFiles: fakes.packagedFiles,
+    remoteFiles: fakes.remoteFiles,
+    feedStore: fakes.feedStore,
     ads: fakes.ads,
     http: fakes.http,
     device: fakes.device,

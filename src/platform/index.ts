@@ -40,7 +40,7 @@ export type {
   AdNetwork,
 } from './ads/types';
 export { colourText } from './ads/colour';
-export type { HttpClient } from './http/types';
+export { BodyTooLargeError, type HttpClient, type HttpResponse } from './http/types';
 export type { SystemStyle } from './systemStyle/types';
 export { PullToRefresh } from './pullToRefresh/PullToRefresh';
 export { FadeOut } from './widgets/FadeOut';
@@ -48,6 +48,10 @@ export { Picture } from './picture/Picture';
 export type { PictureProps, PictureSize } from './picture/types';
 export type { PictureSource, PictureVariants, PictureVariant } from './picture/pictureVariants';
 export type { PictureRetry } from './picture/PictureRetry';
+export { ContentHashError, FileStatusError, type RemoteFiles, type RemoteFileRef } from './remoteFiles/types';
+export { sha256Hex } from './remoteFiles/checkedRead';
+export type { FeedStore } from './feedStore/types';
+export { knownFontFamilies } from './fonts/bundledFonts';
 export { CircularIndicator } from './widgets/CircularIndicator';
 export type { Accessibility } from './accessibility/types';
 export { useReducedMotion, useMotionDuration } from './accessibility/useReducedMotion';

@@ -23,6 +23,8 @@ import type { RatingStore } from './rating/types';
 import type { Accessibility } from './accessibility/types';
 import type { SystemStyle } from './systemStyle/types';
 import type { PictureRetry } from './picture/PictureRetry';
+import type { RemoteFiles } from './remoteFiles/types';
+import type { FeedStore } from './feedStore/types';
 
 /** Every platform service the app uses, one port each. */
 export interface Platform {
@@ -43,6 +45,10 @@ export interface Platform {
   readonly launchLink: LaunchLink;
   readonly lifecycle: AppLifecycle;
   readonly packagedFiles: PackagedFiles;
+  /** The feed's content-addressed files, kept once seen. */
+  readonly remoteFiles: RemoteFiles;
+  /** The last feed index the app accepted. */
+  readonly feedStore: FeedStore;
   readonly ads: AdNetwork;
   readonly http: HttpClient;
   readonly device: DeviceInfo;

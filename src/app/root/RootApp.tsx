@@ -100,10 +100,15 @@ export function RootApp({ parts }: { parts: ShellParts }) {
   const { drawable } = useHolderState(fonts);
   const still = useReducedMotion();
 
-  const screens = useMemo(
-    () => [...routeScreens(config, parts.pages), ...namedScreens(config, parts.namedPages)],
-    [config, parts.pages, parts.namedPages],
-  );
+  // A newer index from the feed brings a new record: its new routes join, and a page already
+  // built keeps its component (and so its state); a route the index left out stays, and its page
+  // closes itself.
+  const [built] = useState(() => new Map<string, RouteScreen>());
+  const screens = useMemo(() => {
+    for (const screen of [...routeScreens(config, parts.pages), ...namedScreens(config, parts.namedPages)])
+      if (!built.has(screen.route)) built.set(screen.route, screen);
+    return [...built.values()];
+  }, [built, config, parts.pages, parts.namedPages]);
   const linking = useMemo(
     () => ({ prefixes: [], config: { screens: linkingScreens(screens.map((s) => s.route)) } }),
     [screens],

@@ -19,16 +19,29 @@ export interface PackagedPicture {
   readonly path: string;
 }
 
-/** A picture fetched over the network; no configuration produces one yet. */
-export interface RemotePicture {
-  readonly kind: 'RemotePicture';
+/** One content-addressed file of the feed: its address, and what its bytes must be. */
+export interface FeedFile {
+  /** Its path in the feed ("pictures/<sha256>.jpg", "thumbnails/<sha256>.webp"): its name in caches and lists. */
+  readonly path: string;
+  /** The feed's address followed by the path. */
   readonly url: string;
+  /** The lower-case hex SHA-256 its bytes must have: a file that does not match is refused. */
+  readonly sha256: string;
+  /** The most bytes it may have: its size where a page gives it, else the feed's limit for its kind. */
+  readonly maxBytes: number;
+}
+
+/** A picture from the maker's feed, fetched over the network and kept in the on-disk cache. */
+export interface RemotePicture extends FeedFile {
+  readonly kind: 'RemotePicture';
+  /** Its downscaled copy for grid tiles and cards; the picture itself where there is none. */
+  readonly thumbnail?: FeedFile;
 }
 
 export type PictureRef = PackagedPicture | RemotePicture;
 
 export interface GalleryItem {
-  readonly image: PackagedPicture;
+  readonly image: PictureRef;
   readonly title: string;
   readonly description: string;
   readonly fileName: string;
@@ -51,7 +64,7 @@ interface ActivityConfigBase {
   readonly showTitle: boolean;
   readonly appBarActions: readonly AppBarAction[];
   readonly theme?: AppTheme;
-  readonly backgroundImage?: PackagedPicture;
+  readonly backgroundImage?: PictureRef;
   readonly showBanner: boolean;
   readonly bannerAdKinds: readonly string[];
   readonly interstitialAdKinds: readonly string[];
@@ -71,9 +84,17 @@ export interface DashboardConfig extends ActivityConfigBase {
   readonly nativeAdKinds?: readonly string[];
 }
 
+/** Where a gallery whose pictures are in the feed finds them: pages of FEED_PAGE_SIZE, in order. */
+export interface RemoteGalleryPages {
+  readonly count: number;
+  readonly pages: readonly FeedFile[];
+}
+
 export interface PhotoGalleryConfig extends ActivityConfigBase {
   readonly kind: 'photogallery';
+  /** Empty when the pictures are in the feed (`remote`). */
   readonly pictures: readonly GalleryItem[];
+  readonly remote?: RemoteGalleryPages;
   readonly columns: number;
   readonly tileStyle: 'imageOnly';
 }
@@ -117,7 +138,7 @@ export interface CardFields {
   readonly margin: Insets;
   readonly radius: number;
   readonly backgroundColor: Argb;
-  readonly image: PackagedPicture;
+  readonly image: PictureRef;
   readonly title: string;
   readonly titleStyle?: ResolvedTextStyle;
   readonly subtitle: string;

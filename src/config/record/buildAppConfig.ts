@@ -21,6 +21,7 @@ import type {
   Insets,
   PackagedPicture,
   PhotoGalleryConfig,
+  PictureRef,
   TileSpan,
 } from '../catalogue/types';
 import { buildExtras, withFavouritesAction } from './buildExtras';
@@ -28,6 +29,8 @@ import { buildActivityTheme, buildBaseTheme, resolveTextStyle } from '../theme/b
 import type { AppTheme } from '../theme/types';
 import { frozenInDevelopment } from './frozenInDevelopment';
 import type { AppConfig, DrawerItem } from './types';
+import { FEED_CACHE_MEGABYTES, FEED_LIMITS, isFeedPicturePath } from './feedFormat';
+import { feedFile, feedPicture } from '../catalogue/feedPictures';
 
 export interface ConfigServices {
   fonts: FontService;
@@ -44,13 +47,17 @@ const icon = (raw: RawIcon): IconGlyph => ({ codePoint: raw.codePoint, fontFamil
 export function buildAppConfig(raw: GeneratedApp, services: ConfigServices): AppConfig {
   const { fonts } = services;
   const theme = buildBaseTheme(fonts, raw.theme);
+  const feed = raw.feed && { ...raw.feed, cacheMegabytes: raw.feed.cacheMegabytes ?? FEED_CACHE_MEGABYTES };
+  // A card's picture or a screen's background names a packaged file, or (with a feed) a feed file.
+  const picture = (path: string): PictureRef =>
+    feed && isFeedPicturePath(path) ? feedPicture(feed.url, path) : packaged(path);
 
   const card = (c: RawCard): CardFields => ({
     tile: tile(c.tile),
     margin: insets(c.margin),
     radius: c.radius,
     backgroundColor: c.backgroundColor,
-    image: packaged(c.image),
+    image: picture(c.image),
     title: c.title,
     titleStyle: c.titleStyle && resolveTextStyle(fonts, c.titleStyle),
     subtitle: c.subtitle,
@@ -68,7 +75,7 @@ export function buildAppConfig(raw: GeneratedApp, services: ConfigServices): App
     showTitle: a.showTitle,
     appBarActions: a.appBarActions.map((action) => ({ ...action, icon: icon(action.icon) })),
     theme: a.theme ? buildActivityTheme(fonts, theme, a.theme) : undefined,
-    backgroundImage: a.backgroundImage === undefined ? undefined : packaged(a.backgroundImage),
+    backgroundImage: a.backgroundImage === undefined ? undefined : picture(a.backgroundImage),
     showBanner: a.showBanner,
     bannerAdKinds: [...a.bannerAdKinds],
     interstitialAdKinds: [...a.interstitialAdKinds],
@@ -96,6 +103,13 @@ export function buildAppConfig(raw: GeneratedApp, services: ConfigServices): App
           description: p.description,
           fileName: p.fileName,
         })),
+        ...(feed &&
+          a.remote && {
+            remote: {
+              count: a.remote.count,
+              pages: a.remote.pages.map((path) => feedFile(feed.url, path, FEED_LIMITS.page)),
+            },
+          }),
         columns: a.columns,
         tileStyle: a.tileStyle,
       } satisfies PhotoGalleryConfig;
@@ -218,6 +232,7 @@ export function buildAppConfig(raw: GeneratedApp, services: ConfigServices): App
     crashReport: { ...raw.crashReport },
     launchNotice: raw.launchNotice && { ...raw.launchNotice },
     ...(extras && { extras }),
+    ...(feed && { feed }),
   });
 }
 

@@ -79,6 +79,18 @@ export interface NativeAdUnit {
   readonly adUnitId: string;
 }
 
+/** The maker's feed of galleries; without one everything is packaged. */
+export interface FeedConfig {
+  /** The published folder's address, ending in "/". */
+  readonly url: string;
+  /** The Ed25519 public key the index is signed with, 64 hex digits. */
+  readonly publicKey: string;
+  /** The publish this record's catalogue is (ms since the epoch): an older index is refused. */
+  readonly publishedAt: number;
+  /** The on-disk cache's limit. */
+  readonly cacheMegabytes: number;
+}
+
 export interface AppConfig {
   readonly title: string;
   readonly appVersion: string;
@@ -101,4 +113,5 @@ export interface AppConfig {
   readonly launchNotice?: LaunchNotice;
   /** Absent when the record switches nothing on. */
   readonly extras?: ExtrasConfig;
+  readonly feed?: FeedConfig;
 }

@@ -1,6 +1,6 @@
 import { useCallback, useMemo } from 'react';
 import { useAppServices } from '../../app';
-import { argb, type AppTheme, type FavouritesConfig, type GalleryItem } from '../../config';
+import { argb, thumbnailSource, type AppTheme, type FavouritesConfig, type GalleryItem } from '../../config';
 import type { Favourite } from '../../favourites';
 import { GalleryGrid } from '../grid/GalleryGrid';
 import { useOpenViewer } from '../viewerRoute';
@@ -20,10 +20,7 @@ export function FavouritesGrid({
   const { platform, gate } = useAppServices();
   const openViewer = useOpenViewer();
   const items = useMemo(() => favourites?.map((f) => f.item) ?? [], [favourites]);
-  const thumbnail = useCallback(
-    (item: GalleryItem) => platform.packagedFiles.thumbnail(item.image.path),
-    [platform.packagedFiles],
-  );
+  const thumbnail = useCallback((item: GalleryItem) => thumbnailSource(item.image, platform), [platform]);
   // Opening a picture counts as an opening of its gallery, as from the gallery's own grid.
   const onOpen = useCallback(
     (index: number) => {

@@ -1,7 +1,7 @@
 import { useCallback } from 'react';
 import { FlatList, StyleSheet, Text, View } from 'react-native';
 import { useAppServices } from '../../app';
-import type { AppTheme } from '../../config';
+import { thumbnailSource, type AppTheme } from '../../config';
 import { relativeTime, type SetWallpaper } from '../../favourites';
 import { textStyle } from '../../screens';
 import { useOpenViewer } from '../viewerRoute';
@@ -58,7 +58,7 @@ export function HistoryList({ entries, theme }: { entries: readonly SetWallpaper
             {/* The row's name already says which picture it is. */}
             <Picture
               label=""
-              source={platform.packagedFiles.thumbnail(entry.item.image.path)}
+              source={thumbnailSource(entry.item.image, platform)}
               drawnSize={THUMBNAIL_BOX}
               fit="cover"
               style={styles.thumbnail}

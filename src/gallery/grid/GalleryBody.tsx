@@ -1,11 +1,20 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { ActivityIndicator, StyleSheet, View, type FlatList } from 'react-native';
-import { themeOf, type GalleryItem, type PhotoGalleryConfig, argb } from '../../config';
+import {
+  themeOf,
+  thumbnailSource,
+  type AppConfig,
+  type GalleryItem,
+  type PhotoGalleryConfig,
+  argb,
+} from '../../config';
+import type { Platform } from '../../platform';
 import { useAppServices } from '../../app';
 import { useHolderReaction, useHolderState } from '../../stateHolder';
 import { snackbarDurationMs, textStyle, useSnackbar } from '../../screens';
 import { ConfiguredPictureSource } from '../source/ConfiguredPictureSource';
-import type { ContentSource } from '../source/ContentSource';
+import { FeedGallerySource } from '../source/FeedGallerySource';
+import type { ContentSource, PageRequest } from '../source/ContentSource';
 import { GalleryCubit } from '../state/GalleryCubit';
 import type { GalleryState } from '../state/GalleryState';
 import { GalleryContent } from './GalleryContent';
@@ -20,11 +29,43 @@ export interface GalleryBodyProps {
   source?: ContentSource;
 }
 
+/** The gallery's pictures: from the feed's pages when they are there, else as the record lists them. */
+export function sourceOf(gallery: PhotoGalleryConfig, config: AppConfig, platform: Platform): ContentSource {
+  if (gallery.remote && config.feed)
+    return new FeedGallerySource(gallery.remote, config.feed.url, platform.remoteFiles);
+  return new ConfiguredPictureSource(gallery.pictures);
+}
+
+/** The source of a gallery in the feed as the record held now gives its pages. */
+class FollowingSource implements ContentSource {
+  constructor(
+    private gallery: PhotoGalleryConfig,
+    private config: AppConfig,
+    private readonly platform: Platform,
+  ) {}
+  follow(gallery: PhotoGalleryConfig, config: AppConfig): void {
+    this.gallery = gallery;
+    this.config = config;
+  }
+  fetch(request: PageRequest) {
+    return sourceOf(this.gallery, this.config, this.platform).fetch(request);
+  }
+}
+
 /** The gallery's content inside its frame: the holder, its reactions and the grid. */
 export function GalleryBody({ gallery, source }: GalleryBodyProps) {
-  const { config, platform } = useAppServices();
+  const { config, platform, refreshFeed } = useAppServices();
   const theme = themeOf(config, gallery);
-  const [cubit] = useState(() => new GalleryCubit(source ?? new ConfiguredPictureSource(gallery.pictures), platform));
+  // The pages of the gallery as the record held now names them: a newer index may have changed them.
+  const [following] = useState(() => new FollowingSource(gallery, config, platform));
+  useLayoutEffect(() => following.follow(gallery, config), [following, gallery, config]);
+  const [cubit] = useState(
+    () =>
+      new GalleryCubit(
+        source ?? (gallery.remote ? following : new ConfiguredPictureSource(gallery.pictures)),
+        platform,
+      ),
+  );
   const state = useHolderState(cubit);
   const grid = useRef<FlatList<GalleryItem>>(null);
   const showSnackbar = useSnackbar();
@@ -67,10 +108,7 @@ export function GalleryBody({ gallery, source }: GalleryBodyProps) {
 
   const viewer = useViewerOpening(gallery, theme);
 
-  const thumbnail = useCallback(
-    (item: GalleryItem) => platform.packagedFiles.thumbnail(item.image.path),
-    [platform.packagedFiles],
-  );
+  const thumbnail = useCallback((item: GalleryItem) => thumbnailSource(item.image, platform), [platform]);
 
   return (
     <View style={styles.fill}>
@@ -81,10 +119,11 @@ export function GalleryBody({ gallery, source }: GalleryBodyProps) {
         gridRef={grid}
         thumbnail={thumbnail}
         onTryAgain={() => detach(cubit.load())}
-        onRefresh={() => {
-          // A pull asks again for every picture that could not be had, as well as for the list.
+        onRefresh={async () => {
+          // A pull asks again for every picture that could not be had, reads the feed, then the list.
           platform.pictureRetry.retryFailed();
-          return cubit.refresh();
+          await refreshFeed?.();
+          await cubit.refresh();
         }}
         onEndReached={onEndReached}
         onOpen={viewer.open}

@@ -23,7 +23,7 @@ function setUp({ viewReports = true } = {}) {
     if (s.visible) queueMicrotask(() => dialog.shown());
     else queueMicrotask(() => dialog.hidden());
   });
-  const deps = { dialog, share: fakes.share, packagedFiles: fakes.packagedFiles };
+  const deps = { dialog, share: fakes.share, packagedFiles: fakes.packagedFiles, remoteFiles: fakes.remoteFiles };
   return { fakes, dialog, dialogStates, deps };
 }
 

@@ -1,5 +1,5 @@
 import type { GalleryItem } from '../../config';
-import { isNetworkFailure, type PackagedFiles, type ShareService } from '../../platform';
+import { isNetworkFailure, type PackagedFiles, type RemoteFiles, type ShareService } from '../../platform';
 import { loadPictureBytes } from '../source/loadPictureBytes';
 import type { ProgressDialogHolder } from './ProgressDialogHolder';
 
@@ -17,6 +17,7 @@ export interface ShareDeps {
   readonly dialog: ProgressDialogHolder;
   readonly share: ShareService;
   readonly packagedFiles: PackagedFiles;
+  readonly remoteFiles: RemoteFiles;
 }
 
 /**
@@ -35,7 +36,7 @@ export async function sharePicture(
   try {
     const item = items[Math.round(pagerPage)];
     if (!item) throw new RangeError(`No picture at page ${pagerPage}`);
-    const bytes = await loadPictureBytes(item.image, deps.packagedFiles);
+    const bytes = await loadPictureBytes(item.image, deps);
     if (deps.share.sheetGoesWithDialog) {
       // The sheet would open from the dialog and go away with it: the dialog goes first.
       hidden = true;

@@ -1,6 +1,7 @@
-import type { GalleryItem, PhotoGalleryConfig } from '../../config';
+import { feedPicture, type GalleryItem, type PhotoGalleryConfig } from '../../config';
 import { sampleConfig } from '../../config/testing';
-import { FakePackagedFiles } from '../../platform/testing';
+import { createFakePlatform } from '../../platform/testing';
+import { ContentHashError } from '../../platform';
 import { ConfiguredPictureSource } from './ConfiguredPictureSource';
 import { ContentSourceResponse } from './ContentSource';
 import { FormatError, loadPictureBytes } from './loadPictureBytes';
@@ -51,27 +52,39 @@ describe('ContentSourceResponse', () => {
 });
 
 describe('loadPictureBytes', () => {
+  const files = () => {
+    const { fakes } = createFakePlatform();
+    return fakes;
+  };
+
   it('yields the packaged file unchanged', async () => {
-    const files = new FakePackagedFiles();
+    const fakes = files();
     const bytes = new Uint8Array([0x89, 0x50, 0x4e, 0x47, 0, 255]);
-    files.files.set('downloaded_assets/g/a.png', bytes);
-    expect(await loadPictureBytes({ kind: 'PackagedPicture', path: 'downloaded_assets/g/a.png' }, files)).toEqual(
+    fakes.packagedFiles.files.set('downloaded_assets/g/a.png', bytes);
+    expect(await loadPictureBytes({ kind: 'PackagedPicture', path: 'downloaded_assets/g/a.png' }, fakes)).toEqual(
       bytes,
     );
   });
 
   it('fails when the packaged file cannot be read', async () => {
     await expect(
-      loadPictureBytes({ kind: 'PackagedPicture', path: 'downloaded_assets/missing.jpg' }, new FakePackagedFiles()),
+      loadPictureBytes({ kind: 'PackagedPicture', path: 'downloaded_assets/missing.jpg' }, files()),
     ).rejects.toThrow('Unable to load asset: downloaded_assets/missing.jpg');
   });
 
-  it('fails with a format error for a remote picture', async () => {
-    const failure = loadPictureBytes(
-      { kind: 'RemotePicture', url: 'https://example.com/a.jpg' },
-      new FakePackagedFiles(),
-    );
+  it('yields a feed picture exactly as published, and refuses one whose bytes do not match its name', async () => {
+    const fakes = files();
+    const published = new Uint8Array([0xff, 0xd8, 1, 2, 3]);
+    const { path } = fakes.remoteFiles.add('https://feed.example/', 'pictures', 'jpg', published);
+    const ref = feedPicture('https://feed.example/', path);
+    expect(await loadPictureBytes(ref, fakes)).toEqual(published);
+    fakes.remoteFiles.files.set(ref.url, new Uint8Array([0xff, 0xd8, 9]));
+    await expect(loadPictureBytes(ref, fakes)).rejects.toBeInstanceOf(ContentHashError);
+  });
+
+  it('fails with a format error for a picture of a kind it does not know', async () => {
+    const failure = loadPictureBytes({ kind: 'DrawnPicture' } as never, files());
     await expect(failure).rejects.toBeInstanceOf(FormatError);
-    await expect(failure).rejects.toThrow('Unknown ImageProvider type: RemotePicture');
+    await expect(failure).rejects.toThrow('Unknown ImageProvider type: DrawnPicture');
   });
 });

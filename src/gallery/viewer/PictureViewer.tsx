@@ -1,6 +1,7 @@
 import { memo, useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { ActivityIndicator, StyleSheet, View, useWindowDimensions, type LayoutChangeEvent } from 'react-native';
 import {
+  pictureSource,
   themeOf,
   type AppTheme,
   type FavouritesConfig,
@@ -155,7 +156,12 @@ function ViewerBody({
       onShare: () =>
         detach(
           sharePicture(
-            { dialog: holders.progress, share: platform.share, packagedFiles: platform.packagedFiles },
+            {
+              dialog: holders.progress,
+              share: platform.share,
+              packagedFiles: platform.packagedFiles,
+              remoteFiles: platform.remoteFiles,
+            },
             position.current,
             items,
           ).then((outcome) => outcome === 'offline' && latestNotice.current(ShareTexts.offline, 'error')),
@@ -165,7 +171,7 @@ function ViewerBody({
         const shown = items[index];
         if (!shown) return;
         cropped.current = pictureAt(gallery, galleries, items, index);
-        detach(holders.crop.startCrop(shown.image, platform.packagedFiles));
+        detach(holders.crop.startCrop(shown.image, platform));
       },
     }),
     [holders, detach, platform, items, gallery, galleries],
@@ -175,7 +181,7 @@ function ViewerBody({
     () => leaveViewer(navigator, config.homeRoute, gallery.kind === 'photogallery' ? gallery : undefined),
     [navigator, config.homeRoute, gallery],
   );
-  const sourceOf = useCallback((picture: GalleryItem) => platform.packagedFiles.source(picture.image.path), [platform]);
+  const sourceOf = useCallback((picture: GalleryItem) => pictureSource(picture.image, platform), [platform]);
   // Stable, so that a page change redraws only the pages it touches.
   const pagerEvents = useMemo(
     () => ({

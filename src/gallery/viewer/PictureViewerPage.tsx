@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { FavouritesViewer } from '../favourites/FavouritesViewer';
 import type { FavouritesViewerParams, OpenedPicture } from '../viewerRoute';
+import { FeedPictureViewer } from './FeedPictureViewer';
 import { PictureViewer } from './PictureViewer';
 
 export interface PictureViewerPageProps {
@@ -16,5 +17,6 @@ export interface PictureViewerPageProps {
 export function PictureViewerPage({ shown, missing }: PictureViewerPageProps) {
   if (shown.kind === 'favourite') return <FavouritesViewer image={shown.favourite.image} missing={missing} />;
   const { opened } = shown;
+  if (opened.gallery.remote) return <FeedPictureViewer opened={opened} missing={missing} />;
   return <PictureViewer gallery={opened.gallery} startIndex={opened.index} items={opened.items} />;
 }

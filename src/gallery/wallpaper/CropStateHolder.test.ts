@@ -1,6 +1,6 @@
-import { createFakePlatform } from '../../platform/testing';
+import { createFakePlatform, FakeRemoteFiles } from '../../platform/testing';
 import { NetworkError, type PackagedFiles } from '../../platform';
-import type { PictureRef } from '../../config';
+import { feedPicture, type PictureRef } from '../../config';
 import { CropStateHolder } from './CropStateHolder';
 import type { CropState } from './CropState';
 
@@ -25,7 +25,7 @@ const failingReader = (error: unknown): PackagedFiles => ({
 describe('CropStateHolder', () => {
   it('reads the packaged bytes unchanged for the crop view', async () => {
     const { fakes, holder, published } = setUp();
-    await holder.startCrop(picture, fakes.packagedFiles);
+    await holder.startCrop(picture, fakes);
     expect(published).toEqual([{ kind: 'CropLoadingImage' }, { kind: 'CropImageReady', bytes: pictureBytes }]);
   });
 
@@ -37,8 +37,9 @@ describe('CropStateHolder', () => {
       thumbnail: () => ({ variants: [] }),
       readBytes: () => new Promise((resolve) => (arrive = resolve)),
     };
-    const first = holder.startCrop(picture, slow);
-    await holder.startCrop(picture, slow);
+    const files = { packagedFiles: slow, remoteFiles: new FakeRemoteFiles() };
+    const first = holder.startCrop(picture, files);
+    await holder.startCrop(picture, files);
     holder.leave();
     arrive(pictureBytes);
     await first;
@@ -71,20 +72,20 @@ describe('CropStateHolder', () => {
       'An error has occurred while trying to set wallpaper.',
     ],
     [
-      'a remote picture',
-      { kind: 'RemotePicture', url: 'https://example.com/a.jpg' },
+      'a remote picture that cannot be had',
+      feedPicture('https://feed.example/', `pictures/${'0'.repeat(64)}.jpg`),
       null,
-      'An error has occurred while trying to set wallpaper.',
+      'Could not download the wallpaper. Please, check the internet connection.',
     ],
   ])('ends reading in CropFailed on %s', async (_name, ref, reader, message) => {
     const { fakes, holder, published } = setUp();
-    await holder.startCrop(ref, reader ?? fakes.packagedFiles);
+    await holder.startCrop(ref, reader ? { packagedFiles: reader, remoteFiles: fakes.remoteFiles } : fakes);
     expect(published).toEqual([{ kind: 'CropLoadingImage' }, { kind: 'CropFailed', message }]);
   });
 
   it('saves the crop as cropped_image.jpg in the temporary directory', async () => {
     const { fakes, holder, published } = setUp();
-    await holder.startCrop(picture, fakes.packagedFiles);
+    await holder.startCrop(picture, fakes);
     const png = new Uint8Array([0x89, 0x50, 0x4e, 0x47]);
     await holder.requestCrop(async () => png);
     expect(published.slice(2)).toEqual([
@@ -97,7 +98,7 @@ describe('CropStateHolder', () => {
   it('overwrites the same file when cropping twice in a row', async () => {
     const { fakes, holder, published } = setUp();
     for (const png of [new Uint8Array([1, 1, 1, 1]), new Uint8Array([2, 2])]) {
-      await holder.startCrop(picture, fakes.packagedFiles);
+      await holder.startCrop(picture, fakes);
       await holder.requestCrop(async () => png);
     }
     expect(fakes.temporaryFiles.writes).toEqual(['/tmp/cropped_image.jpg', '/tmp/cropped_image.jpg']);
@@ -116,7 +117,7 @@ describe('CropStateHolder', () => {
     ],
   ])('ends in CropFailed when %s fails, not stuck in CropInProgress', async (_name, arrange) => {
     const { fakes, holder, published } = setUp();
-    await holder.startCrop(picture, fakes.packagedFiles);
+    await holder.startCrop(picture, fakes);
     await holder.requestCrop(arrange(fakes));
     expect(published.slice(2)).toEqual([
       { kind: 'CropInProgress' },
@@ -126,7 +127,7 @@ describe('CropStateHolder', () => {
 
   it('closes the crop view on cancel and ignores a crop request outside it', async () => {
     const { fakes, holder, published } = setUp();
-    await holder.startCrop(picture, fakes.packagedFiles);
+    await holder.startCrop(picture, fakes);
     holder.cancelCrop();
     const cut = jest.fn(async () => new Uint8Array([1]));
     await holder.requestCrop(cut);

@@ -1,6 +1,6 @@
-import type { PictureRef } from '../../config';
+import type { PictureFiles, PictureRef } from '../../config';
 import { StateHolder } from '../../stateHolder';
-import { NetworkError, isNetworkFailure, type PackagedFiles, type TemporaryFiles } from '../../platform';
+import { NetworkError, isNetworkFailure, type TemporaryFiles } from '../../platform';
 import { loadPictureBytes } from '../source/loadPictureBytes';
 import {
   CropFailed,
@@ -22,11 +22,11 @@ export class CropStateHolder extends StateHolder<CropState> {
   }
 
   /** Reads the picture's bytes for the crop view; a second press while they come does nothing. */
-  async startCrop(picture: PictureRef, packagedFiles: PackagedFiles): Promise<void> {
+  async startCrop(picture: PictureRef, files: PictureFiles): Promise<void> {
     if (this.state.kind === 'CropLoadingImage') return;
     this.publish(CropLoadingImage);
     try {
-      this.publish(CropImageReady(await loadPictureBytes(picture, packagedFiles)));
+      this.publish(CropImageReady(await loadPictureBytes(picture, files)));
     } catch (error) {
       this.publish(CropFailed(isSocketFailure(error) ? WallpaperTexts.downloadFailed : WallpaperTexts.cropFailed));
     }

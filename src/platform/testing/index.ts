@@ -8,6 +8,8 @@ export { bundledFonts, knownFontFamilies } from '../fonts/bundledFonts';
 export { isOpenableLink } from '../links/rule';
 export { FakeUrlLauncher } from '../links/fake';
 export { FakePackagedFiles } from '../packagedFiles/fake';
+export { FakeRemoteFiles } from '../remoteFiles/fake';
+export { FakeHttpClient } from '../http/fake';
 export { FakeWallpaperService } from '../wallpaper/fake';
 export { FakeAdNetwork } from '../ads/fake';
 export type { HttpResponse } from '../http/types';

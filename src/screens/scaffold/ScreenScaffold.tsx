@@ -1,7 +1,7 @@
 import { NavigationContext } from '@react-navigation/native';
 import { useContext, useEffect, useMemo, type ReactNode } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
-import { themeOf, type ActivityConfig, argb } from '../../config';
+import { pictureSource, themeOf, type ActivityConfig, argb } from '../../config';
 import { Picture } from '../../platform';
 import { useAppServices, useAppNavigator } from '../../app';
 import { ScreenContextProvider } from '../theme/ScreenTheme';
@@ -62,7 +62,7 @@ function Backdrop({ activity, children }: ScreenScaffoldProps) {
         {activity.backgroundImage && (
           <Picture
             testID="screen-background"
-            source={platform.packagedFiles.source(activity.backgroundImage.path)}
+            source={pictureSource(activity.backgroundImage, platform)}
             fit="cover"
             style={StyleSheet.absoluteFill}
             label=""

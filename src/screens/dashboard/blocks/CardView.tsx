@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { Picture, hiddenFromReaders, usePlatform } from '../../../platform';
-import { type CardFields, argb } from '../../../config';
+import { type CardFields, argb, thumbnailSource } from '../../../config';
 import { useScreenTheme } from '../../theme/ScreenTheme';
 import { cardTextStyles } from '../blockStyles';
 import { usePageShown } from '../../frame/usePageShown';
@@ -28,7 +28,7 @@ const subtitleShown = (card: CardFields) =>
 /** A gallery or link card: the picture covering the card, a text panel at its bottom. */
 export function CardView({ card, size, onPress }: CardViewProps) {
   const theme = useScreenTheme();
-  const { packagedFiles } = usePlatform();
+  const platform = usePlatform();
   const styles = cardTextStyles(card, theme);
   // Covered by another page, the card lets its picture go.
   const shown = usePageShown();
@@ -51,7 +51,7 @@ export function CardView({ card, size, onPress }: CardViewProps) {
         {shown && (
           <Picture
             testID="card-picture"
-            source={packagedFiles.thumbnail(card.image.path)}
+            source={thumbnailSource(card.image, platform)}
             drawnSize={drawnSize}
             label=""
             fit="cover"

@@ -1,0 +1,81 @@
+import {
+  FEED_FORMAT,
+  FEED_LIMITS,
+  FEED_PICTURE_PATH,
+  FEED_THUMBNAIL_PATH,
+  feedItem,
+  type FeedPageEntry,
+  type GalleryItem,
+  type RemoteGalleryPages,
+} from '../../config';
+import type { RemoteFiles } from '../../platform';
+import { ContentSourceResponse, type ContentSource, type PageRequest } from './ContentSource';
+
+/** A page of the feed that is not of the form docs/feed-format.md gives. */
+export class FeedPageError extends Error {
+  constructor(url: string, why: string) {
+    super(`${url}: ${why}`);
+    this.name = 'FeedPageError';
+  }
+}
+
+/**
+ * A gallery whose pictures are in the feed: page n of the holder is the feed's page n, read
+ * through the remote files (kept once seen, refused when its bytes do not match its name).
+ */
+export class FeedGallerySource implements ContentSource {
+  constructor(
+    private readonly remote: RemoteGalleryPages,
+    private readonly baseUrl: string,
+    private readonly files: RemoteFiles,
+  ) {}
+
+  async fetch({ page }: PageRequest): Promise<ContentSourceResponse> {
+    const file = this.remote.pages[page];
+    if (!file) return new ContentSourceResponse([], { page, pages: this.remote.pages.length });
+    const items = readFeedPage(await this.files.read(file), file.url, this.baseUrl);
+    return new ContentSourceResponse(items, { page, pages: this.remote.pages.length });
+  }
+}
+
+type Obj = Record<string, unknown>;
+const isObj = (v: unknown): v is Obj => typeof v === 'object' && v !== null && !Array.isArray(v);
+
+function fileEntry(value: unknown, form: RegExp, limit: number): { path: string; bytes: number } | undefined {
+  if (!isObj(value) || typeof value.path !== 'string' || !form.test(value.path)) return undefined;
+  const bytes = value.bytes;
+  if (!Number.isSafeInteger(bytes) || (bytes as number) < 1 || (bytes as number) > limit) return undefined;
+  if (value.path.slice(value.path.indexOf('/') + 1, value.path.lastIndexOf('.')) !== value.sha256) return undefined;
+  return { path: value.path, bytes: bytes as number };
+}
+
+/** A page's pictures, every entry checked: a page with one bad entry is refused whole. */
+export function readFeedPage(bytes: Uint8Array, url: string, baseUrl: string): GalleryItem[] {
+  let page: unknown;
+  try {
+    page = JSON.parse(new TextDecoder('utf-8', { fatal: true }).decode(bytes));
+  } catch {
+    throw new FeedPageError(url, 'is not JSON text');
+  }
+  if (!isObj(page) || page.format !== FEED_FORMAT || !Array.isArray(page.pictures) || page.pictures.length === 0)
+    throw new FeedPageError(url, `is not a page of format ${FEED_FORMAT}`);
+  return page.pictures.map((raw, i) => {
+    const image = isObj(raw) ? fileEntry(raw.image, FEED_PICTURE_PATH, FEED_LIMITS.picture) : undefined;
+    const thumbnail = isObj(raw) ? fileEntry(raw.thumbnail, FEED_THUMBNAIL_PATH, FEED_LIMITS.thumbnail) : undefined;
+    if (
+      !isObj(raw) ||
+      !image ||
+      !thumbnail ||
+      [raw.title, raw.description, raw.fileName].some((t) => typeof t !== 'string')
+    )
+      throw new FeedPageError(url, `has a malformed picture at ${i}`);
+    const entry: FeedPageEntry = {
+      title: raw.title as string,
+      description: raw.description as string,
+      fileName: raw.fileName as string,
+      image,
+      thumbnail,
+    };
+    return feedItem(baseUrl, entry);
+  });
+}
