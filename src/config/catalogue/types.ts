@@ -84,10 +84,10 @@ export interface DashboardConfig extends ActivityConfigBase {
   readonly nativeAdKinds?: readonly string[];
 }
 
-/** Where a gallery whose pictures are in the feed finds them: pages of FEED_PAGE_SIZE, in order. */
+/** Where a gallery whose pictures are in the feed finds them: its first page, which names the next. */
 export interface RemoteGalleryPages {
   readonly count: number;
-  readonly pages: readonly FeedFile[];
+  readonly first: FeedFile;
 }
 
 export interface PhotoGalleryConfig extends ActivityConfigBase {

@@ -107,7 +107,7 @@ export function buildAppConfig(raw: GeneratedApp, services: ConfigServices): App
           a.remote && {
             remote: {
               count: a.remote.count,
-              pages: a.remote.pages.map((path) => feedFile(feed.url, path, FEED_LIMITS.page)),
+              first: feedFile(feed.url, a.remote.first, FEED_LIMITS.page),
             },
           }),
         columns: a.columns,

@@ -1,6 +1,10 @@
 import {
   FEED_FORMAT,
   FEED_LIMITS,
+  FEED_PAGE_PATH,
+  FEED_PAGE_SIZE,
+  feedFile,
+  type FeedFile,
   FEED_PICTURE_PATH,
   FEED_THUMBNAIL_PATH,
   feedItem,
@@ -21,20 +25,41 @@ export class FeedPageError extends Error {
 
 /**
  * A gallery whose pictures are in the feed: page n of the holder is the feed's page n, read
- * through the remote files (kept once seen, refused when its bytes do not match its name).
+ * through the remote files (kept once seen, refused when its bytes do not match its name). Each
+ * page names the next, so pages are read in order.
  */
 export class FeedGallerySource implements ContentSource {
+  private readonly known: FeedFile[];
+
   constructor(
     private readonly remote: RemoteGalleryPages,
     private readonly baseUrl: string,
     private readonly files: RemoteFiles,
-  ) {}
+  ) {
+    this.known = [remote.first];
+  }
 
   async fetch({ page }: PageRequest): Promise<ContentSourceResponse> {
-    const file = this.remote.pages[page];
-    if (!file) return new ContentSourceResponse([], { page, pages: this.remote.pages.length });
-    const items = readFeedPage(await this.files.read(file), file.url, this.baseUrl);
-    return new ContentSourceResponse(items, { page, pages: this.remote.pages.length });
+    // A page not known yet is found through the ones before it.
+    for (let before = this.known.length - 1; before < page; before++) {
+      if (!(await this.read(before)).next) break;
+    }
+    if (page >= this.known.length) return new ContentSourceResponse([], { page });
+    return new ContentSourceResponse((await this.read(page)).items, { page });
+  }
+
+  private async read(page: number): Promise<{ items: GalleryItem[]; next?: FeedFile }> {
+    const file = this.known[page];
+    const read = readFeedPage(await this.files.read(file), file.url, this.baseUrl);
+    const before = page * FEED_PAGE_SIZE;
+    const last = read.next === undefined;
+    if (!last && read.items.length !== FEED_PAGE_SIZE)
+      throw new FeedPageError(file.url, `holds ${read.items.length} pictures before the last page`);
+    if (last ? before + read.items.length !== this.remote.count : before + read.items.length >= this.remote.count)
+      throw new FeedPageError(file.url, `does not agree with the gallery's ${this.remote.count} pictures`);
+    const next = read.next === undefined ? undefined : feedFile(this.baseUrl, read.next, FEED_LIMITS.page);
+    if (next) this.known[page + 1] = next;
+    return { items: read.items, next };
   }
 }
 
@@ -49,8 +74,8 @@ function fileEntry(value: unknown, form: RegExp, limit: number): { path: string;
   return { path: value.path, bytes: bytes as number };
 }
 
-/** A page's pictures, every entry checked: a page with one bad entry is refused whole. */
-export function readFeedPage(bytes: Uint8Array, url: string, baseUrl: string): GalleryItem[] {
+/** A page's pictures and the path of the next page, every entry checked: a page with one bad entry is refused whole. */
+export function readFeedPage(bytes: Uint8Array, url: string, baseUrl: string): { items: GalleryItem[]; next?: string } {
   let page: unknown;
   try {
     page = JSON.parse(new TextDecoder('utf-8', { fatal: true }).decode(bytes));
@@ -59,7 +84,9 @@ export function readFeedPage(bytes: Uint8Array, url: string, baseUrl: string): G
   }
   if (!isObj(page) || page.format !== FEED_FORMAT || !Array.isArray(page.pictures) || page.pictures.length === 0)
     throw new FeedPageError(url, `is not a page of format ${FEED_FORMAT}`);
-  return page.pictures.map((raw, i) => {
+  if (page.next !== undefined && (typeof page.next !== 'string' || !FEED_PAGE_PATH.test(page.next)))
+    throw new FeedPageError(url, 'names a next page that is not a feed page');
+  const items = page.pictures.map((raw, i) => {
     const image = isObj(raw) ? fileEntry(raw.image, FEED_PICTURE_PATH, FEED_LIMITS.picture) : undefined;
     const thumbnail = isObj(raw) ? fileEntry(raw.thumbnail, FEED_THUMBNAIL_PATH, FEED_LIMITS.thumbnail) : undefined;
     if (
@@ -78,4 +105,5 @@ export function readFeedPage(bytes: Uint8Array, url: string, baseUrl: string): G
     };
     return feedItem(baseUrl, entry);
   });
+  return { items, ...(typeof page.next === 'string' && { next: page.next }) };
 }

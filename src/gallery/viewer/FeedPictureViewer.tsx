@@ -20,10 +20,19 @@ export function FeedPictureViewer({ opened, missing }: { opened: OpenedPicture; 
     const remote = gallery.remote;
     if (!remote || !config.feed) return;
     const source = new FeedGallerySource(remote, config.feed.url, platform.remoteFiles);
-    const last = Math.min(remote.pages.length - 1, Math.floor(index / FEED_PAGE_SIZE) + 1);
-    const pages = Array.from({ length: last + 1 }, (_, page) => source.fetch({ page, pageSize: FEED_PAGE_SIZE }));
-    Promise.all(pages).then(
-      (answers) => current && setItems(answers.flatMap((answer) => answer.data)),
+    // The pages up to the one after the shown picture's, in order: each names the next.
+    const last = Math.floor(index / FEED_PAGE_SIZE) + 1;
+    const read = async () => {
+      const all: GalleryItem[] = [];
+      for (let page = 0; page <= last; page++) {
+        const { data } = await source.fetch({ page, pageSize: FEED_PAGE_SIZE });
+        if (data.length === 0) break;
+        all.push(...data);
+      }
+      return all;
+    };
+    read().then(
+      (all) => current && setItems(all),
       () => current && setItems('failed'),
     );
     return () => {
