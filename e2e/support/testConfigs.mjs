@@ -1,6 +1,7 @@
 // App records for the browser tests, derived from the sample's generated record.
 import { readFileSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
+import { withFeed } from './testFeed.mjs';
 
 // E2E_CRASH_REPORT_PORT lets two checkouts run their browser tests side by side.
 export const CRASH_REPORT_PORT = Number(process.env.E2E_CRASH_REPORT_PORT) || 47931;
@@ -78,4 +79,9 @@ function brokenpage() {
   return app;
 }
 
-export const variants = { sample, test, notice, emptygallery, drawer, brokenpage, extras };
+/** The test record with "Soft Bokeh" read from a feed that the browser tests answer (support/testFeed.mjs). */
+function feed() {
+  return withFeed(test()).app;
+}
+
+export const variants = { sample, test, notice, emptygallery, drawer, brokenpage, extras, feed };

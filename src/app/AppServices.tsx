@@ -15,6 +15,8 @@ export interface AppServices {
   readonly checkRating?: (navigator: AppNavigator) => void;
   /** Reads the maker's feed now (a gallery pulled to refresh); absent without a feed. */
   readonly refreshFeed?: () => Promise<unknown>;
+  /** The record held at this moment (a newer index may have replaced it since the page last drew). */
+  readonly currentConfig?: () => AppConfig;
 }
 
 const AppServicesContext = createContext<AppServices | null>(null);

@@ -12,7 +12,7 @@ import { createPlatform, PlatformProvider } from '../platform';
 import { createRatingPrompt, RatingDialogHost } from '../rating';
 import { AppServicesProvider, type AppServices } from './AppServices';
 import { buildAppConfig, type AppConfig } from '../config';
-import { startFeed, type FeedServices } from '../feed';
+import { reportMismatches, startFeed, type FeedServices } from '../feed';
 import { useHolderState } from '../stateHolder';
 import { useMemo, type ReactNode } from 'react';
 import { RootApp } from './root/RootApp';
@@ -21,7 +21,11 @@ import { runStartup } from './startup/runStartup';
 
 /** The program entry; `parts` are the pages the root routes to. */
 export function runApp(parts: ShellParts): void {
-  const platform = createPlatform();
+  const created = createPlatform();
+  const platform = {
+    ...created,
+    remoteFiles: reportMismatches(created.remoteFiles, (error) => created.guardedScope.report(error)),
+  };
   const gate = new ActivityOpenGate();
   const ads = createAdServices(platform);
   const rating = createRatingPrompt(platform);
@@ -44,7 +48,8 @@ export function runApp(parts: ShellParts): void {
         gate,
         setUpRating: rating.setUpRating,
         checkRating: rating.checkRating,
-        refreshFeed: feed && (() => feed!.watcher.refresh()),
+        refreshFeed: generatedApp.feed && feed && (() => feed!.watcher.refresh()),
+        currentConfig: feed && (() => feed!.catalogue.state),
       };
       const favourites = createFavouritesServices(config, {
         openPreferences: platform.openPreferences,
@@ -63,7 +68,7 @@ export function runApp(parts: ShellParts): void {
           </CurrentRecord>
         </PlatformProvider>
       ));
-      feed?.watcher.start();
+      if (generatedApp.feed) feed?.watcher.start();
     },
   });
 }

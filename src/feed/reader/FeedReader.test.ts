@@ -101,6 +101,18 @@ describe('FeedReader', () => {
     expect(store.text).toBeUndefined();
   });
 
+  it('reports each kind of failure to read once', async () => {
+    const { reader, http, reports } = setUp();
+    const url = `${FEED}index.json`;
+    const failures = [`The answer is longer than 1000000 bytes: ${url}`, `No answer within 15000 ms: ${url}`];
+    http.answerNext(...[...failures, ...failures].map((message) => new Error(message)));
+    for (let i = 0; i < 4; i++) await reader.read();
+    expect(reports.map((r) => r.message)).toEqual([
+      `The feed's index at ${url} could not be read (The answer is longer than 1000000 bytes); the catalogue held stays`,
+      `The feed's index at ${url} could not be read (No answer within 15000 ms); the catalogue held stays`,
+    ]);
+  });
+
   it('changes nothing and reports nothing offline or for an index of the same time', async () => {
     const { reader, http, reports, catalogue } = setUp();
     const held = catalogue.state;

@@ -65,7 +65,9 @@ export class FeedReader {
     } catch (error) {
       // No network is the phone's state, not a fault of the feed: nothing to report.
       if (isNetworkFailure(error)) return 'offline';
-      return this.refuse(url, 'could not be read', error instanceof Error ? error.message : String(error));
+      // The failure's text without the address, so that each kind of failure is reported once.
+      const detail = (error instanceof Error ? error.message : String(error)).replace(`: ${url}`, '');
+      return this.refuse(url, `could not be read (${detail})`);
     }
     if (answer.status === 304) return 'same';
     if (answer.status !== 200) return this.refuse(url, `was answered with HTTP ${answer.status}`);
@@ -94,6 +96,7 @@ export class FeedReader {
 
   private refuse(url: string, reason: string, detail?: string): ReadOutcome {
     const error = new FeedIndexError(url, detail ? `${reason} (${detail})` : reason);
+    // One report per kind of refusal: the same fault met again at every reading is not news.
     if (!this.reported.has(reason)) {
       this.reported.add(reason);
       this.deps.report(error);

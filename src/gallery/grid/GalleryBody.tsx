@@ -1,6 +1,7 @@
-import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, StyleSheet, View, type FlatList } from 'react-native';
 import {
+  findEntry,
   themeOf,
   thumbnailSource,
   type AppConfig,
@@ -36,36 +37,30 @@ export function sourceOf(gallery: PhotoGalleryConfig, config: AppConfig, platfor
   return new ConfiguredPictureSource(gallery.pictures);
 }
 
-/** The source of a gallery in the feed as the record held now gives its pages. */
-class FollowingSource implements ContentSource {
-  constructor(
-    private gallery: PhotoGalleryConfig,
-    private config: AppConfig,
-    private readonly platform: Platform,
-  ) {}
-  follow(gallery: PhotoGalleryConfig, config: AppConfig): void {
-    this.gallery = gallery;
-    this.config = config;
-  }
-  fetch(request: PageRequest) {
-    return sourceOf(this.gallery, this.config, this.platform).fetch(request);
-  }
+/**
+ * The source of a gallery in the feed as the record held at each fetch gives its pages: a pull
+ * reads the feed first, and a newer index may have changed them before the page draws again.
+ */
+function followingSource(gallery: PhotoGalleryConfig, current: () => AppConfig, platform: Platform): ContentSource {
+  return {
+    fetch(request: PageRequest) {
+      const config = current();
+      const entry = findEntry(config.catalogue, gallery.route);
+      const now = entry?.kind === 'PhotoGalleryEntry' ? entry.activityConfig : gallery;
+      return sourceOf(now, config, platform).fetch(request);
+    },
+  };
 }
 
 /** The gallery's content inside its frame: the holder, its reactions and the grid. */
 export function GalleryBody({ gallery, source }: GalleryBodyProps) {
-  const { config, platform, refreshFeed } = useAppServices();
+  const { config, platform, refreshFeed, currentConfig } = useAppServices();
   const theme = themeOf(config, gallery);
-  // The pages of the gallery as the record held now names them: a newer index may have changed them.
-  const [following] = useState(() => new FollowingSource(gallery, config, platform));
-  useLayoutEffect(() => following.follow(gallery, config), [following, gallery, config]);
-  const [cubit] = useState(
-    () =>
-      new GalleryCubit(
-        source ?? (gallery.remote ? following : new ConfiguredPictureSource(gallery.pictures)),
-        platform,
-      ),
-  );
+  const [cubit] = useState(() => {
+    const held = currentConfig ?? (() => config);
+    const chosen = source ?? (gallery.remote ? followingSource(gallery, held, platform) : undefined);
+    return new GalleryCubit(chosen ?? new ConfiguredPictureSource(gallery.pictures), platform);
+  });
   const state = useHolderState(cubit);
   const grid = useRef<FlatList<GalleryItem>>(null);
   const showSnackbar = useSnackbar();
