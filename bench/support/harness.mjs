@@ -78,6 +78,8 @@ export async function throttledPage(browser, { touch = false, init, throttle = C
     deviceScaleFactor: 1,
     hasTouch: touch,
     isMobile: touch,
+    // Measured without the app's service worker, whose precaching after the first screen would land in the figures.
+    serviceWorkers: 'block',
   });
   await keepToLoopback(context);
   const page = await context.newPage();

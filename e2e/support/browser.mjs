@@ -50,6 +50,7 @@ export async function openApp(
     pixelRatio = 1,
     waitUntil = 'load',
     locale,
+    serviceWorkers = 'block',
   } = {},
 ) {
   const server = await serveStatic(exportDir(variant));
@@ -58,6 +59,9 @@ export async function openApp(
     viewport: { width: Math.round(width / zoom), height: Math.round(height / zoom) },
     deviceScaleFactor: zoom * pixelRatio,
     hasTouch: false,
+    // The app's service worker would answer the page's requests before the tests' routes see
+    // them: only the tests of offline use let it in.
+    serviceWorkers,
     ...(locale && { locale }),
   });
   const page = await context.newPage();

@@ -48,5 +48,11 @@ export function buildExport(name, outDir, { record, pictures } = {}) {
     env,
     stdio: ['ignore', 'inherit', 'inherit'],
   });
+  // Last: its precache list names the files as the drawing left them.
+  execFileSync(process.execPath, ['scripts/serviceWorker/build.mjs', `${out}/${name}`], {
+    cwd: root,
+    env,
+    stdio: ['ignore', 'ignore', 'inherit'],
+  });
   return `${out}/${name}/`;
 }

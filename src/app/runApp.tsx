@@ -69,9 +69,16 @@ export function runApp(parts: ShellParts): void {
         </PlatformProvider>
       ));
       if (generatedApp.feed) feed?.watcher.start();
+      // The service worker comes once the first page is up: its precaching competes with nothing then.
+      platform.timers.start(OFFLINE_AFTER_MS, () =>
+        platform.timers.whenIdle(() => platform.offline.start(config.feed)),
+      );
     },
   });
 }
+
+/** How long after start the app begins keeping itself for offline use. */
+const OFFLINE_AFTER_MS = 3000;
 
 /** Offers every page the record held now: a newer index's replaces the build's. */
 function CurrentRecord({

@@ -22,6 +22,7 @@ import { createSystemStyle } from './systemStyle/adapter';
 import { PictureRetry } from './picture/PictureRetry';
 import { createRemoteFiles } from './remoteFiles/adapter';
 import { createFeedStore } from './feedStore/adapter';
+import { createOfflineKeeper } from './offline/adapter';
 import { systemClock } from './time/system';
 import type { Platform } from './platform';
 
@@ -43,6 +44,7 @@ export function createPlatform(): Platform {
     http,
     remoteFiles: createRemoteFiles(http, systemClock),
     feedStore: createFeedStore(),
+    offline: createOfflineKeeper(),
     device: deviceInfo,
     temporaryFiles,
     share: createShareService(temporaryFiles),

@@ -25,6 +25,7 @@ import { FakeAccessibility } from './accessibility/fake';
 import { PictureRetry } from './picture/PictureRetry';
 import { FakeRemoteFiles } from './remoteFiles/fake';
 import { FakeFeedStore } from './feedStore/fake';
+import { FakeOfflineKeeper } from './offline/fake';
 import type { Platform } from './platform';
 
 /** A whole platform of in-memory fakes; each fake stays reachable for assertions. */
@@ -50,6 +51,7 @@ export function createFakePlatform() {
     packagedFiles: new FakePackagedFiles(),
     remoteFiles: new FakeRemoteFiles(),
     feedStore: new FakeFeedStore(),
+    offline: new FakeOfflineKeeper(),
     ads: new FakeAdNetwork(),
     http: new FakeHttpClient(),
     device: new FakeDeviceInfo(),
@@ -83,6 +85,7 @@ export function createFakePlatform() {
     packagedFiles: fakes.packagedFiles,
     remoteFiles: fakes.remoteFiles,
     feedStore: fakes.feedStore,
+    offline: fakes.offline,
     ads: fakes.ads,
     http: fakes.http,
     device: fakes.device,

@@ -25,6 +25,7 @@ import type { SystemStyle } from './systemStyle/types';
 import type { PictureRetry } from './picture/PictureRetry';
 import type { RemoteFiles } from './remoteFiles/types';
 import type { FeedStore } from './feedStore/types';
+import type { OfflineKeeper } from './offline/types';
 
 /** Every platform service the app uses, one port each. */
 export interface Platform {
@@ -49,6 +50,8 @@ export interface Platform {
   readonly remoteFiles: RemoteFiles;
   /** The last feed index the app accepted. */
   readonly feedStore: FeedStore;
+  /** Keeps the app usable offline (the web's service worker). */
+  readonly offline: OfflineKeeper;
   readonly ads: AdNetwork;
   readonly http: HttpClient;
   readonly device: DeviceInfo;
