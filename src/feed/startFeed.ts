@@ -18,19 +18,17 @@ export interface FeedServices {
  * and the feed's reading; nothing is read over the network until `watcher.start()`.
  */
 export function startFeed(build: GeneratedApp, platform: Platform, buildConfig: (raw: GeneratedApp) => AppConfig) {
-  const start = startingRecord(build, platform.feedStore.readNow());
+  let start = startingRecord(build, platform.feedStore.readNow());
   let config: AppConfig;
   try {
     config = buildConfig(start.record);
   } catch (error) {
+    if (start.record === build) throw error;
     // A kept index this build cannot draw: the build's own record, and the kept one goes.
     platform.guardedScope.report(error);
     void platform.feedStore.clear();
-    return startFeed(
-      build,
-      { ...platform, feedStore: { ...platform.feedStore, readNow: () => undefined } },
-      buildConfig,
-    );
+    start = { record: build };
+    config = buildConfig(build);
   }
   const catalogue = new CatalogueHolder(config);
   if (config.feed) platform.remoteFiles.keepWithin(config.feed.cacheMegabytes);
