@@ -6,6 +6,9 @@
 // build folder holding the same pictures at the same sizes.
 import { writeFileSync } from 'node:fs';
 import { pathToFileURL } from 'node:url';
+import { launch } from '../e2e/support/browser.mjs';
+import { serveStatic } from '../e2e/support/staticServer.mjs';
+import { benchFeed, feedSite, feedThumbnails, LARGE, serveFeed } from './support/feedSite.mjs';
 import {
   frameRecorder,
   median,
@@ -60,7 +63,7 @@ const fling = (cdp, down) =>
 async function flingThrough(page, cdp, testId) {
   for (const down of [true, false]) {
     let still = 0;
-    for (let i = 0; i < 80 && still < 2; i++) {
+    for (let i = 0; i < 240 && still < 2; i++) {
       const { top, max } = await position(page, testId);
       if (down ? top >= max - 2 : top <= 0) {
         still++;
@@ -164,16 +167,16 @@ function barePage(dir, file, pictures, height) {
   return `/${file}`;
 }
 
-function gridPictures(gallery) {
+function gridPictures(gallery, sources = gallery.pictures.map((p) => thumbnailPath(p.image))) {
   const cell = (VIEWPORT.width - GRID_SPACING * (gallery.columns - 1)) / gallery.columns;
-  const pictures = gallery.pictures.map((p, i) => ({
-    src: thumbnailPath(p.image),
+  const pictures = sources.map((src, i) => ({
+    src,
     x: (i % gallery.columns) * (cell + GRID_SPACING),
     y: Math.floor(i / gallery.columns) * (cell + GRID_SPACING),
     width: cell,
     height: cell,
   }));
-  return { pictures, height: Math.ceil(gallery.pictures.length / gallery.columns) * (cell + GRID_SPACING) };
+  return { pictures, height: Math.ceil(sources.length / gallery.columns) * (cell + GRID_SPACING) };
 }
 
 /** The dashboard's pictures where they sit in its content, gathered while scrolling through it. */
@@ -258,6 +261,32 @@ function bareStrip(dir, file, gallery) {
   return `/${file}`;
 }
 
+/** The same fling through a gallery of 600 pictures read from the feed, page by page as it is scrolled. */
+async function largeFeedGallery() {
+  const dir = feedSite();
+  const server = await serveStatic(dir);
+  const feed = await serveFeed();
+  const browser = await launch();
+  try {
+    const gallery = benchFeed().app.catalogue.find((a) => a.route === LARGE.route);
+    const grid = gridPictures(gallery, feedThumbnails(LARGE.route));
+    const bare = barePage(dir, 'bench-feed-grid.html', grid.pictures, grid.height);
+    const through = (page, cdp) => flingThrough(page, cdp, 'gallery-grid');
+    return {
+      relative: true,
+      what: `"${LARGE.title}" grid from the feed (${LARGE.count} pictures), flung to its end and back`,
+      app: await session(browser, server.url + LARGE.route, scrollable('gallery-grid'), through),
+      bare: await session(browser, server.url + bare, scrollable('bare'), (page, cdp) =>
+        flingThrough(page, cdp, 'bare'),
+      ),
+    };
+  } finally {
+    await browser.close();
+    await server.close();
+    await feed.close();
+  }
+}
+
 export async function run() {
   const app = record('test');
   const galleries = app.catalogue.filter((a) => a.kind === 'photogallery');
@@ -313,6 +342,7 @@ export async function run() {
         ),
       },
     ];
+    figures.splice(1, 0, await largeFeedGallery());
     const slowMet = (relative, a, b) =>
       !relative
         ? a.slow <= SLOW_SHARE_TARGET

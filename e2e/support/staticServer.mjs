@@ -16,8 +16,12 @@ const TYPES = {
   '.ico': 'image/x-icon',
 };
 
-export function serveStatic(root, port = 0) {
-  const server = createServer((req, res) => {
+/** `delayMs` holds every answer back that long (a far-away host). */
+export function serveStatic(root, port = 0, { delayMs = 0 } = {}) {
+  const server = createServer((req, res) =>
+    delayMs > 0 ? setTimeout(() => answer(req, res), delayMs) : answer(req, res),
+  );
+  const answer = (req, res) => {
     const url = new URL(req.url ?? '/', 'http://localhost');
     let path;
     try {
@@ -43,7 +47,7 @@ export function serveStatic(root, port = 0) {
     });
     if (req.method === 'HEAD') res.end();
     else createReadStream(path).pipe(res);
-  });
+  };
   return new Promise((resolve) => {
     server.listen(port, '127.0.0.1', () => {
       const address = server.address();

@@ -5,7 +5,11 @@ import { fileURLToPath } from 'node:url';
 import { ed25519 } from '@noble/curves/ed25519.js';
 import { Feed, publicKeyHex, signIndex } from '../../scripts/feed/writeFeed.mjs';
 
-export const FEED_URL = 'http://127.0.0.1:47963/feed/';
+/**
+ * The feed's address, which the test record carries: E2E_FEED_PORT lets runs side by side (two
+ * checkouts, the benchmarks) each have their own; read when a record is made, so set it before.
+ */
+export const feedUrl = () => `http://127.0.0.1:${Number(process.env.E2E_FEED_PORT) || 47963}/feed/`;
 /** The test feed's signing key (a test key: it signs nothing else). */
 const SECRET = Uint8Array.from(Buffer.from('7f'.repeat(16) + '3c'.repeat(16), 'hex'));
 export const PUBLIC_KEY = publicKeyHex(SECRET);
@@ -43,12 +47,13 @@ export function withFeed(record) {
   const gallery = app.catalogue.find((a) => a.title === REMOTE_TITLE);
   gallery.remote = feed.addGallery(feedPictures(feed, gallery.pictures));
   gallery.pictures = [];
-  app.feed = { url: FEED_URL, publicKey: PUBLIC_KEY, publishedAt: FIRST_PUBLISH };
-  sign(feed, app, FIRST_PUBLISH);
+  app.feed = { url: feedUrl(), publicKey: PUBLIC_KEY, publishedAt: FIRST_PUBLISH };
+  signFeed(feed, app, FIRST_PUBLISH);
   return { app, feed };
 }
 
-function sign(feed, app, publishedAt, key = SECRET) {
+/** Signs the feed's index for `app` (its catalogue, drawer and home route) with the test key. */
+export function signFeed(feed, app, publishedAt, key = SECRET) {
   feed.sign(
     { appId: app.appId, publishedAt, catalogue: app.catalogue, drawer: app.drawer, homeRoute: app.homeRoute },
     key,
@@ -84,7 +89,7 @@ export function secondPublish(record, sample) {
   app.catalogue.push(added);
   dashboard.layout.splice(dashboard.layout.length - 2, 0, [ADDED_ROUTE, dashboard.route]);
   app.drawer.items.push({ activity: ADDED_ROUTE });
-  return sign(feed, app, SECOND_PUBLISH);
+  return signFeed(feed, app, SECOND_PUBLISH);
 }
 
 /** An index signed as the publish step signs one, from a payload the test shapes itself. */
@@ -103,8 +108,9 @@ export const otherKey = () => ed25519.utils.randomSecretKey();
 export async function serveFeed(context, state) {
   const requests = [];
   const cors = { 'access-control-allow-origin': '*', 'access-control-expose-headers': 'etag, last-modified' };
-  await context.route(`${FEED_URL}**`, async (route) => {
-    const path = route.request().url().slice(FEED_URL.length).split('?')[0];
+  const base = feedUrl();
+  await context.route(`${base}**`, async (route) => {
+    const path = route.request().url().slice(base.length).split('?')[0];
     requests.push(path);
     const fault = path === 'index.json' ? state.fault : undefined;
     if (fault === 'hang') return; // never answered: the app's timeout ends it

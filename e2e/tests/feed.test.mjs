@@ -10,6 +10,7 @@ import { variants } from '../support/testConfigs.mjs';
 import {
   ADDED_TITLE,
   FIRST_PUBLISH,
+  feedUrl,
   indexText,
   otherKey,
   REMOTE_TITLE,
@@ -97,7 +98,7 @@ test('a gallery in the feed shows its published pictures, drawn from the feed', 
     const { page } = app;
     assert.equal(await lastTileIndex(page), remoteCount - 1);
     const src = await tiles(page).first().locator('img').getAttribute('src');
-    assert.match(src, /^http:\/\/127\.0\.0\.1:47963\/feed\/thumbnails\/[0-9a-f]{64}\.webp$/);
+    assert.ok(src.startsWith(`${feedUrl()}thumbnails/`) && /\/[0-9a-f]{64}\.webp$/.test(src), src);
     assert.ok(
       app.requests.some((p) => p.startsWith('pages/')),
       'its page came from the feed',
@@ -226,9 +227,7 @@ test('share of a feed picture hands over exactly the published bytes; a changed 
       await page.waitForTimeout(100);
     assert.deepEqual(
       reports.errors().filter((e) => e.startsWith('ContentHashError')),
-      [
-        `ContentHashError: The content does not match its hash: ${published.path.replace(/^/, 'http://127.0.0.1:47963/feed/')}`,
-      ],
+      [`ContentHashError: The content does not match its hash: ${feedUrl()}${published.path}`],
     );
     assert.deepEqual(app.errors, []);
   } finally {

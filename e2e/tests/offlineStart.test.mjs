@@ -8,7 +8,7 @@ import { test } from 'node:test';
 import { exportDir, keepToLoopback, launch, VIEWPORT } from '../support/browser.mjs';
 import { serveStatic } from '../support/staticServer.mjs';
 import { variants } from '../support/testConfigs.mjs';
-import { FEED_URL, REMOTE_TITLE, withFeed } from '../support/testFeed.mjs';
+import { feedUrl, REMOTE_TITLE, withFeed } from '../support/testFeed.mjs';
 
 const sample = JSON.parse(
   readFileSync(fileURLToPath(new URL('../../src/generated/app.json', import.meta.url)), 'utf8'),
@@ -22,9 +22,9 @@ const packaged = sample.catalogue.find((a) => a.title === 'Aurora Skies');
 
 /** The feed on its loopback address, as a static host serves it (with CORS, for the page and its worker). */
 function serveFeed() {
-  const { port, pathname } = new URL(FEED_URL);
+  const { port, pathname } = new URL(feedUrl());
   const server = createServer((req, res) => {
-    const path = new URL(req.url, FEED_URL).pathname.slice(pathname.length);
+    const path = new URL(req.url, feedUrl()).pathname.slice(pathname.length);
     const headers = { 'access-control-allow-origin': '*' };
     const file =
       path === 'index.json'
@@ -35,7 +35,10 @@ function serveFeed() {
     if (!file) return res.writeHead(404, headers).end();
     res.writeHead(200, headers).end(file.data ?? readFileSync(file.file));
   });
-  return new Promise((resolve) => server.listen(Number(port), '127.0.0.1', () => resolve(server)));
+  return new Promise((resolve, reject) => {
+    server.once('error', reject);
+    server.listen(Number(port), '127.0.0.1', () => resolve(server));
+  });
 }
 
 const drawn = (page, css) =>
