@@ -182,6 +182,48 @@ test(
   },
 );
 
+test('a gallery a later publish leaves out closes when it is open, back to the dashboard without its card', async () => {
+  const payload = JSON.parse(JSON.parse(second.index).payload);
+  const added = payload.catalogue.find((a) => a.title === ADDED_TITLE);
+  const dashboardRoute = payload.homeRoute;
+  const third = {
+    ...payload,
+    publishedAt: payload.publishedAt + 1000,
+    catalogue: payload.catalogue
+      .filter((a) => a !== added)
+      .map((a) =>
+        a.route === dashboardRoute ? { ...a, layout: a.layout.filter(([owner]) => owner !== added.route) } : a,
+      ),
+    drawer: { ...payload.drawer, items: payload.drawer.items.filter((i) => i.activity !== added.route) },
+  };
+  const state = { feed: second };
+  const app = await openWithFeed(state, remote.route);
+  try {
+    const { page } = app;
+    // The second publish comes with the reading after the first screen; the dashboard shows it when it comes back.
+    await tiles(page).first().waitFor({ timeout: 20000 });
+    await page.waitForTimeout(4000);
+    await page.getByRole('button', { name: 'Back' }).first().click();
+    await (await addedCard(page)).click();
+    await tiles(page).first().waitFor({ timeout: 20000 });
+    await page.waitForTimeout(2000);
+    state.fault = { index: indexText(third) };
+    await pull(page);
+    await page.waitForFunction(() => !document.querySelector('[data-testid="gallery-grid"]'), null, { timeout: 15000 });
+    let seen = 0;
+    for (let step = 0; step < 30; step++) {
+      seen += await page.getByRole('button', { name: new RegExp(ADDED_TITLE) }).count();
+      await page.getByTestId('block-grid').evaluate((grid) => grid.scrollBy(0, 400));
+      await page.waitForTimeout(100);
+    }
+    assert.equal(seen, 0, 'its card is gone from the dashboard');
+    assert.deepEqual(feedReports(app.reports), []);
+    assert.deepEqual(app.errors, []);
+  } finally {
+    await app.close();
+  }
+});
+
 /** Replaces the Web Share API by one that keeps what it is given. */
 const captureShares = (page) =>
   page.addInitScript(() => {
