@@ -55,6 +55,7 @@ export { knownFontFamilies } from './fonts/bundledFonts';
 export { CircularIndicator } from './widgets/CircularIndicator';
 export type { Accessibility } from './accessibility/types';
 export { useReducedMotion, useMotionDuration } from './accessibility/useReducedMotion';
+export { useHoverPointer } from './pointer/useHoverPointer';
 export { Tappable, type TappableProps } from './accessibility/Tappable';
 export { MIN_TOUCH_TARGET, touchSlop } from './accessibility/touchTarget';
 export { useEscapeKey, useInert, useFocusWhileOpen } from './accessibility/layer';

@@ -1,4 +1,4 @@
-import { memo, startTransition, useEffect, useMemo, useRef, useState } from 'react';
+import { memo, startTransition, useEffect, useImperativeHandle, useMemo, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 import { hiddenFromReaders } from '../../platform';
 import { ZoomView } from './ZoomView';
@@ -7,6 +7,7 @@ import type { PagerPageProps, PagerProps } from './types';
 
 /** The horizontal pager of pictures, one zoom view per page (the browser's sibling is Pager.web.tsx). */
 export function Pager({
+  ref,
   items,
   index,
   screen,
@@ -29,7 +30,18 @@ export function Pager({
   const arrivalAt = (offset: number) => (offset > 0 ? offset : null);
   const arriving = useRef<number | null>(arrivalAt(index * pageWidth));
 
-  // Start at the current index, and stay there when the pager is rebuilt.
+  useImperativeHandle(
+    ref,
+    () => ({
+      goTo: (page: number) => {
+        const to = Math.min(Math.max(page, 0), Math.max(items.length - 1, 0));
+        scroller.current?.scrollTo({ x: to * pageWidth, animated: true });
+      },
+    }),
+    [items.length, pageWidth],
+  );
+
+  // Start at the current index, and stay there when the pager is rebuilt (a screen turned).
   const place = () => {
     if (placed.current === pageWidth) return;
     placed.current = pageWidth;

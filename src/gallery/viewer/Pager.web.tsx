@@ -7,19 +7,23 @@ import {
   startTransition,
   useCallback,
   useEffect,
+  useImperativeHandle,
   useLayoutEffect,
   useMemo,
   useRef,
   useState,
   type CSSProperties,
 } from 'react';
+import { useReducedMotion } from '../../platform';
 import { ZoomView } from './ZoomView';
+import { goToPage, usePointerPaging, type PagingState } from './usePointerPaging';
 import { isLoaded, pagePosition, pageWidthOf, settledPage } from './pagerGeometry';
 import type { PagerPageProps, PagerProps } from './types';
 import type { ScaleState } from './ViewerState';
 
 /** The horizontal pager of pictures, one zoom view per page. */
 export function Pager({
+  ref,
   items,
   index,
   screen,
@@ -41,7 +45,17 @@ export function Pager({
     latest.current = { index, count: items.length, onPageChanged, onPosition };
   });
 
-  // Start at the current index, and stay there when the page width changes.
+  // A mouse drags the pages, a wheel turns them; the buttons go where they are told.
+  const zoomed = scale !== 'initial' && scale !== 'zoomedOut';
+  const still = useReducedMotion();
+  const paging = useRef<PagingState>({ pageWidth, count: items.length, zoomed, still });
+  useLayoutEffect(() => {
+    paging.current = { pageWidth, count: items.length, zoomed, still };
+  });
+  usePointerPaging(scroller, paging);
+  useImperativeHandle(ref, () => ({ goTo: (page) => goToPage(scroller.current, paging.current, page) }), []);
+
+  // Start at the current index, and stay there when the page width changes (a window turned or resized).
   useLayoutEffect(() => {
     const el = scroller.current;
     if (el) el.scrollLeft = latest.current.index * pageWidth;
@@ -84,7 +98,6 @@ export function Pager({
     };
   }, [pageWidth]);
 
-  const zoomed = scale !== 'initial' && scale !== 'zoomedOut';
   const style = useMemo<CSSProperties>(
     () => ({
       ...scrollerStyle,

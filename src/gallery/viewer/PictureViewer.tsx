@@ -11,7 +11,7 @@ import {
 } from '../../config';
 import { useAppNavigator, useAppServices } from '../../app';
 import { useHolderReaction, useHolderState } from '../../stateHolder';
-import type { TemporaryFile } from '../../platform';
+import { useHoverPointer, type TemporaryFile } from '../../platform';
 import { SnackbarHost, ViewerScaffold, snackbarDurationMs, textStyle, useSnackbar } from '../../screens';
 import type { GalleryPicture } from '../../favourites';
 import { ProgressDialog } from '../share/ProgressDialog';
@@ -29,6 +29,9 @@ import { ActionButtons } from './ActionButtons';
 import { GestureRoot } from './GestureRoot';
 import { CropPage } from './CropPage';
 import { Pager } from './Pager';
+import { PageButtons } from './PageButtons';
+import type { PagerHandle } from './types';
+import { isZoomed } from './viewerSpeech';
 import { ViewerAppBar } from './ViewerAppBar';
 import { ViewerStateHolder } from './ViewerStateHolder';
 import { useViewerAnnouncements } from './useViewerAnnouncements';
@@ -112,6 +115,10 @@ function ViewerBody({
   });
   const { detach } = platform.guardedScope;
   const root = useRef<View>(null);
+  const pager = useRef<PagerHandle>(null);
+  // A mouse or a trackpad gets previous and next buttons; a finger swipes.
+  const hover = useHoverPointer();
+  const goToPage = useCallback((page: number) => pager.current?.goTo(page), []);
   useViewerAnnouncements(holders.viewer, items);
   useViewerKeys(root, holders.viewer, items.length, crop.kind !== 'CropImageReady' && crop.kind !== 'CropInProgress');
 
@@ -219,6 +226,7 @@ function ViewerBody({
   return (
     <View ref={root} testID="viewer" style={[styles.fill, { backgroundColor: background }]} onLayout={onBodyLayout}>
       <Pager
+        ref={pager}
         items={items}
         index={viewer.index}
         screen={screen}
@@ -238,6 +246,9 @@ function ViewerBody({
             actions={<FavouriteToggle picture={picture} theme={theme} />}
           />
         </View>
+      )}
+      {hover && viewer.controlsVisible && !cropping && !isZoomed(viewer.scale) && (
+        <PageButtons theme={theme} index={viewer.index} count={items.length} onGo={goToPage} />
       )}
       {(viewer.controlsVisible || cropping) && actions}
       {(cropping || fetching) && (

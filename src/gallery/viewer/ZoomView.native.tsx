@@ -68,6 +68,15 @@ export const ZoomView = memo(function ZoomView({
     y.value = withTiming(0, ANIMATION);
   }, [scale, limits.covering, interactive, zoom, x, y]);
 
+  // A screen turned: the zoom stays, and the picture is kept within its new bounds.
+  const { width: viewportWidth, height: viewportHeight } = viewport;
+  useEffect(() => {
+    if (zoom.value <= 1) return;
+    const bounds = panBounds({ width: viewportWidth, height: viewportHeight }, latest.current.picture, zoom.value);
+    x.value = clamp(x.value, -bounds.x, bounds.x);
+    y.value = clamp(y.value, -bounds.y, bounds.y);
+  }, [viewportWidth, viewportHeight, zoom, x, y]);
+
   useEffect(() => {
     if (interactive) return;
     zoom.value = 1;

@@ -99,6 +99,47 @@ export const ZoomView = memo(function ZoomView({
 
   useEffect(() => () => clearTimeout(singleTap.current), []);
 
+  // A window turned or resized: the zoom stays, and the picture is kept within its new bounds.
+  const { width: viewportWidth, height: viewportHeight } = viewport;
+  useEffect(() => {
+    const now = view.current;
+    if (now.zoom <= 1) return;
+    const bounds = panBounds({ width: viewportWidth, height: viewportHeight }, latest.current.picture, now.zoom);
+    view.current = { zoom: now.zoom, x: clamp(now.x, -bounds.x, bounds.x), y: clamp(now.y, -bounds.y, bounds.y) };
+    paint(surface.current, view.current, 0);
+  }, [viewportWidth, viewportHeight]);
+
+  // A trackpad's pinch (the browser sends it as Ctrl + wheel) and Ctrl + wheel zoom about the
+  // pointer; over a zoomed picture the wheel pans it. Unzoomed, the wheel is the pager's.
+  const onWheel = (event: WheelEvent) => {
+    const now = view.current;
+    const { limits: current } = latest.current;
+    if (event.ctrlKey) {
+      event.preventDefault();
+      const box = host.current!.getBoundingClientRect();
+      const focal = { x: event.clientX - box.left - box.width / 2, y: event.clientY - box.top - box.height / 2 };
+      const next = clamp(now.zoom * wheelZoomFactor(event), 1, current.max);
+      const ratio = next / now.zoom;
+      const moved = clampPan(focal.x - (focal.x - now.x) * ratio, focal.y - (focal.y - now.y) * ratio, next);
+      show({ zoom: next, ...moved }, false);
+      report(scaleStateOf(next, current.covering));
+      return;
+    }
+    if (now.zoom <= 1) return;
+    event.preventDefault();
+    show({ zoom: now.zoom, ...clampPan(now.x - event.deltaX, now.y - event.deltaY, now.zoom) }, false);
+  };
+  const wheel = useRef(onWheel);
+  wheel.current = onWheel;
+  useEffect(() => {
+    const el = host.current;
+    if (!el || !interactive) return;
+    const listener = (event: WheelEvent) => wheel.current(event);
+    // Not passive: the page's own zoom and scroll must not take the gesture as well.
+    el.addEventListener('wheel', listener, { passive: false });
+    return () => el.removeEventListener('wheel', listener);
+  }, [interactive]);
+
   const tapped = (at: number, point: Point) => {
     const previous = lastTap.current;
     if (previous && at - previous.at <= DOUBLE_TAP_MS && distance(point, previous.point) <= TAP_SLOP) {
@@ -241,6 +282,12 @@ export const ZoomView = memo(function ZoomView({
     </div>
   );
 });
+
+/** How much one wheel event zooms: a trackpad pinch sends many small steps, a mouse's Ctrl + wheel a few large ones. */
+function wheelZoomFactor(event: WheelEvent): number {
+  const pixels = event.deltaMode === WheelEvent.DOM_DELTA_LINE ? event.deltaY * 16 : event.deltaY;
+  return clamp(Math.exp(-pixels / 200), 0.5, 2);
+}
 
 function paint(el: HTMLDivElement | null, { zoom, x, y }: View, animationMs: number) {
   if (!el) return;

@@ -1,6 +1,7 @@
 // What the pager and the zoom view take on both platforms: gesture-handler and
 // reanimated natively (*.native.tsx), the browser's own scrolling, transforms and
 // pointer events on the web (*.web.tsx).
+import type { Ref } from 'react';
 import type { GalleryItem } from '../../config';
 import type { ImageSource } from '../../platform';
 import type { ScaleState } from './ViewerState';
@@ -23,7 +24,13 @@ export interface ZoomViewProps {
   label?: string;
 }
 
+/** What the viewer asks of its pager: to go to a page (the previous and next buttons). */
+export interface PagerHandle {
+  goTo(page: number): void;
+}
+
 export interface PagerProps {
+  ref?: Ref<PagerHandle>;
   items: readonly GalleryItem[];
   /** The current index: where the pager starts and rests. */
   index: number;

@@ -46,6 +46,9 @@ export const MATERIAL_FONT_GLYPHS = {
   'signal-cellular-4-bar': 0xe1c8,
   'battery-full': 0xe1a4,
   'flashlight-on': 0xf00b,
+  // The viewer's previous and next buttons, for a mouse.
+  'chevron-left': 0xe5cb,
+  'chevron-right': 0xe5cc,
 } as const;
 
 export type MaterialGlyphName = keyof typeof MATERIAL_FONT_GLYPHS;
