@@ -19,12 +19,12 @@ module.exports = {
   projects: [
     // Every test, with the native file variants resolved as on iOS.
     { ...common, displayName: 'app', preset: 'jest-expo' },
-    // The native adapters once more as on Android, where several take other branches.
+    // The native adapters' tests once more as on Android, where several take other branches.
     {
       ...common,
       displayName: 'android',
       preset: 'jest-expo/android',
-      testMatch: ['<rootDir>/src/platform/**/*.native.test.ts?(x)'],
+      testMatch: ['<rootDir>/src/**/*.native.test.ts?(x)'],
     },
   ],
 };

@@ -19,7 +19,7 @@ test('the web export opens at phone size and shows the app', async () => {
   }
 });
 
-test('an error thrown after start-up reaches the crash-report service with the release text', async () => {
+test('an error thrown after start-up reaches the crash-report service with the release text, and no more than the README lists', async () => {
   const envelopes = [];
   const listener = createServer((req, res) => {
     let body = '';
@@ -33,6 +33,12 @@ test('an error thrown after start-up reaches the crash-report service with the r
   const app = await openApp('test');
   try {
     await appDashboard(app.page).waitFor({ timeout: 20000 });
+    // A console line as the ad-control client writes them, a fetch and a tap: none may ride along.
+    await app.page.evaluate(() => {
+      console.log('Report url -> https://adcontrol.example/v3/event/?signature=secret-signature');
+      fetch('/fetched-by-the-page?token=secret-token').catch(() => {});
+    });
+    await app.page.mouse.click(200, 880);
     await app.page.evaluate(() => setTimeout(() => Promise.reject(new Error('thrown after start-up')), 0));
     const deadline = Date.now() + 15000;
     while (!envelopes.some((e) => e.includes('thrown after start-up')) && Date.now() < deadline) {
@@ -42,6 +48,18 @@ test('an error thrown after start-up reaches the crash-report service with the r
     assert.equal(reports.length, 1, 'exactly one report');
     assert.match(reports[0], /"release":"dev\.pellora\.wallpapers\+1\.0\.0\+1005@2\.0\.10"/);
     assert.match(reports[0], /"versionCode":"1005"/);
+    const event = reports[0]
+      .split('\n')
+      .map((line) => JSON.parse(line))
+      .find((item) => item.exception);
+    const crumbs = event.breadcrumbs ?? [];
+    assert.ok(
+      crumbs.length > 0 &&
+        crumbs.every((crumb) => crumb.category === 'navigation' && crumb.message.startsWith('Navigation to ')),
+      JSON.stringify(crumbs),
+    );
+    for (const secret of ['secret-signature', 'secret-token', '{{auto}}', 'ip_address'])
+      assert.equal(reports[0].includes(secret), false, `the report holds ${secret}`);
   } finally {
     await app.close();
     await new Promise((r) => listener.close(r));

@@ -1,4 +1,6 @@
 import type { Platform } from '../platform';
+import { AdStart } from './consent/AdStart';
+import { PrivacyChoices } from './consent/PrivacyChoices';
 import { AdControlRegistry } from './control/AdControlRegistry';
 import type { AdControlClient } from './control/AdControlClient';
 import { PersonalisedAdsDecision } from './decision/PersonalisedAdsDecision';
@@ -11,6 +13,10 @@ export interface AdServices {
   readonly bannerManager: BannerManager;
   readonly nativeAdManager: NativeAdManager;
   readonly decision: PersonalisedAdsDecision;
+  /** Consent, then the ad SDK's start; nothing is requested before it allows. */
+  readonly start: AdStart;
+  /** The "Privacy choices" entry, offered where the consent service asks for one. */
+  readonly privacy: PrivacyChoices;
   /** Created by the advertising bootstrap. */
   interstitialManager: InterstitialManager | null;
   readonly registry: AdControlRegistry;
@@ -18,12 +24,15 @@ export interface AdServices {
   readonly adControl: () => AdControlClient;
 }
 
-export function createAdServices(platform: Pick<Platform, 'timers'>): AdServices {
+export function createAdServices(platform: Pick<Platform, 'consent' | 'ads' | 'console'>): AdServices {
   const registry = new AdControlRegistry();
+  const privacy = new PrivacyChoices(platform.consent, platform.console);
   return {
     bannerManager: new BannerManager(),
     nativeAdManager: new NativeAdManager(),
-    decision: new PersonalisedAdsDecision(platform.timers),
+    decision: new PersonalisedAdsDecision(),
+    start: new AdStart({ consent: platform.consent, network: platform.ads, console: platform.console, privacy }),
+    privacy,
     interstitialManager: null,
     registry,
     adControl: registry.get,

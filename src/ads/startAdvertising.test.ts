@@ -1,10 +1,9 @@
 import type { AppConfig } from '../config';
 import { sampleConfig } from '../config/testing';
-import { createFakePlatform, FakeAdNetwork, textAnswer } from '../platform/testing';
+import { createFakePlatform, textAnswer } from '../platform/testing';
 import { createAdServices } from './AdServices';
 import { planBanner } from './banner/planBanner';
 import { ActivityOpenGate } from './gate/ActivityOpenGate';
-import { createAdSdkInitialiser } from './sdk/ensureAdSdkInitialised';
 import { startAdvertising } from './startAdvertising';
 
 const flush = () => new Promise((resolve) => setImmediate(resolve));
@@ -79,8 +78,6 @@ describe('startAdvertising', () => {
     const { start, ads, config, fakes, platform } = setUp();
     await start();
     expect(fakes.ads.interstitialLoads.map((l) => l.request)).toEqual([{ nonPersonalised: true }]);
-    fakes.time.advance(0); // the decision comes on the next turn
-    await flush();
     await expect(ads.decision.result).resolves.toBe(false);
     const units = [...ads.interstitialManager!.units, ...ads.bannerManager.units, ...ads.nativeAdManager.units];
     expect(units.map((u) => u.personalised)).toEqual([false, false, false]);
@@ -107,15 +104,5 @@ describe('startAdvertising', () => {
     await start();
     await flush();
     expect(ads.adControl().splashDelays.isClosed).toBe(true);
-  });
-});
-
-describe('ensureAdSdkInitialised', () => {
-  it('asks the SDK to initialise once, however often it is called', () => {
-    const network = new FakeAdNetwork();
-    const ensure = createAdSdkInitialiser();
-    ensure(network);
-    ensure(network);
-    expect(network.initialised).toBe(1);
   });
 });

@@ -1,11 +1,5 @@
 import { registerRootComponent } from 'expo';
-import {
-  ActivityOpenGate,
-  AdServicesProvider,
-  createAdServices,
-  ensureAdSdkInitialised,
-  startAdvertising,
-} from '../ads';
+import { ActivityOpenGate, AdServicesProvider, createAdServices, startAdvertising } from '../ads';
 import { createFavouritesServices, FavouritesProvider } from '../favourites';
 import { generatedApp } from '../generated';
 import { createPlatform, PlatformProvider } from '../platform';
@@ -39,7 +33,7 @@ export function runApp(parts: ShellParts): void {
       feed = started;
       return started.config;
     },
-    initialiseAdSdk: () => ensureAdSdkInitialised(platform.ads),
+    startAdSdk: (config) => platform.guardedScope.detach(ads.start.start(config.adStart).then(() => {})),
     startAdvertising: (config) => startAdvertising(config, { gate, platform, ads }),
     runRoot: (config) => {
       const services: AppServices = {

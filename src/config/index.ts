@@ -2,6 +2,7 @@ export { buildAppConfig, themeOf } from './record/buildAppConfig';
 export type {
   AdControlConfig,
   AppConfig,
+  AdStartConfig,
   BannerAdUnit,
   DrawerConfig,
   DrawerItem,

@@ -11,6 +11,7 @@ import { hostLookup, networkEvents } from './network/adapter';
 import { ratingStore } from './rating/adapter';
 import { sharedServices } from './sharedServices';
 import { createAdNetwork } from './ads/adapter';
+import { createConsentService } from './consent/adapter';
 import { createHttpClient } from './http/adapter';
 import { deviceInfo } from './device/adapter';
 import { createTemporaryFiles } from './files/adapter';
@@ -41,6 +42,7 @@ export function createPlatform(): Platform {
     launchLink: createLaunchLink(),
     packagedFiles,
     ads: createAdNetwork(),
+    consent: createConsentService(),
     http,
     remoteFiles: createRemoteFiles(http, systemClock),
     feedStore: createFeedStore(),

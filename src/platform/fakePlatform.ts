@@ -19,6 +19,7 @@ import { FakeShareService } from './share/fake';
 import { FakeWallpaperService } from './wallpaper/fake';
 import { FakePictureCropper } from './crop/fake';
 import { FakeAdNetwork } from './ads/fake';
+import { FakeConsentService } from './consent/fake';
 import { FakeHttpClient } from './http/fake';
 import { FakeDeviceInfo } from './device/fake';
 import { FakeAccessibility } from './accessibility/fake';
@@ -53,6 +54,7 @@ export function createFakePlatform() {
     feedStore: new FakeFeedStore(),
     offline: new FakeOfflineKeeper(),
     ads: new FakeAdNetwork(),
+    consent: new FakeConsentService(),
     http: new FakeHttpClient(),
     device: new FakeDeviceInfo(),
     temporaryFiles: new FakeTemporaryFiles(),
@@ -87,6 +89,7 @@ export function createFakePlatform() {
     feedStore: fakes.feedStore,
     offline: fakes.offline,
     ads: fakes.ads,
+    consent: fakes.consent,
     http: fakes.http,
     device: fakes.device,
     temporaryFiles: fakes.temporaryFiles,

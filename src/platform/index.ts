@@ -38,7 +38,9 @@ export type {
   NativeTextStyle,
   NativeAdOptions,
   AdNetwork,
+  AdAudience,
 } from './ads/types';
+export type { ConsentService, ConsentState } from './consent/types';
 export { colourText } from './ads/colour';
 export { BodyTooLargeError, type HttpClient, type HttpResponse } from './http/types';
 export type { SystemStyle } from './systemStyle/types';

@@ -12,6 +12,7 @@ import type { PackagedFiles } from './packagedFiles/types';
 import type { Clock, Random, Timers } from './time/types';
 import type { ConsoleLog, DebugLog } from './debug/types';
 import type { AdNetwork } from './ads/types';
+import type { ConsentService } from './consent/types';
 import type { HttpClient } from './http/types';
 import type { DeviceInfo } from './device/types';
 import type { TemporaryFiles } from './files/types';
@@ -53,6 +54,7 @@ export interface Platform {
   /** Keeps the app usable offline (the web's service worker). */
   readonly offline: OfflineKeeper;
   readonly ads: AdNetwork;
+  readonly consent: ConsentService;
   readonly http: HttpClient;
   readonly device: DeviceInfo;
   readonly temporaryFiles: TemporaryFiles;

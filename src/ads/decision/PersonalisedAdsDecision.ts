@@ -1,21 +1,18 @@
-import type { Timers } from '../../platform';
-
 /**
- * Whether ads may be personalised. No consent source exists, so the answer is always
- * no; it comes on the next turn of the event loop, as a real source's answer would.
+ * Whether ads may be personalised: the user's answer to the consent service, once the ad
+ * start has it (AdStart). Ads requested before it is known are not personalised.
  */
 export class PersonalisedAdsDecision {
   private decided: Promise<boolean> | null = null;
-
-  constructor(private readonly timers: Timers) {}
 
   /** The decision once started; null before. */
   get result(): Promise<boolean> | null {
     return this.decided;
   }
 
-  startDecision(): Promise<boolean> {
-    this.decided ??= new Promise((resolve) => this.timers.start(0, () => resolve(false)));
+  /** Starts the decision, once: it completes with `answer`, or with no when that fails. */
+  startDecision(answer: Promise<boolean>): Promise<boolean> {
+    this.decided ??= answer.catch(() => false);
     return this.decided;
   }
 }

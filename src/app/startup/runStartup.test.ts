@@ -22,8 +22,7 @@ function start(config: AppConfig, advertising: () => Promise<void> = async () =>
       return config;
     },
     // Where the record's ad units are built: before the crash reporter starts.
-    initialiseAdSdk: () =>
-      order.push(`initialiseAdSdk, crash reporter: ${fakes.crashReports.calls.join() || 'not yet'}`),
+    startAdSdk: () => order.push(`startAdSdk, crash reporter: ${fakes.crashReports.calls.join() || 'not yet'}`),
     startAdvertising: () => {
       order.push('startAdvertising');
       return advertising();
@@ -38,7 +37,7 @@ describe('start-up', () => {
     const { fakes, gate, order, platform } = start(sampleConfig());
     platform.debug.debug('after start-up');
     await flush();
-    expect(order).toEqual(['buildConfig', 'initialiseAdSdk, crash reporter: not yet', 'startAdvertising', 'runRoot']);
+    expect(order).toEqual(['buildConfig', 'startAdSdk, crash reporter: not yet', 'startAdvertising', 'runRoot']);
     expect(fakes.crashReports.calls).toEqual(['init', 'configureScope']);
     expect(gate.participants.at(-1)).toBeInstanceOf(AnalyticsParticipant);
     expect(fakes.channels.calls).toEqual([
@@ -74,7 +73,7 @@ describe('start-up', () => {
       throw new Error('bootstrap failed');
     });
     await flush();
-    expect(order).toEqual(['buildConfig', 'initialiseAdSdk, crash reporter: not yet', 'startAdvertising', 'runRoot']);
+    expect(order).toEqual(['buildConfig', 'startAdSdk, crash reporter: not yet', 'startAdvertising', 'runRoot']);
     expect(fakes.crashReports.messages()).toEqual(['bootstrap failed']);
     expect(gate.participants.map((p) => p.constructor)).toEqual([AnalyticsParticipant]);
     expect(fakes.channels.calls.map((c) => c.method)).toEqual(['userId']);
@@ -89,7 +88,7 @@ describe('start-up', () => {
       platform: failing,
       gate: new ActivityOpenGate(),
       buildConfig: () => sampleConfig(),
-      initialiseAdSdk: () => {},
+      startAdSdk: () => {},
       startAdvertising: async () => {},
       runRoot: () => {},
     });
@@ -165,7 +164,7 @@ describe('start-up with the advertising bootstrap', () => {
       platform,
       gate,
       buildConfig: () => sampleConfig(),
-      initialiseAdSdk: () => {},
+      startAdSdk: () => {},
       startAdvertising: (config) => startAdvertising(config, { gate, platform, ads }),
       runRoot: (config) => ranRoot.push(config),
     });

@@ -7,8 +7,8 @@ import { beforeSend, releaseText, scopeTags } from './crashReportIdentity';
 export interface StartupSteps {
   platform: Platform;
   buildConfig: () => AppConfig;
-  /** Asks the ad SDK to start initialising; does not wait for it. */
-  initialiseAdSdk: () => void;
+  /** Gathers the user's consent, then starts the ad SDK; waits for neither. */
+  startAdSdk: (config: AppConfig) => void;
   gate: ActivityOpenGate;
   startAdvertising: (config: AppConfig) => Promise<void>;
   /** Hands the root application to the UI toolkit. */
@@ -22,11 +22,12 @@ export async function sendAnalyticsUserId(platform: Platform, config: AppConfig)
 
 /** The program entry's steps, in order. */
 export function runStartup(steps: StartupSteps): void {
-  const { platform, buildConfig, initialiseAdSdk, gate, startAdvertising, runRoot } = steps;
+  const { platform, buildConfig, startAdSdk, gate, startAdvertising, runRoot } = steps;
   platform.debug.setHook(() => {});
   const config = buildConfig();
-  // With the record's ad units built, so that the SDK is well on its way when the bootstrap runs.
-  initialiseAdSdk();
+  // Consent first, and the SDK once it allows: begun now, so that both are well on their way
+  // when the bootstrap runs.
+  startAdSdk(config);
   const scope = platform.guardedScope;
   const crashReports = platform.crashReports;
 

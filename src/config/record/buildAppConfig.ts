@@ -224,6 +224,7 @@ export function buildAppConfig(raw: GeneratedApp, services: ConfigServices): App
     bannerUnits: raw.bannerUnits.map((adUnitId) => ({ adUnitId })),
     nativeUnits: raw.nativeUnits.map((adUnitId) => ({ adUnitId })),
     interstitialIntervalMs: raw.interstitialIntervalMs,
+    adStart: { audience: { ...raw.adAudience }, askTracking: Boolean(raw.ios?.trackingText) },
     splash,
     homeRoute: raw.homeRoute,
     adControl: { ...raw.adControl },

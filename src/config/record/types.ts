@@ -1,5 +1,6 @@
 import type { ActivityConfig, CatalogueEntry, FavouritesConfig, PackagedPicture } from '../catalogue/types';
 import type { AppTheme, Argb } from '../theme/types';
+import type { AdAudience } from '../../platform';
 
 export interface SplashConfig {
   readonly minDurationMs: number;
@@ -91,6 +92,14 @@ export interface FeedConfig {
   readonly cacheMegabytes: number;
 }
 
+/** What the ad layer settles before the first ad is requested. */
+export interface AdStartConfig {
+  /** Who the ads are for; empty when the record says nothing. */
+  readonly audience: AdAudience;
+  /** Ask for permission to track once consent is known (iOS; the record has a tracking text). */
+  readonly askTracking: boolean;
+}
+
 export interface AppConfig {
   readonly title: string;
   readonly appVersion: string;
@@ -104,6 +113,7 @@ export interface AppConfig {
   readonly bannerUnits: readonly BannerAdUnit[];
   readonly nativeUnits: readonly NativeAdUnit[];
   readonly interstitialIntervalMs: number;
+  readonly adStart: AdStartConfig;
   readonly splash?: SplashConfig;
   readonly homeRoute: string;
   readonly adControl: AdControlConfig;

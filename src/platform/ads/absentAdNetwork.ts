@@ -6,6 +6,7 @@ const noSdk = () => new Error('This build has no ad SDK');
 
 export function absentAdNetwork(): AdNetwork {
   return {
+    configureRequests: async () => {},
     initialise() {},
     BannerView: () => null,
     loadInterstitial: (_unitId, _request, callbacks) => callbacks.onFailed(noSdk()),

@@ -243,6 +243,7 @@ export function createAdNetwork(
   }
 
   return {
+    configureRequests: async () => {},
     initialise: () => {},
     BannerView,
     loadInterstitial(_unitId, request, callbacks) {

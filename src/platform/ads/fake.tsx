@@ -1,6 +1,7 @@
 import { Text, View } from 'react-native';
 import { LoadingNativeController } from './nativeController';
 import type {
+  AdAudience,
   AdNetwork,
   AdRequest,
   BannerViewProps,
@@ -67,6 +68,12 @@ export class FakeAdNetwork implements AdNetwork {
   readonly bannerRequests: { unitId: string; request: AdRequest }[] = [];
   readonly nativeControllers: FakeNativeController[] = [];
   readonly nativeViews: NativeViewProps[] = [];
+
+  readonly requestConfigurations: AdAudience[] = [];
+
+  async configureRequests(audience: AdAudience): Promise<void> {
+    this.requestConfigurations.push(audience);
+  }
 
   initialise(): void {
     this.initialised++;

@@ -7,6 +7,7 @@ import mobileAds, {
   BannerAd,
   BannerAdSize,
   InterstitialAd as SdkInterstitial,
+  MaxAdContentRating,
   NativeAd,
   NativeAdView,
   NativeAsset,
@@ -104,6 +105,13 @@ const styles = StyleSheet.create({ media: { flex: 1, minWidth: 120, minHeight: 1
 
 export function createGoogleMobileAds(): AdNetwork {
   return {
+    async configureRequests({ childDirected, underAgeOfConsent, maxContentRating }) {
+      await mobileAds().setRequestConfiguration({
+        ...(childDirected !== undefined && { tagForChildDirectedTreatment: childDirected }),
+        ...(underAgeOfConsent !== undefined && { tagForUnderAgeOfConsent: underAgeOfConsent }),
+        ...(maxContentRating && { maxAdContentRating: MaxAdContentRating[maxContentRating] }),
+      });
+    },
     initialise() {
       void mobileAds()
         .initialize()

@@ -68,8 +68,17 @@ export interface NativeViewProps {
   readonly numberOfAds: 1;
 }
 
+/** Who the ads are for; applied to every request of the run. Absent fields are left to the network. */
+export interface AdAudience {
+  readonly childDirected?: boolean;
+  readonly underAgeOfConsent?: boolean;
+  readonly maxContentRating?: 'G' | 'PG' | 'T' | 'MA';
+}
+
 /** The ad network: exactly what the app's placements use. */
 export interface AdNetwork {
+  /** Tells the SDK who the ads are for, before it starts and before any request. */
+  configureRequests(audience: AdAudience): Promise<void>;
   /** Starts the SDK's initialisation; its outcome is not observed. */
   initialise(): void;
   /** A 320 × 50 banner that loads when it is mounted. */

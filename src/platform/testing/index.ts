@@ -12,6 +12,11 @@ export { FakeRemoteFiles } from '../remoteFiles/fake';
 export { FakeHttpClient } from '../http/fake';
 export { FakeWallpaperService } from '../wallpaper/fake';
 export { FakeAdNetwork } from '../ads/fake';
+export { FakeConsentService } from '../consent/fake';
+// The adapters themselves, as this platform resolves them, for tests that drive them over mocked libraries.
+export { createAdNetwork } from '../ads/adapter';
+export { createConsentService } from '../consent/adapter';
+export { sdk as mockedGoogleMobileAds } from './googleMobileAdsMock';
 export type { HttpResponse } from '../http/types';
 export { textAnswer } from '../http/fake';
 export { FakeSystemStyle } from '../systemStyle/fake';

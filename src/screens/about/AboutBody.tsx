@@ -1,7 +1,8 @@
 import { useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { over, readableInk, type AboutConfig } from '../../config';
-import { Tappable } from '../../platform';
+import { PRIVACY_CHOICES, usePrivacyChoices } from '../../ads';
+import { Tappable, usePlatform } from '../../platform';
 import { useAppConfig } from '../../app';
 import { useOpenLink } from '../links/useOpenLink';
 import { textStyle } from '../theme/colors';
@@ -21,6 +22,9 @@ export function AboutBody({ activity }: { activity: AboutConfig }) {
   const config = useAppConfig();
   const theme = useScreenTheme();
   const open = useOpenLink();
+  const platform = usePlatform();
+  // Offered where the ad network's consent service asks for a way to change one's choices.
+  const privacy = usePrivacyChoices();
   const text = theme.textTheme;
   const onSurface = theme.colorScheme.onSurface;
   const style = (role: keyof typeof text) => textStyle(text[role], onSurface);
@@ -66,6 +70,15 @@ export function AboutBody({ activity }: { activity: AboutConfig }) {
         >
           <Text style={textStyle(text.button, buttonInk)}>{DEVELOPER_PAGE_LABEL}</Text>
         </Tappable>
+        {privacy && (
+          <Tappable
+            accessibilityLabel={PRIVACY_CHOICES}
+            onPress={() => platform.guardedScope.detach(privacy.show())}
+            style={sheet.link}
+          >
+            <Text style={style('button')}>{PRIVACY_CHOICES}</Text>
+          </Tappable>
+        )}
         <View style={{ height: 16 }} />
         <Text style={style('bodyText2')}>{''}</Text>
         <View style={{ height: 32 }} />
@@ -90,6 +103,7 @@ const sheet = StyleSheet.create({
   scroll: { flex: 1 },
   column: { flexGrow: 1, alignItems: 'center' },
   centred: { textAlign: 'center', paddingLeft: 16, paddingTop: 0, paddingRight: 16, paddingBottom: 16 },
+  link: { marginTop: 8, paddingHorizontal: 16, paddingVertical: 12, cursor: 'pointer' },
   thumb: { position: 'absolute', right: 2, width: 4, borderRadius: 2, backgroundColor: 'rgba(0,0,0,0.4)' },
   button: {
     paddingLeft: 40,

@@ -17,6 +17,22 @@ describe('AboutScreen', () => {
     expect(fakes.urlLauncher.opened).toEqual(['https://pellora.dev']);
   });
 
+  it.each([
+    ['offers', true],
+    ['offers no', false],
+  ])('%s "Privacy choices" as the consent service asks, which opens its form', async (_name, asked) => {
+    const config = sampleConfig();
+    const { fakes } = await renderScreen(<AboutScreen activity={sampleActivity(config, 'about')} />, {
+      config,
+      privacyChoices: asked,
+    });
+    expect(screen.getByText('Pellora Studio')).toBeTruthy();
+    const entry = screen.queryByRole('button', { name: 'Privacy choices' });
+    expect(Boolean(entry)).toBe(asked);
+    if (entry) await fireEvent.press(entry);
+    expect(fakes.consent.calls).toEqual(asked ? ['privacy options'] : []);
+  });
+
   it('draws the pill button in the on-surface colour over 45 % black', async () => {
     const config = sampleConfig();
     await renderScreen(<AboutScreen activity={sampleActivity(config, 'about')} />, { config });

@@ -6,10 +6,10 @@ import { renderScreen, sampleActivity } from '../testing/renderScreen';
 
 const frames = () => act(() => new Promise((resolve) => setTimeout(resolve, 400)));
 
-async function drawerPage() {
+async function drawerPage({ privacyChoices = false } = {}) {
   const config = sampleConfig();
   const activity = { ...sampleActivity(config, 'photogallery'), navigation: 'drawer' } as ActivityConfig;
-  const page = await renderScreen(<ActivityFrame activity={activity} />, { config });
+  const page = await renderScreen(<ActivityFrame activity={activity} />, { config, privacyChoices });
   const offers: string[] = [];
   let held: (() => void) | null = null;
   let holdNext = false;
@@ -60,6 +60,19 @@ describe('the navigation drawer', () => {
     await act(async () => resumeHeld());
     expect(navigator.calls).toEqual([`push ${sampleRoute('Home')}`]);
     expect(screen.queryByTestId('drawer')).toBeNull();
+  });
+
+  it('ends with "Privacy choices" where the consent service asks for it, which opens its form', async () => {
+    const { fakes } = await drawerPage({ privacyChoices: true });
+    const drawer = within(screen.getByTestId('drawer'));
+    expect(
+      drawer
+        .getAllByRole('button')
+        .map((row) => row.props.accessibilityLabel)
+        .slice(-2),
+    ).toEqual(['About', 'Privacy choices']);
+    await fireEvent.press(drawer.getByRole('button', { name: 'Privacy choices' }));
+    expect(fakes.consent.calls).toEqual(['privacy options']);
   });
 
   it('opens About without the gate', async () => {

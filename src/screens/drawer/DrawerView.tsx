@@ -1,5 +1,7 @@
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { PRIVACY_CHOICES, usePrivacyChoices } from '../../ads';
+import { usePlatform } from '../../platform';
 import { MaterialGlyph } from '../icons/glyphs';
 import { type ActivityConfig, type AppTheme, type DrawerConfig, type DrawerItem, argb } from '../../config';
 import { AppIcon } from '../icons/AppIcon';
@@ -24,6 +26,9 @@ export function DrawerView({
 }) {
   const insets = useSafeAreaInsets();
   const scheme = theme.colorScheme;
+  // Offered where the ad network's consent service asks for a way to change one's choices.
+  const privacy = usePrivacyChoices();
+  const { detach } = usePlatform().guardedScope;
   return (
     <View testID="drawer" style={[sheet.column, { backgroundColor: argb(scheme.surface) }]}>
       {drawerConfig.showHeader && (
@@ -58,6 +63,14 @@ export function DrawerView({
         }
         onPress={actions.openAbout}
       />
+      {privacy && (
+        <Row
+          theme={theme}
+          title={PRIVACY_CHOICES}
+          leading={<MaterialGlyph name="privacy-tip" size={ICON_SIZE} color={argb(scheme.primaryVariant)} />}
+          onPress={() => detach(privacy.show())}
+        />
+      )}
       <View style={{ height: insets.bottom }} />
     </View>
   );

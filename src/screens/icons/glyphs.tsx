@@ -49,6 +49,8 @@ export const MATERIAL_FONT_GLYPHS = {
   // The viewer's previous and next buttons, for a mouse.
   'chevron-left': 0xe5cb,
   'chevron-right': 0xe5cc,
+  // The drawer's and About's "Privacy choices".
+  'privacy-tip': 0xf0dc,
 } as const;
 
 export type MaterialGlyphName = keyof typeof MATERIAL_FONT_GLYPHS;

@@ -38,6 +38,8 @@ export interface ScreenHarness {
   bannerAds?: boolean;
   /** The system bars' insets (edge to edge); none unless given. */
   insets?: EdgeInsets;
+  /** The consent service asks for a "Privacy choices" entry. */
+  privacyChoices?: boolean;
   /** The favourites and history stores; none unless given. */
   favourites?: FavouritesServices;
   /** The fake platform, for a test that arranges it (or builds stores on it) before the screen is drawn. */
@@ -51,7 +53,8 @@ export async function renderScreen(ui: ReactElement, harness: ScreenHarness = {}
   const gate = new ActivityOpenGate();
   const navigator = harness.navigator ?? new RecordingNavigator();
   const services: AppServices = { config, platform: fake.platform, gate, ...harness.services };
-  const ads = harness.nativeAds || harness.bannerAds ? createAdServices(fake.platform) : null;
+  const ads = harness.nativeAds || harness.bannerAds || harness.privacyChoices ? createAdServices(fake.platform) : null;
+  if (harness.privacyChoices) ads?.privacy.setOffered(true);
   if (harness.nativeAds) ads?.nativeAdManager.addUnits(config.nativeUnits);
   if (harness.bannerAds) ads?.bannerManager.addUnits(config.bannerUnits);
   const metrics = harness.insets && { insets: harness.insets, frame: { x: 0, y: 0, width: 412, height: 915 } };
