@@ -40,7 +40,7 @@ const GRID_SCRIPT = /\/gridParts-[^/]*\.js$/;
 const LATER_SCRIPT = /\/laterParts-[^/]*\.js$/;
 const IDLE_SCRIPT = (path) => GRID_SCRIPT.test(path) || LATER_SCRIPT.test(path);
 
-const gzipped = (file) => gzipSync(readFileSync(file), { level: 9 }).length;
+export const gzipped = (file) => gzipSync(readFileSync(file), { level: 9 }).length;
 
 function jsFiles(dir) {
   const found = [];
@@ -86,8 +86,8 @@ async function scriptsSettled(page, quietMs = 3000) {
   }
 }
 
-/** The scripts of the first screen, of what comes after the first page, and of the viewer. */
-async function chunks(browser, url) {
+/** A throttled page opened at `url`: the scripts fetched before its dashboard is interactive, and when that was. */
+export async function firstScreenScripts(browser, url) {
   const { context, page } = await throttledPage(browser, { init: `(${paintRecorder})();(${noInterstitials})();` });
   try {
     await page.goto(`${url}/`);
@@ -101,6 +101,17 @@ async function chunks(browser, url) {
           .map((e) => new URL(e.name).pathname),
       at,
     );
+    return { context, page, at, firstScreen };
+  } catch (error) {
+    await context.close();
+    throw error;
+  }
+}
+
+/** The scripts of the first screen, of what comes after the first page, and of the viewer. */
+async function chunks(browser, url) {
+  const { context, page, at, firstScreen } = await firstScreenScripts(browser, url);
+  try {
     await scriptsSettled(page);
     const fetchedLater = await scriptsSince(page, at);
     const afterFirstPage = fetchedLater.filter((path) => !IDLE_SCRIPT(path));
