@@ -52,7 +52,8 @@ if (problems.length > 0) {
   process.exit(1);
 }
 const activities = record.catalogue.length;
-const pictures = record.catalogue.reduce((n, a) => n + (Array.isArray(a.pictures) ? a.pictures.length : 0), 0);
+const packaged = record.catalogue.reduce((n, a) => n + (Array.isArray(a.pictures) ? a.pictures.length : 0), 0);
+const remote = record.catalogue.reduce((n, a) => n + (a.remote?.count ?? 0), 0);
 console.log(
-  `check-config: ${shownName} is valid${values.release ? ' for a release' : ''} (${activities} activities, ${pictures} pictures)`,
+  `check-config: ${shownName} is valid${values.release ? ' for a release' : ''} (${activities} activities, ${packaged + remote} pictures${remote ? `, ${remote} of them from the feed` : ''})`,
 );

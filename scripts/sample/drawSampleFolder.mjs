@@ -1,5 +1,5 @@
 // Draws the sample app's folder with no downloads: its pictures (drawn from seeds,
-// so the same on every machine), app.yaml and each gallery's gallery.yaml. Re-runs
+// so the same on every machine), app.yaml, each gallery's gallery.yaml and the feed's key. Re-runs
 // only redraw what changed (see the manifest); files the sample no longer has go.
 //   drawSampleFolder(sharp, dir)
 import { createHash } from 'node:crypto';
@@ -9,7 +9,16 @@ import { fileURLToPath } from 'node:url';
 import { FAMILIES, familyFor, favouritesCard, linkCard, logo, splash } from '../pictures/families.mjs';
 import { hashText, seededRandom } from '../pictures/random.mjs';
 import * as render from '../pictures/render.mjs';
-import { galleryYaml, SAMPLE_APP_YAML, SAMPLE_TITLE, sampleLayout, SPLASH_SIZE } from './sampleFolder.mjs';
+import {
+  galleryYaml,
+  SAMPLE_APP_YAML,
+  SAMPLE_FEED_KEY,
+  SAMPLE_TITLE,
+  sampleLayout,
+  SPLASH_SIZE,
+} from './sampleFolder.mjs';
+import { KEY_FILE, keyText } from '../feed/signingKey.mjs';
+import { BUILDS_FILE } from '../make-app/feed.mjs';
 import { runAll } from '../make-app/runAll.mjs';
 
 const root = fileURLToPath(new URL('../..', import.meta.url));
@@ -96,9 +105,9 @@ async function draw(sharp, job) {
   });
 }
 
-function writeIfChanged(file, text) {
+function writeIfChanged(file, text, options) {
   mkdirSync(dirname(file), { recursive: true });
-  if (!existsSync(file) || readFileSync(file, 'utf8') !== text) writeFileSync(file, text);
+  if (!existsSync(file) || readFileSync(file, 'utf8') !== text) writeFileSync(file, text, options);
 }
 
 function filesUnder(dir) {
@@ -132,10 +141,19 @@ export async function drawSampleFolder(sharp, dir, { concurrency = 4 } = {}) {
   });
 
   writeIfChanged(join(dir, 'app.yaml'), SAMPLE_APP_YAML);
+  writeIfChanged(join(dir, KEY_FILE), keyText(SAMPLE_FEED_KEY), { mode: 0o600 });
   const yamls = sampleLayout().map((g) => [`${g.folder}/gallery.yaml`, galleryYaml(g)]);
   for (const [path, text] of yamls) writeIfChanged(join(dir, path), text);
   // Whatever else is in the folder is left from an older sample.
-  const keep = new Set([...jobs.map((j) => j.path), ...yamls.map(([p]) => p), 'app.yaml', MANIFEST]);
+  // make-app keeps the feed's list of what the builds package beside the key.
+  const keep = new Set([
+    ...jobs.map((j) => j.path),
+    ...yamls.map(([p]) => p),
+    'app.yaml',
+    KEY_FILE,
+    BUILDS_FILE,
+    MANIFEST,
+  ]);
   for (const path of filesUnder(dir)) if (!keep.has(path)) rmSync(join(dir, path));
   for (const entry of existsSync(join(dir, 'galleries')) ? readdirSync(join(dir, 'galleries')) : []) {
     if (filesUnder(join(dir, 'galleries', entry)).length === 0)

@@ -1,6 +1,7 @@
-// The sample app as an app folder: its app.yaml, each gallery's gallery.yaml and
-// the names of the pictures scripts/sample/drawSampleFolder.mjs draws into it.
+// The sample app as an app folder: its app.yaml, each gallery's gallery.yaml, its feed's
+// signing key and the names of the pictures scripts/sample/drawSampleFolder.mjs draws into it.
 // make-app turns the folder into the sample app, as it does any maker's folder.
+import { createHash } from 'node:crypto';
 
 // Picture titles: several scripts, and one full of characters that file systems refuse.
 export const SAMPLE_GALLERIES = [
@@ -10,6 +11,7 @@ export const SAMPLE_GALLERIES = [
     ext: '.jpg',
     count: 48,
     radius: 20,
+    packaged: true,
     names: ['Northern Lights', 'Polar Glow', 'Midnight Veil', 'Северное сияние', 'Emerald Drift', 'Solar Wind'],
   },
   {
@@ -51,11 +53,18 @@ export const SAMPLE_GALLERIES = [
     ext: '.jpg',
     count: 44,
     radius: 25,
+    packaged: true,
     names: ['Quiet Stripes', 'Paper Fold', '极简线条', 'Horizon', 'Duotone', 'Ribbon'],
   },
 ];
 
 export const SAMPLE_TITLE = 'Wallpapers HD: Pellora';
+/**
+ * The sample feed's signing key, made from a fixed text so that every machine makes the same
+ * record: a published test key, like the ad network's test ids, and no secret. An app of your own
+ * gets a random key from make-app.
+ */
+export const SAMPLE_FEED_KEY = createHash('sha256').update('Pellora sample feed: a published test key').digest();
 export const SPLASH_SIZE = { width: 1512, height: 2688 };
 
 const two = (n) => String(n).padStart(2, '0');
@@ -85,6 +94,7 @@ const quoted = (text) => `'${text.replace(/'/g, "''")}'`;
 export function galleryYaml(gallery) {
   const lines = [`icon: ${gallery.icon}`, `tileRadius: ${gallery.radius}`];
   if (gallery.columns) lines.push(`columns: ${gallery.columns}`);
+  if (gallery.packaged) lines.push('packaged: true');
   const renamed = gallery.pictures.filter((p) => p.renamed);
   if (renamed.length > 0) {
     lines.push('titles:');
@@ -169,4 +179,7 @@ extras:
   favouritesTitle: Favourites
   history: true
   preview: true
+# Two galleries ship inside the app, the other four come from the feed, which npm start serves.
+feed:
+  url: http://localhost:8081/feed/
 `;

@@ -8,7 +8,10 @@ import { HISTORY_KEY, HISTORY_LIMIT, WallpaperHistoryStore } from './WallpaperHi
 
 const config = sampleConfig();
 const lookup = pictureLookup(config.catalogue);
-const galleries = config.catalogue.flatMap((e) => (e.kind === 'PhotoGalleryEntry' ? [e.activityConfig] : []));
+// The sample's two packaged galleries (the other four are in its feed).
+const galleries = config.catalogue.flatMap((e) =>
+  e.kind === 'PhotoGalleryEntry' && e.activityConfig.pictures.length > 0 ? [e.activityConfig] : [],
+);
 const picture = (g: number, i: number): GalleryPicture => ({ gallery: galleries[g], item: galleries[g].pictures[i] });
 const stored = (p: GalleryPicture, at: number, extra: Record<string, unknown> = {}) => ({
   v: 1,
@@ -65,13 +68,13 @@ describe('favourites store', () => {
   });
 
   it('toggles on the list as it stands, also before it has been read', async () => {
-    const { favourites } = setUp({ [FAVOURITES_KEY]: [stored(picture(2, 1), 5)] });
+    const { favourites } = setUp({ [FAVOURITES_KEY]: [stored(picture(1, 7), 5)] });
     const store = favourites();
     expect(store.state.kind).toBe('loading');
-    const first = store.toggle(picture(2, 1)); // stored: removed
-    const second = store.toggle(picture(3, 0)); // new: added
+    const first = store.toggle(picture(1, 7)); // stored: removed
+    const second = store.toggle(picture(0, 8)); // new: added
     await Promise.all([first, second]);
-    expect(titles(entriesOf(store))).toEqual([picture(3, 0).item.title]);
+    expect(titles(entriesOf(store))).toEqual([picture(0, 8).item.title]);
   });
 
   it('skips unreadable, outdated, repeated and vanished records, keeps the rest and reports them once', async () => {
@@ -95,9 +98,9 @@ describe('favourites store', () => {
     expect((reports[0] as StoredRecordsSkipped).counts).toEqual({ unreadable: 3, version: 1, gone: 1 });
     expect(preferences.writes).toEqual([]); // nothing is rewritten just for reading
 
-    await store.add(picture(2, 0));
+    await store.add(picture(1, 9));
     expect((preferences.value(FAVOURITES_KEY) as { image: string }[]).map((r) => r.image)).toEqual(
-      [picture(2, 0), ...kept].map((p) => p.item.image.path),
+      [picture(1, 9), ...kept].map((p) => p.item.image.path),
     );
     expect(reports).toHaveLength(1);
   });

@@ -20,8 +20,13 @@ describe('the sample configuration record', () => {
     expect(config.homeRoute).toBe(config.catalogue[6].activityConfig.route);
   });
 
-  it('gives every picture a packaged path under its gallery and a file name from its title', () => {
-    for (const entry of galleries) {
+  it('gives every packaged picture a packaged path under its gallery and a file name from its title', () => {
+    // Two galleries ship inside the app; the other four are in the feed, with no pictures listed.
+    const packaged = galleries.filter(
+      (e) => e.activityConfig.kind === 'photogallery' && e.activityConfig.pictures.length > 0,
+    );
+    expect(packaged.map((e) => e.activityConfig.title)).toEqual(['Aurora Skies', 'Minimal Lines']);
+    for (const entry of packaged) {
       const gallery = entry.activityConfig;
       if (gallery.kind !== 'photogallery') throw new Error('not a gallery');
       expect(gallery.pictures.length).toBeGreaterThanOrEqual(42);
@@ -36,11 +41,11 @@ describe('the sample configuration record', () => {
       expect(gallery.keywords).toEqual(['photo', 'gallery', gallery.title, ...gallery.pictures.map((p) => p.title)]);
     }
     const extensions = new Set(
-      galleries.flatMap((e) =>
+      packaged.flatMap((e) =>
         e.activityConfig.kind === 'photogallery' ? e.activityConfig.pictures.map((p) => p.image.path.slice(-4)) : [],
       ),
     );
-    expect(extensions).toEqual(new Set(['.jpg', '.png']));
+    expect(extensions).toEqual(new Set(['.jpg']));
   });
 
   it('places every gallery exactly once, and shares one record between catalogue, cards and drawer', () => {

@@ -46,6 +46,6 @@ describe('contrast warnings', () => {
     expect(result.status).toBe(0);
     const lines = result.stdout.trim().split('\n');
     expect(lines.slice(0, 3)).toEqual(FIXTURE_WARNINGS.slice(0, 3).map((w) => `warning: ${w}`));
-    expect(lines[lines.length - 1]).toMatch(/is valid \(8 activities, 284 pictures\)$/);
+    expect(lines[lines.length - 1]).toMatch(/is valid \(8 activities, 284 pictures, 192 of them from the feed\)$/);
   });
 });

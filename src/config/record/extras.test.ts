@@ -110,10 +110,10 @@ describe('checking the extras', () => {
       ],
     ],
     [
-      'a card picture outside the packaged pictures',
+      'a card picture neither packaged nor in the feed',
       (raw) => (raw.catalogue[6].placements[favouritesCardId()].card.image = 'https://example.com/a.png'),
       [
-        `catalogue[6].placements["${favouritesCardId()}"].card.image: "https://example.com/a.png" breaks the packaged picture path scheme`,
+        `catalogue[6].placements["${favouritesCardId()}"].card.image: "https://example.com/a.png" is neither a packaged picture path nor a feed picture path (pictures/<sha256>.jpg or .png, thumbnails/<sha256>.webp)`,
       ],
     ],
   ])('%s', (_case, change, expected) => {

@@ -84,15 +84,15 @@ describe('validateConfig', () => {
     ],
     ['an empty dashboard layout', (app) => (dashboard(app).layout = []), ['catalogue[6].layout: [] is empty']],
     [
-      'a PNG picture shared as JPEG',
-      (app) => (galleries(app)[3].pictures[2].fileName = `${galleries(app)[3].pictures[2].title}.jpg`),
-      [`catalogue[3].pictures[2].fileName: ${JSON.stringify(`${'नियॉन रेखा 01'}.jpg`)} is not the title + ".png"`],
+      'a JPEG picture shared as PNG',
+      (app) => (galleries(app)[5].pictures[2].fileName = `${galleries(app)[5].pictures[2].title}.png`),
+      [`catalogue[5].pictures[2].fileName: ${JSON.stringify(`${'极简线条 01'}.png`)} is not the title + ".jpg"`],
     ],
     [
       'a picture outside its gallery folder',
-      (app) => (galleries(app)[1].pictures[0].image = galleries(app)[0].pictures[0].image),
+      (app) => (galleries(app)[5].pictures[0].image = galleries(app)[0].pictures[0].image),
       [
-        `catalogue[1].pictures[0].image: ${JSON.stringify(galleries(generatedApp)[0].pictures[0].image)} breaks the picture path scheme`,
+        `catalogue[5].pictures[0].image: ${JSON.stringify(galleries(generatedApp)[0].pictures[0].image)} breaks the picture path scheme`,
       ],
     ],
     [
@@ -300,6 +300,10 @@ describe('validateConfig with a feed', () => {
       [
         'catalogue[0].remote: 100 pictures in a feed, but the record has no feed',
         `${cardPath()}.image: "thumbnails/${sha('3')}.webp" breaks the packaged picture path scheme`,
+        // and the sample's own galleries from the feed
+        ...galleries(generatedApp).flatMap((g: LooseRecord, k: number) =>
+          g.remote ? [`catalogue[${k}].remote: ${g.remote.count} pictures in a feed, but the record has no feed`] : [],
+        ),
       ],
     ],
     [
@@ -343,8 +347,8 @@ describe('validateConfig with a feed', () => {
     ],
     [
       "a gallery's own picture named from the feed (only cards and backgrounds may be)",
-      (app) => (galleries(app)[1].pictures[0].image = `pictures/${sha('5')}.jpg`),
-      [`catalogue[1].pictures[0].image: "pictures/${sha('5')}.jpg" breaks the picture path scheme`],
+      (app) => (galleries(app)[5].pictures[0].image = `pictures/${sha('5')}.jpg`),
+      [`catalogue[5].pictures[0].image: "pictures/${sha('5')}.jpg" breaks the picture path scheme`],
     ],
   ])('%s', (_name, change, lines) => {
     expect(validateConfig(withFeed(change), knownFontFamilies).map(formatProblem)).toEqual(lines);
@@ -412,7 +416,7 @@ describe('npm run check-config', () => {
     expect(result.status).toBe(0);
     expect(result.stdout.trim().split('\n')).toEqual([
       NO_APP_STORE_ID,
-      'check-config: src/generated/app.json is valid (8 activities, 284 pictures)',
+      'check-config: src/generated/app.json is valid (8 activities, 284 pictures, 192 of them from the feed)',
     ]);
   });
 

@@ -33,12 +33,10 @@ describe('ConfiguredPictureSource', () => {
     expect((await new ConfiguredPictureSource([]).fetch({ page: 0, pageSize: 8 })).data).toEqual([]);
   });
 
-  it('keeps the extension of a PNG picture in its file name', () => {
-    const png = galleries()
-      .flatMap((g) => g.pictures)
-      .filter((p) => p.image.path.endsWith('.png'));
-    expect(png.length).toBeGreaterThan(0);
-    for (const p of png) expect(p.fileName).toBe(`${p.title}.png`);
+  it("keeps each packaged picture's extension in its file name", () => {
+    const pictures = galleries().flatMap((g) => g.pictures);
+    expect(pictures.length).toBeGreaterThan(0);
+    for (const p of pictures) expect(p.fileName).toBe(`${p.title}${p.image.path.slice(-4)}`);
   });
 });
 
