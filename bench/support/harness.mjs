@@ -5,7 +5,7 @@ import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { buildExport, EXPORT_ENV } from '../../e2e/support/buildExport.mjs';
 import { addCompileHints } from '../../scripts/prerender/compileHints.mjs';
-import { keepToLoopback, launch } from '../../e2e/support/browser.mjs';
+import { keepToLoopback, launch, serveSampleFeed } from '../../e2e/support/browser.mjs';
 import { findChromium } from '../../e2e/support/chromium.mjs';
 import { serveStatic } from '../../e2e/support/staticServer.mjs';
 import { variants } from '../../e2e/support/testConfigs.mjs';
@@ -16,6 +16,8 @@ export const root = fileURLToPath(new URL('../..', import.meta.url));
 const out = join(root, 'bench/.out');
 
 const built = new Map();
+/** The export each browser of openBrowser serves, whose copy of the sample's feed its pages are answered from. */
+const exportOf = new WeakMap();
 /** The web export of a test record in bench/.out/<name>, built once per run. */
 export function site(name) {
   if (!built.has(name)) {
@@ -57,6 +59,7 @@ export async function openBrowser(name) {
   const dir = Object.hasOwn(MINIMAL_PAGES, name) ? minimalSite(name) : site(name);
   const server = await serveStatic(dir);
   const browser = await launch();
+  exportOf.set(browser, dir);
   return {
     dir,
     server,
@@ -82,6 +85,7 @@ export async function throttledPage(browser, { touch = false, init, throttle = C
     serviceWorkers: 'block',
   });
   await keepToLoopback(context);
+  if (exportOf.has(browser)) await serveSampleFeed(context, exportOf.get(browser));
   const page = await context.newPage();
   if (init) await page.addInitScript(init);
   const cdp = await context.newCDPSession(page);

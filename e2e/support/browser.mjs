@@ -1,5 +1,6 @@
 // Opens the web export in Debian's Chromium at a phone's size.
-import { mkdirSync } from 'node:fs';
+import { existsSync, mkdirSync } from 'node:fs';
+import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { chromium } from 'playwright-core';
 import { findChromium } from './chromium.mjs';
@@ -20,6 +21,22 @@ export const keepToLoopback = (context) =>
     (url) => !['127.0.0.1', 'localhost'].includes(url.hostname),
     (route) => route.abort(),
   );
+
+/** Where the sample's record reads its feed: the development server's /feed/, which npm start serves from public/feed/. */
+export const SAMPLE_FEED_URL = 'http://localhost:8081/feed/';
+
+/**
+ * Answers the sample feed's address from the export's own copy of public/feed/ (`dir`), as
+ * npm start would; a test that serves a feed of its own routes its address after this one.
+ */
+export const serveSampleFeed = (context, dir) =>
+  context.route(`${SAMPLE_FEED_URL}**`, (route) => {
+    const path = new URL(route.request().url()).pathname.slice('/feed/'.length);
+    const file = join(dir, 'feed', path);
+    const headers = { 'access-control-allow-origin': '*' };
+    if (path.includes('..') || !existsSync(file)) return route.fulfill({ status: 404, headers, body: 'not found' });
+    return route.fulfill({ status: 200, headers, path: file });
+  });
 
 export async function launch() {
   return chromium.launch({
@@ -66,6 +83,7 @@ export async function openApp(
   });
   const page = await context.newPage();
   await keepToLoopback(context);
+  await serveSampleFeed(context, exportDir(variant));
   const errors = [];
   page.on('pageerror', (error) => errors.push(error));
   if (beforeLoad) await beforeLoad({ page, context, server });
