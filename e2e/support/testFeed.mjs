@@ -4,6 +4,7 @@ import { readFileSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
 import { ed25519 } from '@noble/curves/ed25519.js';
 import { Feed, publicKeyHex, signIndex } from '../../scripts/feed/writeFeed.mjs';
+import { feedEntries, feedFile } from './sampleFeed.mjs';
 
 /**
  * The feed's address, which the test record carries: E2E_FEED_PORT lets runs side by side (two
@@ -25,28 +26,46 @@ const publicDir = fileURLToPath(new URL('../../public/', import.meta.url));
 const read = (path) => readFileSync(publicDir + path);
 const thumbnailOf = (image) => `thumbnails/${image.replace(/\.(jpg|png)$/i, '.webp')}`;
 
-/** A gallery's pictures in the feed: each packaged picture and its thumbnail, as the feed keeps them. */
+/**
+ * A gallery's pictures with their files: packaged ones from public/, those of a gallery in the
+ * sample's own feed from its pages in public/feed/ (which make-app writes).
+ */
+export function picturesOf(gallery) {
+  if (!gallery.remote) {
+    return gallery.pictures.map((p) => ({
+      ...p,
+      image: { data: read(p.image), format: p.image.endsWith('.png') ? 'png' : 'jpeg', width: 1080, height: 1920 },
+      thumbnail: { data: read(thumbnailOf(p.image)), width: 486, height: 864 },
+    }));
+  }
+  return feedEntries(gallery).map((p) => ({
+    ...p,
+    image: { ...p.image, data: feedFile(p.image.path), format: p.image.path.endsWith('.png') ? 'png' : 'jpeg' },
+    thumbnail: { ...p.thumbnail, data: feedFile(p.thumbnail.path) },
+    ...(p.thumbnails && { thumbnails: p.thumbnails.map((t) => ({ ...t, data: feedFile(t.path) })) }),
+  }));
+}
+
+/** A gallery's pictures in the feed (picturesOf's), as the feed keeps them. */
 function feedPictures(feed, pictures) {
   return pictures.map((p) => {
-    const format = p.image.endsWith('.png') ? 'png' : 'jpeg';
-    const { image, thumbnail } = feed.addPicture({
-      image: { data: read(p.image), format, width: 1080, height: 1920 },
-      thumbnail: { data: read(thumbnailOf(p.image)), width: 486, height: 864 },
-    });
-    return { title: p.title, description: p.description, fileName: p.fileName, image, thumbnail };
+    const { image, thumbnail, thumbnails } = feed.addPicture(p);
+    return { title: p.title, description: p.description, fileName: p.fileName, image, thumbnail, thumbnails };
   });
 }
 
 /**
- * The test record with the sample's "Soft Bokeh" read from the feed, and that feed's first
- * publish (the one the record's catalogue is). `record` is the test record before it has a feed.
+ * The test record with the sample's "Soft Bokeh" and the other galleries of the sample's own feed
+ * read from this feed, and its first publish (the one the record's catalogue is).
  */
 export function withFeed(record) {
   const app = structuredClone(record);
   const feed = new Feed();
-  const gallery = app.catalogue.find((a) => a.title === REMOTE_TITLE);
-  gallery.remote = feed.addGallery(feedPictures(feed, gallery.pictures));
-  gallery.pictures = [];
+  // "Soft Bokeh", and every gallery the sample itself reads from its feed: all from this one.
+  for (const gallery of app.catalogue.filter((a) => a.title === REMOTE_TITLE || a.remote)) {
+    gallery.remote = feed.addGallery(feedPictures(feed, picturesOf(gallery)));
+    gallery.pictures = [];
+  }
   app.feed = { url: feedUrl(), publicKey: PUBLIC_KEY, publishedAt: FIRST_PUBLISH };
   signFeed(feed, app, FIRST_PUBLISH);
   return { app, feed };
@@ -69,11 +88,11 @@ export function secondPublish(record, sample) {
   const { app, feed } = withFeed(record);
   const bokeh = sample.catalogue.find((a) => a.title === REMOTE_TITLE);
   app.catalogue.find((a) => a.title === REMOTE_TITLE).remote = feed.addGallery(
-    feedPictures(feed, bokeh.pictures.slice(1)),
+    feedPictures(feed, picturesOf(bokeh).slice(1)),
   );
   const lines = structuredClone(app.catalogue.find((a) => a.title === 'Minimal Lines'));
   const dashboard = app.catalogue.find((a) => a.kind === 'dashboard');
-  const pictures = feedPictures(feed, lines.pictures.slice(0, 12));
+  const pictures = feedPictures(feed, picturesOf(lines).slice(0, 12));
   const card = structuredClone(Object.values(app.catalogue.find((a) => a.title === 'Aurora Skies').placements)[0]);
   card.title = ADDED_TITLE;
   card.image = pictures[0].thumbnail.path;

@@ -3,9 +3,10 @@ import { readFileSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
 import { test } from 'node:test';
 import { openApp, screenshot } from '../support/browser.mjs';
+import { listedGalleries } from '../support/sampleFeed.mjs';
 
 const app = JSON.parse(readFileSync(fileURLToPath(new URL('../../src/generated/app.json', import.meta.url)), 'utf8'));
-const galleries = app.catalogue.filter((a) => a.kind === 'photogallery');
+const galleries = listedGalleries(app);
 const [aurora, , ocean] = galleries;
 const DAY = 24 * 60 * 60 * 1000;
 

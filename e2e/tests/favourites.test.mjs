@@ -8,7 +8,7 @@ import { openApp, screenshot } from '../support/browser.mjs';
 const sample = JSON.parse(readFileSync(new URL('../../src/generated/app.json', import.meta.url), 'utf8'));
 const galleries = sample.catalogue.filter((a) => a.kind === 'photogallery');
 const northern = galleries[0];
-const mountains = galleries[1];
+const lines = galleries.find((g) => g.title === 'Minimal Lines');
 const viewerPath = (gallery, index) => `/viewer?galleryRoute=${encodeURIComponent(gallery.route)}&index=${index}`;
 
 // The favourites page is audited whole; in the viewer and the crop view only the parts these
@@ -123,27 +123,27 @@ test('the dashboard card opens the favourites page, which says how to add one', 
 });
 
 test('a wallpaper set is listed under "Recently set" with its target and time, and opens its picture', async () => {
-  const app = await openApp('extras', { path: viewerPath(mountains, 4) });
+  const app = await openApp('extras', { path: viewerPath(lines, 4) });
   const { page } = app;
   try {
     await title(page).waitFor({ timeout: 20000 });
     await openCrop(page);
     await downloadCrop(page);
 
-    await page.goto(`${app.server.url}${mountains.route}`);
+    await page.goto(`${app.server.url}${lines.route}`);
     await page.getByRole('button', { name: 'Favourites' }).click({ timeout: 20000 });
     await page.getByRole('tab', { name: 'Recently set' }).click();
     const row = page.getByTestId('history-row');
     await row.waitFor();
     // The web hands the picture over as a download, whichever screen was chosen.
-    assert.equal(await row.getAttribute('aria-label'), `${mountains.pictures[4].title} Downloaded · just now`);
+    assert.equal(await row.getAttribute('aria-label'), `${lines.pictures[4].title} Downloaded · just now`);
     assert.equal(await page.getByRole('tab', { name: 'Recently set' }).getAttribute('aria-selected'), 'true');
     await page.waitForTimeout(400);
     await screenshot(page, 'favourites-history');
     await audit(page, 'favourites-history');
 
     await row.click();
-    await title(page).filter({ hasText: mountains.pictures[4].title }).waitFor();
+    await title(page).filter({ hasText: lines.pictures[4].title }).waitFor();
     assert.deepEqual(app.errors, []);
   } finally {
     await app.close();

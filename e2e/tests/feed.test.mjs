@@ -26,7 +26,8 @@ const record = variants.test();
 const first = withFeed(record).feed;
 const second = secondPublish(record, sample);
 const remote = variants.feed().catalogue.find((a) => a.title === REMOTE_TITLE);
-const remoteCount = sample.catalogue.find((a) => a.title === REMOTE_TITLE).pictures.length;
+const bokeh = sample.catalogue.find((a) => a.title === REMOTE_TITLE);
+const remoteCount = bokeh.remote?.count ?? bokeh.pictures.length;
 
 const tiles = (page) => page.locator('[data-testid^="gallery-tile-"][aria-label]');
 const tileCount = (page) =>

@@ -2,14 +2,17 @@ import assert from 'node:assert/strict';
 import { readFileSync } from 'node:fs';
 import { test } from 'node:test';
 import { exportDir, keepToLoopback, launch, openApp, screenshot, VIEWPORT } from '../support/browser.mjs';
+import { listedGalleries } from '../support/sampleFeed.mjs';
 import { serveStatic } from '../support/staticServer.mjs';
 
 const sample = JSON.parse(readFileSync(new URL('../../src/generated/app.json', import.meta.url), 'utf8'));
-const galleries = sample.catalogue.filter((a) => a.kind === 'photogallery');
+const galleries = listedGalleries(sample);
 const northern = galleries[0];
 const ocean = galleries.find((g) => g.pictures.some((p) => /[/:*?"<>|]/.test(p.title)));
 const viewerPath = (gallery, index) => `/viewer?galleryRoute=${encodeURIComponent(gallery.route)}&index=${index}`;
-const packagedBytes = (picture) => readFileSync(`${exportDir('test')}${picture.image}`);
+/** The picture's file as the app has it: packaged, or in the sample's feed. */
+const fileBytes = (picture) =>
+  readFileSync(`${exportDir('test')}${picture.image.startsWith('downloaded_assets/') ? '' : 'feed/'}${picture.image}`);
 
 const visible = (locator) => locator.filter({ visible: true }).first();
 const DOWNLOADED = 'Cropped picture downloaded. Set it as your wallpaper from your device.';
@@ -295,7 +298,7 @@ for (const [gallery, index, expectedName] of [
   [ocean, ocean.pictures.findIndex((p) => p.title.includes('/')), null],
 ]) {
   const picture = gallery.pictures[index];
-  test(`share hands over "${picture.fileName}" with exactly the packaged bytes`, async () => {
+  test(`share hands over "${picture.fileName}" with exactly the bytes packaged or published`, async () => {
     const app = await openApp('test', { path: viewerPath(gallery, index), beforeLoad: captureShares });
     const { page } = app;
     try {
@@ -313,7 +316,7 @@ for (const [gallery, index, expectedName] of [
         );
       assert.equal(shared.title, 'Share');
       assert.equal(shared.dialogOpacity, 1, 'the "Sharing" dialog was up before the picture was handed over');
-      assert.ok(Buffer.from(shared.bytes).equals(packagedBytes(picture)), 'the packaged bytes, unchanged');
+      assert.ok(Buffer.from(shared.bytes).equals(fileBytes(picture)), 'the packaged or published bytes, unchanged');
       await page.getByTestId('progress-dialog').waitFor({ state: 'detached' });
       assert.deepEqual(app.errors, []);
     } finally {
@@ -336,7 +339,7 @@ test('without the Web Share API, share downloads the file under its name', async
     await page.getByRole('button', { name: 'Share' }).click();
     const file = await download;
     assert.equal(file.suggestedFilename(), picture.fileName);
-    assert.ok(readFileSync(await file.path()).equals(packagedBytes(picture)));
+    assert.ok(readFileSync(await file.path()).equals(fileBytes(picture)));
   } finally {
     await app.close();
   }
