@@ -7,6 +7,7 @@ import {
   StyleSheet,
   Text,
   View,
+  useWindowDimensions,
   type LayoutChangeEvent,
 } from 'react-native';
 import { type AppTheme, argb } from '../../config';
@@ -15,10 +16,14 @@ import { AppIcon, MaterialIcon, fontAwesomeGlyph, materialGlyph, textStyle, useP
 import type { CropStateHolder } from './CropStateHolder';
 import {
   fittedPicture,
+  inPicture,
   initialCropRect,
   movedRect,
+  onScreen,
+  reshapedRect,
   resizedRect,
   toPicturePixels,
+  wallpaperAspect,
   type Rect,
   type Size,
 } from './cropGeometry';
@@ -41,18 +46,24 @@ export interface CropViewProps {
   preview?: PreviewMode;
 }
 
-/** A rectangle of the screen's aspect ratio over the picture; the button cuts it out. */
+/**
+ * A rectangle of the screen's aspect ratio over the picture; the button cuts it out. The
+ * rectangle is kept in the picture's own pixels, so that a window resized leaves it over the
+ * same part of the picture, and a screen turned reshapes it around its centre.
+ */
 export function CropView({ bytes, holder, theme, preview = 'off' }: CropViewProps) {
   const platform = usePlatform();
   const insets = usePageInsets();
   const [screen, setScreen] = useState<ScreenSize | null>(null);
   const [picture, setPicture] = useState<CropPicture | null>(null);
   const [area, setArea] = useState<Size | null>(null);
-  const [rect, setRect] = useState<Rect | null>(null);
+  const [chosen, setChosen] = useState<Rect | null>(null);
 
+  // Asked again each time the window turns or resizes.
+  const window = useWindowDimensions();
   useEffect(() => {
     platform.guardedScope.detach(fetchScreenSize(platform.channels, () => Dimensions.get('window')).then(setScreen));
-  }, [platform]);
+  }, [platform, window.width, window.height]);
 
   useEffect(() => {
     let opened: CropPicture | null = null;
@@ -72,15 +83,19 @@ export function CropView({ bytes, holder, theme, preview = 'off' }: CropViewProp
   }, [bytes, platform, holder]);
 
   const shown = area && picture ? fittedPicture(area, picture) : null;
-  const aspect = screen ? screen.width / screen.height : null;
+  // A phone's wallpaper is upright however the phone is held; a tablet's follows the screen.
+  const logical = Dimensions.get('screen');
+  const aspect = screen ? wallpaperAspect(screen, Math.min(logical.width, logical.height)) : null;
 
-  // A new area, picture or ratio starts a new rectangle, in the same redraw.
-  const rectFor = shown && aspect ? `${shown.width}x${shown.height}:${aspect}` : '';
-  const [rectStartedFor, setRectStartedFor] = useState('');
-  if (rectFor !== rectStartedFor) {
-    setRectStartedFor(rectFor);
-    if (shown && aspect) setRect(initialCropRect(shown, aspect));
+  // The first rectangle is the largest of the ratio; a new ratio reshapes it, in the same redraw.
+  const [cropAspect, setCropAspect] = useState<number | null>(null);
+  if (picture && aspect && aspect !== cropAspect) {
+    const whole = { x: 0, y: 0, width: picture.width, height: picture.height };
+    setCropAspect(aspect);
+    setChosen(chosen ? reshapedRect(chosen, aspect, whole) : initialCropRect(whole, aspect));
   }
+  const rect = chosen && shown && picture ? onScreen(chosen, shown, picture) : null;
+  const setRect = (next: Rect) => shown && picture && setChosen(inPicture(next, shown, picture));
 
   const onAreaLayout = (event: LayoutChangeEvent) => {
     const { width, height } = event.nativeEvent.layout;

@@ -1,4 +1,12 @@
-import { fittedPicture, initialCropRect, movedRect, resizedRect, toPicturePixels } from './cropGeometry';
+import {
+  fittedPicture,
+  inPicture,
+  initialCropRect,
+  movedRect,
+  onScreen,
+  resizedRect,
+  toPicturePixels,
+} from './cropGeometry';
 
 describe('crop geometry', () => {
   const area = { width: 412, height: 723 };
@@ -41,5 +49,17 @@ describe('crop geometry', () => {
     expect(cut.height).toBe(2688);
     expect(Math.abs(cut.width - (cut.height * 412) / 915)).toBeLessThanOrEqual(1);
     expect(cut.x + cut.width).toBeLessThanOrEqual(1512);
+  });
+
+  it('shows a rectangle of the picture where the picture is drawn, and takes it back', () => {
+    const crop = { x: 300, y: 600, width: 756, height: 1638 };
+    const drawn = onScreen(crop, shown, picture);
+    expect(drawn.x).toBeCloseTo(shown.x + (300 * shown.width) / 1512);
+    const back = inPicture(drawn, shown, picture);
+    for (const key of ['x', 'y', 'width', 'height'] as const) expect(back[key]).toBeCloseTo(crop[key]);
+    // The same rectangle of the picture, drawn in a wider area, sits over the same part of it.
+    const wider = fittedPicture({ width: 915, height: 300 }, picture);
+    const there = onScreen(crop, wider, picture);
+    expect((there.x - wider.x) / wider.width).toBeCloseTo((drawn.x - shown.x) / shown.width);
   });
 });

@@ -64,3 +64,59 @@ export function toPicturePixels(rect: Rect, shown: Rect, picture: Size): PixelRe
   const height = clamp(Math.round(rect.height * scale), 1, picture.height - y);
   return { x, y, width, height };
 }
+
+/** A rectangle in the picture's own pixels as it is drawn where the picture lies at `shown`. */
+export function onScreen(crop: Rect, shown: Rect, picture: Size): Rect {
+  const scale = shown.width / picture.width;
+  return {
+    x: shown.x + crop.x * scale,
+    y: shown.y + crop.y * scale,
+    width: crop.width * scale,
+    height: crop.height * scale,
+  };
+}
+
+/** The other way: a rectangle drawn over the picture at `shown`, in the picture's own pixels. */
+export function inPicture(rect: Rect, shown: Rect, picture: Size): Rect {
+  const scale = picture.width / shown.width;
+  return {
+    x: (rect.x - shown.x) * scale,
+    y: (rect.y - shown.y) * scale,
+    width: rect.width * scale,
+    height: rect.height * scale,
+  };
+}
+
+/**
+ * The rectangle given a new aspect ratio (a screen turned): about as large as it was, around
+ * the same centre, smaller if it would not fit, and moved as little as keeps it inside bounds.
+ */
+export function reshapedRect(rect: Rect, aspect: number, bounds: Rect): Rect {
+  const centreX = rect.x + rect.width / 2;
+  const centreY = rect.y + rect.height / 2;
+  const wanted = Math.sqrt(rect.width * rect.height * aspect);
+  const fit = Math.min(1, bounds.width / wanted, (bounds.height * aspect) / wanted);
+  const width = wanted * fit;
+  const height = width / aspect;
+  return {
+    x: clamp(centreX - width / 2, bounds.x, bounds.x + bounds.width - width),
+    y: clamp(centreY - height / 2, bounds.y, bounds.y + bounds.height - height),
+    width,
+    height,
+  };
+}
+
+/** Below this a screen's shorter side, in logical pixels, is a phone's (Android's sw600dp, where tablets start). */
+export const TABLET_SHORT_SIDE = 600;
+
+/**
+ * The aspect ratio (width / height) of the wallpaper for a screen. A phone's wallpaper is
+ * upright whichever way the phone is held: its home screen is drawn upright, and an upright
+ * phone is where the wallpaper is seen. A tablet's and a computer's screens are used both ways
+ * and their home screens turn, so their wallpaper takes the screen as it is now.
+ */
+export function wallpaperAspect(screen: Size, logicalShortSide: number): number {
+  const { width, height } = screen;
+  if (logicalShortSide >= TABLET_SHORT_SIDE) return width / height;
+  return Math.min(width, height) / Math.max(width, height);
+}
