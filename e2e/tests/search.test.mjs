@@ -124,3 +124,28 @@ test('Escape closes the open search bar while its field has focus, with text in 
     await app.close();
   }
 });
+
+test('the results take keyboard focus only on their rows, each a named button', async () => {
+  const app = await openApp('test', { path: northern.route });
+  try {
+    const { page } = app;
+    await visible(page.getByRole('button', { name: 'Search' })).click({ timeout: 20000 });
+    await visible(page.getByPlaceholder('Search')).fill('photo');
+    const results = visible(page.getByTestId('search-results'));
+    await results.getByRole('button').first().waitFor();
+    // What Tab reaches inside the results: its role and its name.
+    const reached = await results.evaluate((panel) =>
+      [...panel.querySelectorAll('[tabindex]:not([tabindex="-1"]), button, a[href]')].map(
+        (el) =>
+          `${el.getAttribute('role') ?? el.tagName.toLowerCase()}: ${el.getAttribute('aria-label') ?? el.textContent}`,
+      ),
+    );
+    assert.deepEqual(
+      reached,
+      sample.catalogue.filter((a) => a.kind === 'photogallery').map((g) => `button: ${g.title}`),
+    );
+    assert.deepEqual(app.errors, []);
+  } finally {
+    await app.close();
+  }
+});

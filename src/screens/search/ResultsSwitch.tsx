@@ -67,7 +67,8 @@ export function ResultsPanel({ activities }: { activities: readonly ActivityConf
   const { gate } = useAppServices();
   const navigator = useAppNavigator();
   return (
-    <Pressable style={sheet.panel} onPress={() => Keyboard.dismiss()} accessible={false}>
+    // Only a place to tap the keyboard away: no control, so out of the tab order and the reader's reach.
+    <Pressable style={sheet.panel} onPress={() => Keyboard.dismiss()} accessible={false} tabIndex={-1}>
       {activities.length === 0 ? (
         <View style={sheet.empty}>
           <Text style={textStyle(theme.textTheme.subtitle2)}>{NO_MATCHES}</Text>
