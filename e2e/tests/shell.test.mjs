@@ -210,3 +210,32 @@ test('the first-run notice shows once, stays on an outside tap and closes with i
     await app.close();
   }
 });
+
+test('each app-bar action takes every tap within its own 48 × 48 square, beside its neighbours', async () => {
+  const app = await openApp('test', { path: GALLERY });
+  try {
+    const { page } = app;
+    await visible(page.getByRole('heading', { name: 'Aurora Skies' })).waitFor({ timeout: 20000 });
+    const missed = await page.evaluate(() => {
+      const bar = document.querySelector('[data-testid="app-bar"]');
+      const actions = [...bar.querySelectorAll('[role="button"], button')].filter((el) =>
+        ['Search', 'About'].includes(el.getAttribute('aria-label')),
+      );
+      const out = [];
+      for (const action of actions) {
+        const box = action.getBoundingClientRect();
+        const [cx, cy] = [box.left + box.width / 2, box.top + box.height / 2];
+        for (const dx of [-23, -12, 0, 12, 23])
+          for (const dy of [-23, 0, 23]) {
+            const at = document.elementFromPoint(cx + dx, cy + dy);
+            if (!at || !action.contains(at)) out.push(`${action.getAttribute('aria-label')} ${dx},${dy}`);
+          }
+      }
+      return { count: actions.length, out };
+    });
+    assert.deepEqual(missed, { count: 2, out: [] });
+    assert.deepEqual(app.errors, []);
+  } finally {
+    await app.close();
+  }
+});

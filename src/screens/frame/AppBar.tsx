@@ -143,7 +143,9 @@ const sheet = StyleSheet.create({
   toolbar: { minHeight: TOOLBAR_HEIGHT, flexDirection: 'row', alignItems: 'center' },
   leading: { width: 56, height: 56, alignItems: 'center', justifyContent: 'center', cursor: 'pointer' },
   title: { flex: 1, marginHorizontal: 16 },
-  action: { padding: 8, alignItems: 'center', justifyContent: 'center', cursor: 'pointer' },
+  // 48 × 48 each, side by side, as Material's toolbars space their actions: with 40 × 40 boxes
+  // the 48 × 48 touch areas of neighbours overlapped, leaving each 40 wide in effect.
+  action: { width: 48, height: 48, alignItems: 'center', justifyContent: 'center', cursor: 'pointer' },
   searchLayer: { position: 'absolute', left: 0, right: 0, height: TOOLBAR_HEIGHT },
   menu: {
     position: 'absolute',

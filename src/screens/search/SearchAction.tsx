@@ -20,5 +20,6 @@ export function SearchAction({ color, opacity }: { color: string; opacity: numbe
 }
 
 const sheet = StyleSheet.create({
-  action: { padding: 8, alignItems: 'center', justifyContent: 'center', cursor: 'pointer' },
+  // The app bar's other actions' size (AppBar.tsx), so that their touch areas never overlap.
+  action: { width: 48, height: 48, alignItems: 'center', justifyContent: 'center', cursor: 'pointer' },
 });
