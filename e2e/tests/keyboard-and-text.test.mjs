@@ -174,3 +174,44 @@ for (const { name, path, within, beforeLoad, reach } of zoomedScreens) {
     }
   });
 }
+
+const focused = (page) =>
+  page.evaluate(() => {
+    const el = document.activeElement;
+    if (!el || el === document.body) return 'body';
+    return `${el.getAttribute('role') ?? el.tagName.toLowerCase()}: ${el.getAttribute('aria-label') ?? el.textContent}`;
+  });
+
+test('the crop rectangle moves with the arrow keys, and its handle resizes it', async () => {
+  const app = await openApp('test', { path: `${viewerPath}&testAds=interstitial:nofill` });
+  const { page } = app;
+  try {
+    await page.getByRole('button', { name: 'Set as wallpaper' }).click({ timeout: 20000 });
+    const rect = page.getByTestId('crop-rect');
+    await page.getByTestId('crop-handle').waitFor();
+    const start = await rect.boundingBox();
+    await tabTo(page, 'Crop area size');
+    for (let i = 0; i < 3; i++) await page.keyboard.press('ArrowLeft');
+    const smaller = await rect.boundingBox();
+    await page.keyboard.press('Shift+Tab');
+    assert.equal(await focused(page), 'group: Crop area');
+    await page.keyboard.press('ArrowRight');
+    await page.keyboard.press('ArrowDown');
+    await page.keyboard.press('Shift+ArrowDown');
+    const moved = await rect.boundingBox();
+    const r = (n) => Math.round(n);
+    assert.deepEqual(
+      {
+        shrunk: r(start.width - smaller.width),
+        ratioKept: Math.abs(smaller.width / smaller.height - start.width / start.height) < 0.01,
+        dx: r(moved.x - smaller.x),
+        dy: r(moved.y - smaller.y),
+        sameSize: r(moved.width) === r(smaller.width),
+      },
+      { shrunk: 30, ratioKept: true, dx: 10, dy: 11, sameSize: true },
+    );
+    assert.deepEqual(app.errors, []);
+  } finally {
+    await app.close();
+  }
+});

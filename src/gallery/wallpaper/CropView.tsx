@@ -204,7 +204,15 @@ function CropRectangle({ rect, bounds, area, onChange, handleColor, preview }: C
         ]}
       />
       <DragSurface onStart={begin} onDrag={move}>
-        <View testID="crop-rect" style={[styles.rect, box(rect)]}>
+        <View
+          testID="crop-rect"
+          // The keyboard moves it with the arrow keys (DragSurface); a screen reader crops the area as it is.
+          focusable
+          role="group"
+          aria-label="Crop area"
+          aria-keyshortcuts="ArrowLeft ArrowRight ArrowUp ArrowDown"
+          style={[styles.rect, box(rect)]}
+        >
           {preview !== 'off' && <PreviewOverlay mode={preview} width={rect.width} />}
         </View>
       </DragSurface>
@@ -212,6 +220,8 @@ function CropRectangle({ rect, bounds, area, onChange, handleColor, preview }: C
         <View
           testID="crop-handle"
           accessible
+          // The arrow keys resize it (DragSurface), as a screen reader's increment and decrement do.
+          focusable
           accessibilityRole="adjustable"
           accessibilityLabel="Crop area size"
           aria-valuemin={0}
