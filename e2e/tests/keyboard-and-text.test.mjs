@@ -182,6 +182,57 @@ const focused = (page) =>
     return `${el.getAttribute('role') ?? el.tagName.toLowerCase()}: ${el.getAttribute('aria-label') ?? el.textContent}`;
   });
 
+test('after each page change and dialog, keyboard focus is on the new heading or back where it was', async () => {
+  const app = await openApp('test', { path: '/?testAds=interstitial:nofill' });
+  const { page } = app;
+  try {
+    const card = visible(page.getByRole('button', { name: aurora.title, exact: true }));
+    await tabTo(page, aurora.title);
+    const seen = {};
+    const settle = () => page.waitForTimeout(400);
+    await page.keyboard.press('Enter');
+    await visible(page.getByRole('heading', { name: aurora.title, exact: true })).waitFor();
+    await settle();
+    seen.gallery = await focused(page);
+    await tabTo(page, 'Back');
+    await page.keyboard.press('Enter');
+    await card.waitFor();
+    await settle();
+    seen.backHome = await focused(page);
+    await card.focus();
+    await page.keyboard.press('Enter');
+    await visible(page.getByRole('heading', { name: aurora.title, exact: true })).waitFor();
+    await tabTo(page, aurora.pictures[0].title);
+    await page.keyboard.press('Enter');
+    await page.getByTestId('viewer-title').filter({ hasText: aurora.pictures[0].title }).waitFor();
+    await settle();
+    seen.viewer = await focused(page);
+    await tabTo(page, 'Set as wallpaper');
+    await page.keyboard.press('Enter');
+    await page.getByTestId('crop-handle').waitFor();
+    await settle();
+    seen.crop = await focused(page);
+    await tabTo(page, 'Crop and set as wallpaper');
+    await page.keyboard.press('Enter');
+    await page.getByTestId('location-dialog').waitFor();
+    await settle();
+    await page.keyboard.press('Escape');
+    await page.getByTestId('location-dialog').waitFor({ state: 'detached' });
+    await settle();
+    seen.afterDialog = await focused(page);
+    assert.deepEqual(seen, {
+      gallery: `heading: ${aurora.title}`,
+      backHome: `button: ${aurora.title}`,
+      viewer: `heading: ${aurora.pictures[0].title}`,
+      crop: `heading: ${aurora.pictures[0].title}`,
+      afterDialog: `heading: ${aurora.pictures[0].title}`,
+    });
+    assert.deepEqual(app.errors, []);
+  } finally {
+    await app.close();
+  }
+});
+
 test('the crop rectangle moves with the arrow keys, and its handle resizes it', async () => {
   const app = await openApp('test', { path: `${viewerPath}&testAds=interstitial:nofill` });
   const { page } = app;

@@ -61,6 +61,7 @@ export { useHoverPointer } from './pointer/useHoverPointer';
 export { Tappable, type TappableProps } from './accessibility/Tappable';
 export { MIN_TOUCH_TARGET, touchSlop } from './accessibility/touchTarget';
 export { useEscapeKey, useInert, useFocusWhileOpen } from './accessibility/layer';
+export { keyboardFocus, useFocusKeptOnChange } from './accessibility/keyboardFocus';
 export { hiddenFromReaders } from './accessibility/hiddenProps';
 export { MotionView, useMotion } from './widgets/MotionView';
 export type { Motion } from './widgets/types';

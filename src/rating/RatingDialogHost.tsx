@@ -1,4 +1,5 @@
 import type { AppTheme } from '../config';
+import { useFocusKeptOnChange } from '../platform';
 import { useHolderState } from '../stateHolder';
 import { RatingDialog } from './RatingDialog';
 import type { RatingPrompt } from './RatingPrompt';
@@ -6,6 +7,8 @@ import type { RatingPrompt } from './RatingPrompt';
 /** Shows the prompt's own dialog over whatever page is on top; mounted once beside the root. */
 export function RatingDialogHost({ prompt, theme }: { prompt: RatingPrompt; theme: AppTheme }) {
   const state = useHolderState(prompt.dialog);
+  // Opened by no control of its own: once it closes, keyboard focus goes to the page's heading.
+  useFocusKeptOnChange(state.kind === 'RatingDialogOpen');
   if (state.kind !== 'RatingDialogOpen') return null;
   return (
     <RatingDialog

@@ -1,13 +1,15 @@
 import { Modal, StyleSheet, Text, View } from 'react-native';
 import { useHolderState } from '../../stateHolder';
 import { argb as css, type AppTheme } from '../../config';
-import { Tappable, useReducedMotion } from '../../platform';
+import { Tappable, useFocusKeptOnChange, useReducedMotion } from '../../platform';
 import type { LaunchNoticeHolder } from './LaunchNoticeHolder';
 
 /** The first-run notice: modal; only its button closes it, not a tap outside. */
 export function LaunchNoticeDialog({ holder, theme }: { holder: LaunchNoticeHolder; theme: AppTheme }) {
   const state = useHolderState(holder);
   const still = useReducedMotion();
+  // Opened by no control of its own: once it closes, keyboard focus goes to the page's heading.
+  useFocusKeptOnChange(state.kind === 'shown');
   if (state.kind !== 'shown') return null;
   const { notice } = state;
   const text = theme.textTheme;

@@ -26,6 +26,7 @@ import { showLaunchNoticeOnce } from '../launchNotice/showLaunchNoticeOnce';
 import { AppNavigatorProvider } from './AppNavigator';
 import { appNavigatorOf } from './navigatorAdapter';
 import { useTouchesHeld } from './useTouchesHeld';
+import { usePageFocus } from './usePageFocus';
 import { pagesForLaunchPath, useLinkedPagesOverHome } from './launchPages';
 import { PageErrorBoundary } from './PageErrorBoundary';
 import type { NamedPages, PageTable, ShellParts } from './pages';
@@ -259,6 +260,7 @@ function PageFrame({
   const [firstPage] = useState(() => claimFirstPage?.() ?? true);
   const navigator = useMemo(() => appNavigatorOf(navigation), [navigation]);
   const touchesHeld = useTouchesHeld(navigation, platform.timers, firstPage);
+  usePageFocus(navigation, firstPage);
   useHideLaunchScreen();
   const goHome = route === config.homeRoute ? undefined : () => navigator.replaceAll(config.homeRoute);
   return (

@@ -11,7 +11,7 @@ import {
 } from '../../config';
 import { useAppNavigator, useAppServices } from '../../app';
 import { useHolderReaction, useHolderState } from '../../stateHolder';
-import { useHoverPointer, type TemporaryFile } from '../../platform';
+import { useFocusKeptOnChange, useHoverPointer, type TemporaryFile } from '../../platform';
 import { SnackbarHost, ViewerScaffold, snackbarDurationMs, textStyle, useSnackbar } from '../../screens';
 import type { GalleryPicture } from '../../favourites';
 import { ProgressDialog } from '../share/ProgressDialog';
@@ -120,6 +120,8 @@ function ViewerBody({
   const hover = useHoverPointer();
   const goToPage = useCallback((page: number) => pager.current?.goTo(page), []);
   useViewerAnnouncements(holders.viewer, items);
+  // The crop view and the location question replace what had keyboard focus: it goes to the heading.
+  useFocusKeptOnChange(crop.kind === 'CropImageReady' ? 'crop' : savedFile !== null ? 'asking' : 'pictures');
   useViewerKeys(root, holders.viewer, items.length, crop.kind !== 'CropImageReady' && crop.kind !== 'CropInProgress');
 
   useHolderReaction(holders.crop, (state) => {
