@@ -81,7 +81,9 @@ test('the keyboard alone: dashboard → gallery → viewer (arrow keys) → shar
  * 200 % text in a browser is its zoom: react-native-web sets text in CSS pixels, which ignore the
  * browser's font-size setting, so the page is opened as a 200 % zoom lays it out: half as many CSS
  * pixels across (206 × 458) at twice the device pixel ratio. Every text box must stay inside its
- * parent box and show all its lines (no clipping by a fixed height, no cut-off line).
+ * parent box and inside what clips it (a card's corners) and show all its lines or end them with
+ * an ellipsis; titles and the labels of controls break only between words, and an app bar's
+ * title keeps to two lines.
  */
 const clippedTexts = (page, within) =>
   page.evaluate((selector) => {
@@ -91,20 +93,64 @@ const clippedTexts = (page, within) =>
         if (['auto', 'scroll'].includes(getComputedStyle(p).overflowX)) return true;
       return false;
     };
+    // The nearest box that cuts off what runs past it, and does not scroll to show it.
+    const clipper = (el) => {
+      for (let p = el.parentElement; p; p = p.parentElement) {
+        const { overflowX, overflowY } = getComputedStyle(p);
+        if ([overflowX, overflowY].some((o) => o === 'auto' || o === 'scroll')) return null;
+        if ([overflowX, overflowY].some((o) => o === 'hidden' || o === 'clip')) return p;
+      }
+      return null;
+    };
+    const ellipsised = (el) => {
+      const style = getComputedStyle(el);
+      return style.webkitLineClamp !== 'none' || style.textOverflow === 'ellipsis';
+    };
+    // A word drawn on two lines: its characters' boxes stand at more than one height.
+    const brokenWord = (el) => {
+      const walker = document.createTreeWalker(el, NodeFilter.SHOW_TEXT);
+      for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+        for (const match of node.textContent.matchAll(/\S+/g)) {
+          const range = document.createRange();
+          range.setStart(node, match.index);
+          range.setEnd(node, match.index + match[0].length);
+          const tops = new Set([...range.getClientRects()].filter((r) => r.width > 0).map((r) => Math.round(r.top)));
+          if (tops.size > 1) return match[0];
+        }
+      }
+      return null;
+    };
     const texts = [...scope.querySelectorAll('[dir="auto"]')].filter((el) => el.textContent.trim() && el.offsetParent);
     const cut = [];
     for (const el of texts) {
       const box = el.getBoundingClientRect();
-      const own = el.scrollWidth > el.clientWidth + 1 || el.scrollHeight > el.clientHeight + 1;
+      const name = `${el.textContent.trim().slice(0, 40)} (${Math.round(box.width)}×${Math.round(box.height)})`;
+      const own = !ellipsised(el) && (el.scrollWidth > el.clientWidth + 1 || el.scrollHeight > el.clientHeight + 1);
       const parent = el.parentElement.getBoundingClientRect();
       const outside = box.right > parent.right + 1 || box.bottom > parent.bottom + 1 || box.left < parent.left - 1;
+      const clip = clipper(el)?.getBoundingClientRect();
+      const clipped =
+        clip &&
+        (box.top < clip.top - 1 ||
+          box.bottom > clip.bottom + 1 ||
+          box.left < clip.left - 1 ||
+          box.right > clip.right + 1);
       // Across the screen's edge (wholly off screen is put away, as the closed search bar), unless it
       // sits in a row that scrolls sideways (a carousel) or in the banner, whose box is the ad
       // networks' fixed 320 × 50 (wider than a 200 % page; a phone's text size leaves it alone).
       const acrossEdge = (box.left < -1 && box.right > 0) || (box.right > innerWidth + 1 && box.left < innerWidth);
-      const offScreen = acrossEdge && !inSidewaysScroller(el) && !el.closest('[data-testid="banner-area"]');
-      if (own || outside || offScreen)
-        cut.push(`${el.textContent.trim().slice(0, 40)} (${Math.round(box.width)}×${Math.round(box.height)})`);
+      // The ads' own boxes are the networks' on a phone (the banner's a fixed 320 × 50, wider than
+      // a 200 % page): the stand-in network's texts in them are left out.
+      const ad = el.closest('[data-testid="banner-area"], [data-testid="native-ad-card"]');
+      const offScreen = acrossEdge && !inSidewaysScroller(el) && !ad;
+      if (own || outside || (clipped && !ad) || offScreen) cut.push(name);
+      // Titles and controls' labels break only between words.
+      const titleOrLabel = el.getAttribute('role') === 'heading' || el.closest('[role="button"], button');
+      const word = titleOrLabel && !ad && brokenWord(el);
+      if (word) cut.push(`${name}: "${word}" broken across lines`);
+      const lines = Math.round(box.height / parseFloat(getComputedStyle(el).lineHeight));
+      if (el.getAttribute('role') === 'heading' && el.closest('[data-testid$="app-bar"]') && lines > 2)
+        cut.push(`${name}: a title of ${lines} lines`);
     }
     return cut;
   }, within);
@@ -119,7 +165,31 @@ const zoomedScreens = [
     reach: (page) => visible(page.getByRole('button', { name: aurora.title, exact: true })).waitFor({ timeout: 20000 }),
   },
   {
+    name: 'dashboard-end',
+    path: '/',
+    async reach(page) {
+      const grid = page.getByTestId('block-grid');
+      const link = page.getByRole('button', { name: 'More wallpapers on our website' });
+      await grid.waitFor({ timeout: 20000 });
+      // Blocks are built as they come near: scroll until the link card at the end is there.
+      for (let step = 0; step < 40 && (await link.count()) === 0; step++) {
+        await grid.evaluate((el) => el.scrollBy(0, el.clientHeight));
+        await page.waitForTimeout(100);
+      }
+      await link.scrollIntoViewIfNeeded();
+    },
+  },
+  {
     name: 'app-bar',
+    path: aurora.route,
+    within: '[data-testid="app-bar"]',
+    reach: (page) =>
+      visible(page.getByRole('heading', { name: aurora.title, exact: true })).waitFor({ timeout: 20000 }),
+  },
+  {
+    // With the favourites' action too: three actions beside the back control.
+    name: 'app-bar-extras',
+    variant: 'extras',
     path: aurora.route,
     within: '[data-testid="app-bar"]',
     reach: (page) =>
@@ -133,6 +203,23 @@ const zoomedScreens = [
       await visible(page.getByRole('button', { name: 'Search' })).click({ timeout: 20000 });
       await visible(page.getByPlaceholder('Search')).fill('photo');
       await visible(page.getByTestId('search-results')).waitFor();
+    },
+  },
+  {
+    name: 'favourites',
+    variant: 'extras',
+    path: '/favourites',
+    reach: (page) =>
+      visible(page.getByRole('heading', { name: 'Favourites', exact: true })).waitFor({ timeout: 20000 }),
+  },
+  {
+    name: 'crop-preview',
+    variant: 'extras',
+    path: viewerPath,
+    within: '[data-testid="viewer-app-bar"]',
+    async reach(page) {
+      await page.getByRole('button', { name: 'Set as wallpaper' }).click({ timeout: 20000 });
+      await page.getByTestId('preview-toggle').waitFor();
     },
   },
   {
@@ -160,9 +247,9 @@ const zoomedScreens = [
   },
 ];
 
-for (const { name, path, within, beforeLoad, reach } of zoomedScreens) {
+for (const { name, variant = 'test', path, within, beforeLoad, reach } of zoomedScreens) {
   test(`at 200 % no text of the ${name.replace('-', ' ')} is cut off`, async () => {
-    const app = await openApp('test', { path, zoom: 2, beforeLoad });
+    const app = await openApp(variant, { path, zoom: 2, beforeLoad });
     try {
       await reach(app.page);
       await app.page.waitForTimeout(700); // fades and slides end

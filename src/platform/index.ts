@@ -46,6 +46,7 @@ export { BodyTooLargeError, type HttpClient, type HttpResponse } from './http/ty
 export type { SystemStyle } from './systemStyle/types';
 export { PullToRefresh } from './pullToRefresh/PullToRefresh';
 export { FadeOut } from './widgets/FadeOut';
+export { FittedText } from './widgets/FittedText';
 export { Picture } from './picture/Picture';
 export type { PictureProps, PictureSize } from './picture/types';
 export type { PictureSource, PictureVariants, PictureVariant } from './picture/pictureVariants';

@@ -2,6 +2,7 @@ export { ScreenScaffold, ViewerScaffold } from './scaffold/ScreenScaffold';
 export { usePageInsets } from './scaffold/PageInsets';
 export { ActivityFrame } from './frame/ActivityFrame';
 export { TOOLBAR_HEIGHT } from './frame/AppBar';
+export { ToolbarRow } from './frame/ToolbarRow';
 export { appBarLook } from './frame/appBarRules';
 export { DashboardScreen } from './dashboard/DashboardScreen';
 export { AboutScreen } from './about/AboutScreen';

@@ -1,9 +1,9 @@
 import { memo, type ReactNode } from 'react';
-import { I18nManager, StyleSheet, Text, View } from 'react-native';
-import { Tappable } from '../../platform';
+import { I18nManager, StyleSheet, View } from 'react-native';
+import { FittedText, Tappable } from '../../platform';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { type AppTheme, argb } from '../../config';
-import { AppIcon, MaterialIcon, TOOLBAR_HEIGHT, appBarLook, materialGlyph, textStyle } from '../../screens';
+import { AppIcon, MaterialIcon, ToolbarRow, appBarLook, materialGlyph, textStyle } from '../../screens';
 
 export interface ViewerAppBarProps {
   theme: AppTheme;
@@ -24,17 +24,19 @@ export function ViewerAppBar({ theme, title, leading, onLeading, actions }: View
       testID="viewer-app-bar"
       style={[styles.bar, { paddingTop: insets.top, backgroundColor: argb(color) }, elevation > 0 && { elevation }]}
     >
-      <View style={styles.toolbar}>
-        <LeadingControl theme={theme} leading={leading} onLeading={onLeading} />
-        <Text
-          accessibilityRole="header"
-          style={[textStyle(theme.appBar.titleTextStyle), styles.title]}
-          testID="viewer-title"
-        >
-          {title}
-        </Text>
-        {actions}
-      </View>
+      <ToolbarRow
+        leading={<LeadingControl theme={theme} leading={leading} onLeading={onLeading} />}
+        title={
+          <FittedText
+            accessibilityRole="header"
+            text={title}
+            numberOfLines={2}
+            style={textStyle(theme.appBar.titleTextStyle)}
+            testID="viewer-title"
+          />
+        }
+        actions={actions}
+      />
     </View>
   );
 }
@@ -65,7 +67,5 @@ const LeadingControl = memo(function LeadingControl({
 
 const styles = StyleSheet.create({
   bar: { position: 'relative', alignSelf: 'stretch', zIndex: 2 },
-  toolbar: { minHeight: TOOLBAR_HEIGHT, flexDirection: 'row', alignItems: 'center' },
   leading: { width: 56, height: 56, alignItems: 'center', justifyContent: 'center', cursor: 'pointer' },
-  title: { flex: 1, marginHorizontal: 16 },
 });

@@ -1,5 +1,5 @@
 import type { ReactNode, Ref } from 'react';
-import type { StyleProp, View, ViewProps, ViewStyle } from 'react-native';
+import type { StyleProp, TextProps, View, ViewProps, ViewStyle } from 'react-native';
 
 export interface FadeOutProps {
   /** While true the content is drawn as it is; once false it fades out, then leaves the tree. */
@@ -75,3 +75,11 @@ export interface MotionViewProps extends Omit<ViewProps, 'style'> {
 
 /** Where a range is at a point of the motion. */
 export const along = ([atZero, atOne]: MotionRange, at: number) => atZero + (atOne - atZero) * at;
+
+export interface FittedTextProps extends Omit<TextProps, 'children' | 'numberOfLines'> {
+  text: string;
+  /** Lines at the most; what is left ends in an ellipsis. */
+  numberOfLines: number;
+  /** The smallest share of its size the text shrinks to. */
+  minimumFontScale?: number;
+}

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { hiddenFromReaders, Tappable } from '../../platform';
+import { FittedText, hiddenFromReaders, Tappable } from '../../platform';
 import { MaterialGlyph } from '../icons/glyphs';
 import { type ActivityConfig, type AppBarAction, argb } from '../../config';
 import { AppIcon } from '../icons/AppIcon';
@@ -11,8 +11,9 @@ import { textStyle } from '../theme/colors';
 import { useScreenTheme } from '../theme/ScreenTheme';
 import { appBarLook, leadingControl, splitActions } from './appBarRules';
 import { SearchActionSlot, SearchBarSlot } from './searchSlots';
+import { TOOLBAR_HEIGHT, ToolbarRow } from './ToolbarRow';
 
-export const TOOLBAR_HEIGHT = 56;
+export { TOOLBAR_HEIGHT };
 
 /** The toolbar with the hidden search bar over it. */
 export function AppBar({ activity }: { activity: ActivityConfig }) {
@@ -43,43 +44,52 @@ export function AppBar({ activity }: { activity: ActivityConfig }) {
         },
       ]}
     >
-      <View style={sheet.toolbar}>
-        {leading !== 'none' && (
-          <Tappable
-            accessibilityLabel={leading === 'back' ? 'Back' : 'Open navigation menu'}
-            onPress={leading === 'back' ? () => navigator.goBack() : () => drawer?.openDrawer()}
-            style={[sheet.leading, { opacity: iconOpacity }]}
-          >
-            <MaterialGlyph
-              name={leading === 'back' ? 'arrow-back' : 'menu'}
-              size={theme.appBar.iconSize}
-              color={iconColor}
+      <ToolbarRow
+        leading={
+          leading !== 'none' && (
+            <Tappable
+              accessibilityLabel={leading === 'back' ? 'Back' : 'Open navigation menu'}
+              onPress={leading === 'back' ? () => navigator.goBack() : () => drawer?.openDrawer()}
+              style={[sheet.leading, { opacity: iconOpacity }]}
+            >
+              <MaterialGlyph
+                name={leading === 'back' ? 'arrow-back' : 'menu'}
+                size={theme.appBar.iconSize}
+                color={iconColor}
+              />
+            </Tappable>
+          )
+        }
+        title={
+          activity.showTitle && (
+            // At most two lines, then an ellipsis; ToolbarRow gives it a row of its own when the bar is narrow.
+            <FittedText
+              accessibilityRole="header"
+              text={activity.title}
+              numberOfLines={2}
+              style={textStyle(theme.appBar.titleTextStyle)}
             />
-          </Tappable>
-        )}
-        <View style={sheet.title}>
-          {activity.showTitle && (
-            // With large text a long title wraps and the toolbar grows, rather than cut it off.
-            <Text accessibilityRole="header" style={textStyle(theme.appBar.titleTextStyle)}>
-              {activity.title}
-            </Text>
-          )}
-        </View>
-        <SearchActionSlot color={iconColor} opacity={iconOpacity} />
-        {icons.map((action, i) => (
-          <Tappable
-            key={`${action.route}#${i}`}
-            accessibilityLabel={action.label}
-            onPress={() => open(action)}
-            style={[sheet.action, { opacity: iconOpacity }]}
-          >
-            <AppIcon glyph={action.icon} size={action.iconSize} color={iconColor} />
-          </Tappable>
-        ))}
-        {overflow.length > 0 && (
-          <OverflowMenu actions={overflow} onChoose={open} iconColor={iconColor} iconOpacity={iconOpacity} />
-        )}
-      </View>
+          )
+        }
+        actions={
+          <>
+            <SearchActionSlot color={iconColor} opacity={iconOpacity} />
+            {icons.map((action, i) => (
+              <Tappable
+                key={`${action.route}#${i}`}
+                accessibilityLabel={action.label}
+                onPress={() => open(action)}
+                style={[sheet.action, { opacity: iconOpacity }]}
+              >
+                <AppIcon glyph={action.icon} size={action.iconSize} color={iconColor} />
+              </Tappable>
+            ))}
+            {overflow.length > 0 && (
+              <OverflowMenu actions={overflow} onChoose={open} iconColor={iconColor} iconOpacity={iconOpacity} />
+            )}
+          </>
+        }
+      />
       <View style={[sheet.searchLayer, { top: insets.top }]} pointerEvents="box-none">
         <SearchBarSlot />
       </View>
@@ -140,9 +150,7 @@ function OverflowMenu({
 
 const sheet = StyleSheet.create({
   bar: { alignSelf: 'stretch', overflow: 'visible', zIndex: 1 },
-  toolbar: { minHeight: TOOLBAR_HEIGHT, flexDirection: 'row', alignItems: 'center' },
   leading: { width: 56, height: 56, alignItems: 'center', justifyContent: 'center', cursor: 'pointer' },
-  title: { flex: 1, marginHorizontal: 16 },
   // 48 × 48 each, side by side, as Material's toolbars space their actions: with 40 × 40 boxes
   // the 48 × 48 touch areas of neighbours overlapped, leaving each 40 wide in effect.
   action: { width: 48, height: 48, alignItems: 'center', justifyContent: 'center', cursor: 'pointer' },

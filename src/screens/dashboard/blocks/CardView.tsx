@@ -1,5 +1,5 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { Picture, hiddenFromReaders, usePlatform } from '../../../platform';
+import { Pressable, StyleSheet, Text, View, type TextStyle } from 'react-native';
+import { FittedText, Picture, hiddenFromReaders, usePlatform } from '../../../platform';
 import { type CardFields, argb, thumbnailSource } from '../../../config';
 import { useScreenTheme } from '../../theme/ScreenTheme';
 import { cardTextStyles } from '../blockStyles';
@@ -59,9 +59,17 @@ export function CardView({ card, size, onPress }: CardViewProps) {
           />
         )}
         <View style={[sheet.panel, { backgroundColor: argb(card.overlayColor) }]}>
-          <Text style={[styles.title, sheet.text]}>{card.title}</Text>
+          {/* Two lines of title (one on a card too low for two) and one of subtitle at the most,
+              then an ellipsis: with large text a longer title ran past the card's top, which cuts
+              it off. A word too wide for a narrow card shrinks the title rather than break. */}
+          <FittedText
+            text={card.title}
+            numberOfLines={titleLines(drawnSize?.height, styles.title, styles.subtitle)}
+            style={[styles.title, sheet.text]}
+          />
           <View style={sheet.gap} />
           <Text
+            numberOfLines={1}
             style={[styles.subtitle, sheet.text, !subtitleShown(card) && sheet.unseen]}
             {...hiddenFromReaders(!subtitleShown(card))}
           >
@@ -73,6 +81,18 @@ export function CardView({ card, size, onPress }: CardViewProps) {
   );
 }
 
+const PANEL_PADDING = { left: 15, top: 8, right: 15, bottom: 15 };
+const GAP = 2.5;
+// A line of text in its face's own spacing ('normal'), which most faces keep near this.
+const lineOf = (style: TextStyle) => style.lineHeight ?? (style.fontSize ?? 14) * 1.25;
+
+/** How many lines of title a card of this height has room for above its subtitle: 2, or 1 on a low card. */
+export function titleLines(height: number | undefined, title: TextStyle, subtitle: TextStyle): number {
+  if (height === undefined) return 2;
+  const room = height - PANEL_PADDING.top - PANEL_PADDING.bottom - GAP - lineOf(subtitle);
+  return room >= 2 * lineOf(title) ? 2 : 1;
+}
+
 const sheet = StyleSheet.create({
   fill: { flex: 1 },
   card: { flex: 1, overflow: 'hidden', justifyContent: 'flex-end', cursor: 'pointer' },
@@ -80,16 +100,16 @@ const sheet = StyleSheet.create({
   panel: {
     width: '100%',
     minHeight: 67,
-    paddingLeft: 15,
-    paddingTop: 8,
-    paddingRight: 15,
-    paddingBottom: 15,
+    paddingLeft: PANEL_PADDING.left,
+    paddingTop: PANEL_PADDING.top,
+    paddingRight: PANEL_PADDING.right,
+    paddingBottom: PANEL_PADDING.bottom,
     alignItems: 'flex-start',
   },
   // Held to the panel's width, so a word too long for a narrow card at a large text size breaks
   // across lines instead of running past the card's edge.
   text: { maxWidth: '100%' },
-  gap: { height: 2.5 },
+  gap: { height: GAP },
   // Keeps its room; a transparent text is not there for anyone.
   unseen: { opacity: 0 },
 });
