@@ -72,32 +72,33 @@ export async function openApp(
 ) {
   const server = await serveStatic(exportDir(variant));
   const browser = await launch();
-  const context = await browser.newContext({
-    viewport: { width: Math.round(width / zoom), height: Math.round(height / zoom) },
-    deviceScaleFactor: zoom * pixelRatio,
-    hasTouch: false,
-    // The app's service worker would answer the page's requests before the tests' routes see
-    // them: only the tests of offline use let it in.
-    serviceWorkers,
-    ...(locale && { locale }),
-  });
-  const page = await context.newPage();
-  await keepToLoopback(context);
-  await serveSampleFeed(context, exportDir(variant));
-  const errors = [];
-  page.on('pageerror', (error) => errors.push(error));
-  if (beforeLoad) await beforeLoad({ page, context, server });
-  await page.goto(server.url + path, { waitUntil });
-  return {
-    page,
-    context,
-    server,
-    errors,
-    async close() {
-      await browser.close();
-      await server.close();
-    },
+  const close = async () => {
+    await browser.close();
+    await server.close();
   };
+  try {
+    const context = await browser.newContext({
+      viewport: { width: Math.round(width / zoom), height: Math.round(height / zoom) },
+      deviceScaleFactor: zoom * pixelRatio,
+      hasTouch: false,
+      // The app's service worker would answer the page's requests before the tests' routes see
+      // them: only the tests of offline use let it in.
+      serviceWorkers,
+      ...(locale && { locale }),
+    });
+    const page = await context.newPage();
+    await keepToLoopback(context);
+    await serveSampleFeed(context, exportDir(variant));
+    const errors = [];
+    page.on('pageerror', (error) => errors.push(error));
+    if (beforeLoad) await beforeLoad({ page, context, server });
+    await page.goto(server.url + path, { waitUntil });
+    return { page, context, server, errors, close };
+  } catch (error) {
+    // The caller never gets the browser to close: left open, it would keep the test file running.
+    await close();
+    throw error;
+  }
 }
 
 export async function screenshot(page, name) {

@@ -16,8 +16,17 @@ const TYPES = {
   '.ico': 'image/x-icon',
 };
 
-/** `delayMs` holds every answer back that long (a far-away host). */
+/**
+ * `delayMs` holds every answer back that long (a far-away host). A folder without an export is
+ * refused at once: its pages would only time out, one by one.
+ */
 export function serveStatic(root, port = 0, { delayMs = 0 } = {}) {
+  if (!existsSync(join(root, 'index.html')))
+    return Promise.reject(
+      new Error(
+        `no web export in ${root} (no index.html): e2e/run.mjs builds each test record's export, unless E2E_VARIANTS leaves it out`,
+      ),
+    );
   const server = createServer((req, res) =>
     delayMs > 0 ? setTimeout(() => answer(req, res), delayMs) : answer(req, res),
   );
