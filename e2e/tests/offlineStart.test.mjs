@@ -8,7 +8,7 @@ import { test } from 'node:test';
 import { exportDir, keepToLoopback, launch, VIEWPORT } from '../support/browser.mjs';
 import { serveStatic } from '../support/staticServer.mjs';
 import { variants } from '../support/testConfigs.mjs';
-import { feedUrl, REMOTE_TITLE, withFeed } from '../support/testFeed.mjs';
+import { ADDED_TITLE, feedUrl, REMOTE_TITLE, secondPublish, withFeed } from '../support/testFeed.mjs';
 
 const sample = JSON.parse(
   readFileSync(fileURLToPath(new URL('../../src/generated/app.json', import.meta.url)), 'utf8'),
@@ -20,18 +20,21 @@ const firstPage = JSON.parse(feed.files.get(remote.remote.first).data.toString()
 const changedThumbnail = firstPage.pictures[2].thumbnail.path;
 const packaged = sample.catalogue.find((a) => a.title === 'Aurora Skies');
 
-/** The feed on its loopback address, as a static host serves it (with CORS, for the page and its worker). */
-function serveFeed() {
+/**
+ * The feed on its loopback address, as a static host serves it (with CORS, for the page and its
+ * worker): `state.feed`, with the bytes of `state.changed` (by path) in place of the published ones.
+ */
+function serveFeed(state) {
   const { port, pathname } = new URL(feedUrl());
   const server = createServer((req, res) => {
     const path = new URL(req.url, feedUrl()).pathname.slice(pathname.length);
     const headers = { 'access-control-allow-origin': '*' };
     const file =
       path === 'index.json'
-        ? { data: Buffer.from(feed.index) }
-        : path === changedThumbnail
-          ? { data: Buffer.from('other bytes under its name') }
-          : feed.files.get(path);
+        ? { data: Buffer.from(state.feed.index) }
+        : state.changed?.[path]
+          ? { data: state.changed[path] }
+          : state.feed.files.get(path);
     if (!file) return res.writeHead(404, headers).end();
     res.writeHead(200, headers).end(file.data ?? readFileSync(file.file));
   });
@@ -69,7 +72,10 @@ test(
   { timeout: 120000 },
   async () => {
     const app = await serveStatic(exportDir('feed'));
-    const feedServer = await serveFeed();
+    const feedServer = await serveFeed({
+      feed,
+      changed: { [changedThumbnail]: Buffer.from('other bytes under its name') },
+    });
     const browser = await launch();
     try {
       const context = await browser.newContext({ viewport: VIEWPORT, deviceScaleFactor: 1, serviceWorkers: 'allow' });
@@ -114,3 +120,53 @@ test(
     }
   },
 );
+
+/** Drawn cards of the added gallery, looked for through the whole dashboard. */
+async function addedCards(page) {
+  const card = page.getByRole('button', { name: new RegExp(ADDED_TITLE) });
+  await page.getByTestId('block-grid').waitFor({ timeout: 20000 });
+  let seen = 0;
+  for (let step = 0; step < 30 && seen === 0; step++) {
+    seen = await card.count();
+    await page.getByTestId('block-grid').evaluate((grid) => grid.scrollBy(0, 400));
+    await page.waitForTimeout(150);
+  }
+  return seen;
+}
+
+test('with the service worker keeping the index, a publish made since the last visit is on the next start', async () => {
+  const state = { feed };
+  const app = await serveStatic(exportDir('feed'));
+  const feedServer = await serveFeed(state);
+  const browser = await launch();
+  try {
+    const context = await browser.newContext({ viewport: VIEWPORT, deviceScaleFactor: 1, serviceWorkers: 'allow' });
+    // No routes: while a test routes requests, Chromium turns its HTTP cache off and the worker no
+    // longer sees how the page asked (network first or not), so the index's two ways would look alike.
+    const page = await context.newPage();
+    const errors = [];
+    page.on('pageerror', (error) => errors.push(error));
+    await page.goto(app.url + '/');
+    await page.waitForFunction(() => navigator.serviceWorker?.controller, null, { timeout: 30000 });
+    // Another start, now under the worker, which keeps the index the app reads after its first screen.
+    await page.reload();
+    const indexKept = () =>
+      page.evaluate(async () => (await (await caches.open('pellora-feed-index')).keys()).length > 0);
+    for (let i = 0; i < 100 && !(await indexKept()); i++) await page.waitForTimeout(200);
+    assert.ok(await indexKept(), 'the worker keeps the index');
+
+    state.feed = secondPublish(variants.test(), sample);
+    // The start after the publish reads it; the dashboard it drew first stays as it was.
+    await page.reload();
+    await page
+      .waitForFunction(() => localStorage.getItem('pellora.feed.accepted'), null, { timeout: 10000 })
+      .catch(() => {});
+    await page.reload();
+    assert.ok((await addedCards(page)) > 0, "the new publish's gallery is on the dashboard from its first screen");
+    assert.deepEqual(errors, []);
+  } finally {
+    await browser.close();
+    await app.close();
+    feedServer.close();
+  }
+});

@@ -1,10 +1,11 @@
 /* global importScripts, workbox */
 // The web app's service worker (Workbox, through its workbox-sw loader copied beside it): the app
 // itself is precached, so that it starts offline after its first visit; the maker's feed is kept
-// as it is read. Its index is served stale while it is fetched again (a refresh asks the network
-// first), and its content-addressed files come from the cache first, each checked against the hash
-// its name carries before it is kept or served, within the record's cache limit (least recently
-// used out first). Registered by the app as /sw.js?feed=<address>&cacheMegabytes=<n>.
+// as it is read. Its index is served stale while it is fetched again (the app's reading after a
+// start and a refresh ask the network first: requests of cache mode no-cache), and its
+// content-addressed files come from the cache first, each checked against the hash its name
+// carries before it is kept or served, within the record's cache limit (least recently used out
+// first). Registered by the app as /sw.js?feed=<address>&cacheMegabytes=<n>.
 importScripts('__WORKBOX_DIR__/workbox-sw.js');
 workbox.setConfig({ modulePathPrefix: '__WORKBOX_DIR__/', debug: false });
 
@@ -95,7 +96,7 @@ if (FEED) {
   const networkFirst = new workbox.strategies.NetworkFirst({ cacheName: INDEX_CACHE });
   workbox.routing.registerRoute(
     ({ url }) => feedPath(url.href) === 'index.json',
-    // A refresh the user asked for goes to the network first; the index kept answers offline.
+    // The start's reading and a refresh go to the network first; the index kept answers offline.
     (options) => (options.request.cache === 'no-cache' ? networkFirst : staleFirst).handle(options),
   );
   workbox.routing.registerRoute(

@@ -31,8 +31,11 @@ export class FeedWatcher {
   start(): () => void {
     const { timers, lifecycle } = this.deps;
     let idle: { cancel(): void } | undefined;
-    const first = timers.start(FIRST_READ_AFTER_MS, () => (idle = timers.whenIdle(() => this.readByItself())));
-    const stop = lifecycle.subscribe((state) => state === 'resumed' && this.readByItself());
+    // The start's reading asks the network first: answered from a cache (the web's service worker
+    // keeps the index), a publish made since the last visit would wait for the reading after it.
+    // It runs after the first screen, so waiting for the network delays nothing.
+    const first = timers.start(FIRST_READ_AFTER_MS, () => (idle = timers.whenIdle(() => this.readByItself(true))));
+    const stop = lifecycle.subscribe((state) => state === 'resumed' && this.readByItself(false));
     return () => {
       first.cancel();
       idle?.cancel();
@@ -40,15 +43,15 @@ export class FeedWatcher {
     };
   }
 
-  /** A pull-to-refresh: the feed is read now, every cache on the way asked to check. */
+  /** A pull-to-refresh: the feed is read now, every cache on the way asked to check (network first). */
   async refresh(): Promise<ReadOutcome> {
     return this.read(true);
   }
 
-  private readByItself(): void {
+  private readByItself(networkFirst: boolean): void {
     const now = this.deps.clock.now();
     if (now - this.lastReadAt < FOREGROUND_READ_MS || now < this.retryAt) return;
-    void this.read(false);
+    void this.read(networkFirst);
   }
 
   private async read(revalidate: boolean): Promise<ReadOutcome> {

@@ -1,6 +1,7 @@
 // What other folders' tests use: the fakes of the ports they drive, and a few helpers.
 export { createFakePlatform } from '../fakePlatform';
 export { FakeTime, FakeRandom, SeededRandom } from '../time/fake';
+export { FakeLifecycle } from '../lifecycle/fake';
 export { FakePreferences } from '../preferences/fake';
 export { FakeGuardedScope } from '../guardedScope/fake';
 export { FakeChannels } from '../channels/fake';
