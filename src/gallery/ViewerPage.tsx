@@ -45,7 +45,12 @@ export function ViewerPage({ route }: PageProps<typeof viewerRoute>) {
   if (!shown) return notFound;
   if (script.kind === 'ready') {
     const Viewer = script.value;
-    return <Viewer shown={shown} missing={notFound} />;
+    const framed = (content: ReactNode, fills?: boolean) => (
+      <ViewerNotice gallery={gallery} theme={theme} title="" fills={fills}>
+        {content}
+      </ViewerNotice>
+    );
+    return <Viewer shown={shown} missing={notFound} framed={framed} />;
   }
   return (
     <ViewerNotice gallery={gallery} theme={theme} title={opened?.items[opened.index]?.title ?? ''}>
@@ -65,11 +70,14 @@ function ViewerNotice({
   gallery,
   theme,
   title,
+  fills,
   children,
 }: {
   gallery?: PhotoGalleryConfig;
   theme: AppTheme;
   title: string;
+  /** Content that lays itself out over the page's whole body, else centred. */
+  fills?: boolean;
   children: ReactNode;
 }) {
   const config = useAppConfig();
@@ -82,12 +90,13 @@ function ViewerNotice({
         leading="back"
         onLeading={() => leaveViewer(navigator, config.homeRoute, gallery)}
       />
-      <View style={styles.centre}>{children}</View>
+      <View style={fills ? styles.fill : styles.centre}>{children}</View>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
   page: { flex: 1 },
+  fill: { flex: 1 },
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 40 },
 });

@@ -11,12 +11,14 @@ export interface PictureViewerPageProps {
     | { readonly kind: 'favourite'; readonly favourite: FavouritesViewerParams };
   /** What a favourite no longer kept shows instead. */
   missing: ReactNode;
+  /** Puts content under the viewer's app bar (centred, unless it fills the page itself). */
+  framed: (content: ReactNode, fills?: boolean) => ReactNode;
 }
 
 /** The viewer route's page once the viewer's script is there: the gallery's or the favourites' viewer. */
-export function PictureViewerPage({ shown, missing }: PictureViewerPageProps) {
+export function PictureViewerPage({ shown, missing, framed }: PictureViewerPageProps) {
   if (shown.kind === 'favourite') return <FavouritesViewer image={shown.favourite.image} missing={missing} />;
   const { opened } = shown;
-  if (opened.gallery.remote) return <FeedPictureViewer opened={opened} missing={missing} />;
+  if (opened.gallery.remote) return <FeedPictureViewer opened={opened} missing={missing} framed={framed} />;
   return <PictureViewer gallery={opened.gallery} startIndex={opened.index} items={opened.items} />;
 }
