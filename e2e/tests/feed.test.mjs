@@ -37,11 +37,12 @@ const tileCount = (page) =>
     return null;
   });
 
-/** The feed served from `state`, the crash reports caught, the app opened at `path`. */
-async function openWithFeed(state, path = '/') {
+/** The feed served from `state`, the crash reports caught, the app opened at `path` (openApp's `options`). */
+async function openWithFeed(state, path = '/', options = {}) {
   let reports;
   let requests;
   const opened = await openApp('feed', {
+    ...options,
     path,
     beforeLoad: async ({ context }) => {
       reports = await collectCrashReports(context);
@@ -109,6 +110,44 @@ test('a gallery in the feed shows its published pictures, drawn from the feed', 
     await app.close();
   }
 });
+
+for (const [pixelRatio, copy] of [
+  [1, 0],
+  [3, 1],
+]) {
+  test(`on a ${pixelRatio}× phone a feed gallery's tiles take the ${copy ? 'larger' : 'smaller'} of its thumbnails`, async () => {
+    const app = await openWithFeed({ feed: first }, remote.route, { pixelRatio });
+    try {
+      const { page } = app;
+      const listed = JSON.parse(first.files.get(remote.remote.first).data.toString()).pictures;
+      await page.waitForFunction(
+        () =>
+          [...document.querySelectorAll('[data-testid^="gallery-tile-"] img')].filter((i) => i.complete).length >= 4,
+        null,
+        { timeout: 20000 },
+      );
+      const drawn = await tiles(page).evaluateAll((cells) =>
+        cells
+          .map((c) => [Number(c.dataset.testid.replace('gallery-tile-', '')), c.querySelector('img')?.currentSrc])
+          .filter(([, src]) => src),
+      );
+      assert.ok(drawn.length >= 4, `${drawn.length} tiles drawn`);
+      for (const [index, src] of drawn) {
+        assert.equal(listed[index].thumbnails.length, 2);
+        assert.equal(src, feedUrl() + listed[index].thumbnails[copy].path, `tile ${index}`);
+      }
+      // Only those copies were fetched.
+      const other = new Set(listed.map((p) => p.thumbnails[1 - copy].path));
+      assert.deepEqual(
+        app.requests.filter((path) => other.has(path)),
+        [],
+      );
+      assert.deepEqual(app.errors, []);
+    } finally {
+      await app.close();
+    }
+  });
+}
 
 test(
   'a second publish appears after a pull-to-refresh, and on the next start, without a rebuild',

@@ -15,9 +15,9 @@ const sample = JSON.parse(
 );
 const feed = withFeed(variants.test()).feed;
 const remote = variants.feed().catalogue.find((a) => a.title === REMOTE_TITLE);
-/** A thumbnail the host answers with other bytes than it published: the third picture's. */
+/** Thumbnails the host answers with other bytes than it published: the third picture's, every copy. */
 const firstPage = JSON.parse(feed.files.get(remote.remote.first).data.toString());
-const changedThumbnail = firstPage.pictures[2].thumbnail.path;
+const changedThumbnails = (firstPage.pictures[2].thumbnails ?? [firstPage.pictures[2].thumbnail]).map((t) => t.path);
 const packaged = sample.catalogue.find((a) => a.title === 'Aurora Skies');
 
 /**
@@ -74,7 +74,7 @@ test(
     const app = await serveStatic(exportDir('feed'));
     const feedServer = await serveFeed({
       feed,
-      changed: { [changedThumbnail]: Buffer.from('other bytes under its name') },
+      changed: Object.fromEntries(changedThumbnails.map((path) => [path, Buffer.from('other bytes under its name')])),
     });
     const browser = await launch();
     try {

@@ -38,6 +38,7 @@ export type {
   RemotePicture,
   PackagedPicture,
   FeedFile,
+  FeedThumbnail,
   RemoteGalleryPages,
   TileSpan,
 } from './catalogue/types';

@@ -49,7 +49,13 @@ export { FadeOut } from './widgets/FadeOut';
 export { FittedText } from './widgets/FittedText';
 export { Picture } from './picture/Picture';
 export type { PictureProps, PictureSize } from './picture/types';
-export type { PictureSource, PictureVariants, PictureVariant } from './picture/pictureVariants';
+export type {
+  KeptSource,
+  PictureFile,
+  PictureSource,
+  PictureVariants,
+  PictureVariant,
+} from './picture/pictureVariants';
 export type { PictureRetry } from './picture/PictureRetry';
 export { ContentHashError, FileStatusError, type RemoteFiles, type RemoteFileRef } from './remoteFiles/types';
 export { sha256Hex } from './remoteFiles/checkedRead';

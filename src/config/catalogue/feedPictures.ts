@@ -15,22 +15,32 @@ export function feedPicture(baseUrl: string, path: string): RemotePicture {
   };
 }
 
+/** A file a page names: its path and size. */
+interface FeedPageFile {
+  readonly path: string;
+  readonly bytes: number;
+}
+
 /** One entry of a page as the feed writes it (docs/feed-format.md); checked before it gets here. */
 export interface FeedPageEntry {
   readonly title: string;
   readonly description: string;
   readonly fileName: string;
-  readonly image: { readonly path: string; readonly bytes: number };
-  readonly thumbnail: { readonly path: string; readonly bytes: number };
+  readonly image: FeedPageFile;
+  readonly thumbnail: FeedPageFile;
+  /** Every thumbnail, smallest first, each with its shorter side in pixels. */
+  readonly thumbnails?: readonly (FeedPageFile & { readonly shortSide: number })[];
 }
 
 /** A page's entry as a gallery's picture. */
 export function feedItem(baseUrl: string, entry: FeedPageEntry): GalleryItem {
+  const thumbnails = entry.thumbnails?.map((t) => ({ ...feedFile(baseUrl, t.path, t.bytes), shortSide: t.shortSide }));
   return {
     image: {
       kind: 'RemotePicture',
       ...feedFile(baseUrl, entry.image.path, entry.image.bytes),
-      thumbnail: feedFile(baseUrl, entry.thumbnail.path, entry.thumbnail.bytes),
+      thumbnail: thumbnails?.at(-1) ?? feedFile(baseUrl, entry.thumbnail.path, entry.thumbnail.bytes),
+      ...(thumbnails && { thumbnails }),
     },
     title: entry.title,
     description: entry.description,

@@ -31,11 +31,18 @@ export interface FeedFile {
   readonly maxBytes: number;
 }
 
+/** A downscaled copy of a feed's picture, and its shorter side in pixels. */
+export interface FeedThumbnail extends FeedFile {
+  readonly shortSide: number;
+}
+
 /** A picture from the maker's feed, fetched over the network and kept in the on-disk cache. */
 export interface RemotePicture extends FeedFile {
   readonly kind: 'RemotePicture';
-  /** Its downscaled copy for grid tiles and cards; the picture itself where there is none. */
+  /** Its largest downscaled copy, for grid tiles and cards; the picture itself where there is none. */
   readonly thumbnail?: FeedFile;
+  /** Every downscaled copy, smallest first (the last is `thumbnail`), where the page lists them. */
+  readonly thumbnails?: readonly FeedThumbnail[];
 }
 
 export type PictureRef = PackagedPicture | RemotePicture;

@@ -11,13 +11,22 @@ function gallery(count: number, change: (pages: Record<string, unknown>[]) => vo
   const files = new FakeRemoteFiles();
   const entry = (n: number) => {
     const image = files.add(FEED, 'pictures', 'jpg', bytes(`picture ${n}`));
+    const small = files.add(FEED, 'thumbnails', 'webp', bytes(`small thumbnail ${n}`));
     const thumbnail = files.add(FEED, 'thumbnails', 'webp', bytes(`thumbnail ${n}`));
+    const entry = (file: typeof image, width: number, height: number) => ({
+      path: file.path,
+      sha256: file.sha256,
+      bytes: file.maxBytes,
+      width,
+      height,
+    });
     return {
       title: `Picture ${n}`,
       description: '',
       fileName: `Picture ${n}.jpg`,
-      image: { path: image.path, sha256: image.sha256, bytes: image.maxBytes, width: 1, height: 1 },
-      thumbnail: { path: thumbnail.path, sha256: thumbnail.sha256, bytes: thumbnail.maxBytes, width: 1, height: 1 },
+      image: entry(image, 1080, 1920),
+      thumbnail: entry(thumbnail, 864, 1536),
+      thumbnails: [entry(small, 432, 768), entry(thumbnail, 864, 1536)],
     };
   };
   const pages: Record<string, unknown>[] = [];
@@ -45,8 +54,15 @@ describe('FeedGallerySource', () => {
     expect(first.data.map((p) => p.title).slice(0, 2)).toEqual(['Picture 0', 'Picture 1']);
     expect([first.data.length, second.data.length, after.data.length]).toEqual([FEED_PAGE_SIZE, 3, 0]);
     expect(second.data[2].image).toMatchObject({ kind: 'RemotePicture', maxBytes: 'picture 98'.length });
-    expect(second.data[2].image.kind === 'RemotePicture' && second.data[2].image.thumbnail?.path).toMatch(
-      /^thumbnails\/[0-9a-f]{64}\.webp$/,
+    const picture = second.data[2].image;
+    expect(picture.kind === 'RemotePicture' && picture.thumbnail?.path).toMatch(/^thumbnails\/[0-9a-f]{64}\.webp$/);
+    // Its copies, smallest first by their shorter side; the largest is its thumbnail.
+    expect(picture.kind === 'RemotePicture' && picture.thumbnails?.map((t) => [t.shortSide, t.maxBytes])).toEqual([
+      [432, 'small thumbnail 98'.length],
+      [864, 'thumbnail 98'.length],
+    ]);
+    expect(picture.kind === 'RemotePicture' && picture.thumbnails?.at(-1)).toBe(
+      picture.kind === 'RemotePicture' && picture.thumbnail,
     );
   });
 
@@ -57,6 +73,22 @@ describe('FeedGallerySource', () => {
       (pages) => ((pages[0].pictures as { title: unknown }[])[0].title = 7),
       'malformed',
     ],
+    ...(
+      [
+        ['thumbnails out of order', (t: unknown[]) => t.reverse()],
+        ['thumbnails whose largest is not its thumbnail', (t: unknown[]) => t.pop()],
+        ['a thumbnail without its size', (t: { width?: number }[]) => delete t[0].width],
+        [
+          'a thumbnail that is a picture',
+          (t: { path: string }[]) => (t[0].path = t[0].path.replace('thumbnails/', 'pictures/')),
+        ],
+        ['no thumbnails in the list', (t: unknown[]) => t.splice(0)],
+      ] as [string, (t: never[]) => void][]
+    ).map(([name, change]): [string, (pages: Record<string, unknown>[]) => void, string] => [
+      name,
+      (pages) => change((pages[0].pictures as { thumbnails: never[] }[])[3].thumbnails),
+      'malformed picture at 3',
+    ]),
     [
       'an entry naming another hash',
       (pages) => ((pages[0].pictures as { image: { sha256: string } }[])[0].image.sha256 = 'f'.repeat(64)),

@@ -74,6 +74,32 @@ function fileEntry(value: unknown, form: RegExp, limit: number): { path: string;
   return { path: value.path, bytes: bytes as number };
 }
 
+/** Copies a page may list for one picture: far more than make-app writes, and few enough to check. */
+const MOST_THUMBNAILS = 8;
+
+const pixels = (value: unknown): number | undefined =>
+  Number.isSafeInteger(value) && (value as number) > 0 ? (value as number) : undefined;
+
+/** A picture's `thumbnails`: every copy of the thumbnail form, with its size, smallest first, the last `thumbnail`. */
+function thumbnailEntries(
+  value: unknown,
+  largest: { path: string },
+): readonly { path: string; bytes: number; shortSide: number }[] | undefined | 'malformed' {
+  if (value === undefined) return undefined;
+  if (!Array.isArray(value) || value.length === 0 || value.length > MOST_THUMBNAILS) return 'malformed';
+  const copies: { path: string; bytes: number; shortSide: number }[] = [];
+  for (const raw of value) {
+    const file = fileEntry(raw, FEED_THUMBNAIL_PATH, FEED_LIMITS.thumbnail);
+    const width = isObj(raw) ? pixels(raw.width) : undefined;
+    const height = isObj(raw) ? pixels(raw.height) : undefined;
+    if (!file || width === undefined || height === undefined) return 'malformed';
+    const shortSide = Math.min(width, height);
+    if (copies.length > 0 && shortSide < copies[copies.length - 1].shortSide) return 'malformed';
+    copies.push({ ...file, shortSide });
+  }
+  return copies[copies.length - 1].path === largest.path ? copies : 'malformed';
+}
+
 /** A page's pictures and the path of the next page, every entry checked: a page with one bad entry is refused whole. */
 export function readFeedPage(bytes: Uint8Array, url: string, baseUrl: string): { items: GalleryItem[]; next?: string } {
   let page: unknown;
@@ -89,10 +115,12 @@ export function readFeedPage(bytes: Uint8Array, url: string, baseUrl: string): {
   const items = page.pictures.map((raw, i) => {
     const image = isObj(raw) ? fileEntry(raw.image, FEED_PICTURE_PATH, FEED_LIMITS.picture) : undefined;
     const thumbnail = isObj(raw) ? fileEntry(raw.thumbnail, FEED_THUMBNAIL_PATH, FEED_LIMITS.thumbnail) : undefined;
+    const thumbnails = isObj(raw) && thumbnail ? thumbnailEntries(raw.thumbnails, thumbnail) : 'malformed';
     if (
       !isObj(raw) ||
       !image ||
       !thumbnail ||
+      thumbnails === 'malformed' ||
       [raw.title, raw.description, raw.fileName].some((t) => typeof t !== 'string')
     )
       throw new FeedPageError(url, `has a malformed picture at ${i}`);
@@ -102,6 +130,7 @@ export function readFeedPage(bytes: Uint8Array, url: string, baseUrl: string): {
       fileName: raw.fileName as string,
       image,
       thumbnail,
+      ...(thumbnails && { thumbnails }),
     };
     return feedItem(baseUrl, entry);
   });

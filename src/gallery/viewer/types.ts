@@ -3,12 +3,12 @@
 // pointer events on the web (*.web.tsx).
 import type { Ref } from 'react';
 import type { GalleryItem } from '../../config';
-import type { ImageSource } from '../../platform';
+import type { PictureFile } from '../../platform';
 import type { ScaleState } from './ViewerState';
 import type { Size } from './zoomLimits';
 
 export interface ZoomViewProps {
-  source: ImageSource | null;
+  source: PictureFile | null;
   viewport: Size;
   /** The asked-for zoom; `initial` and `covering` move the picture there. */
   scale: ScaleState;
@@ -35,7 +35,7 @@ export interface PagerProps {
   /** The current index: where the pager starts and rests. */
   index: number;
   screen: Size;
-  sourceOf: (item: GalleryItem) => ImageSource;
+  sourceOf: (item: GalleryItem) => PictureFile;
   /** The shown picture's zoom; other pages stay at initial. */
   scale: ScaleState;
   /** False for the plain pager shown behind a running crop. */

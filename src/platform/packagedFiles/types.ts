@@ -1,10 +1,23 @@
 /** What an image view is given: a bundled module id (native) or a URL. */
 export type ImageSource = number | { uri: string };
 
+/**
+ * A picture drawn from a file that is had first (natively, a feed's file downloaded, checked
+ * against its hash and kept): `load` answers what to draw, and fails as the fetch failed.
+ */
+export interface KeptSource {
+  /** Names the file: the same key, the same picture. */
+  readonly key: string;
+  load(): Promise<ImageSource>;
+}
+
+/** One file of a picture, as a picture view is given it. */
+export type PictureFile = ImageSource | KeptSource;
+
 /** One copy of a picture, downscaled so that its shorter side is `shortSide` pixels (or the picture's own, if less). */
 export interface PictureVariant {
   readonly shortSide: number;
-  readonly source: ImageSource;
+  readonly source: PictureFile;
 }
 
 /** Copies of one picture in several sizes, smallest first: the one drawn follows the box and the screen's pixels. */

@@ -7,8 +7,8 @@ import { hiddenFromReaders } from '../accessibility/hiddenProps';
 import { useMotionDuration } from '../accessibility/useReducedMotion';
 import type { PictureProps } from './types';
 import { chooseVariant, isVariants, neededShortSide, sourceSet } from './pictureVariants';
-import type { ImageSource } from '../packagedFiles/types';
-import { usePictureRetry } from './usePictureRetry';
+import type { PictureFile } from '../packagedFiles/types';
+import { useDrawnFile } from './useDrawnFile';
 
 /** One picture filling the box its style gives it; one that failed tries again when asked. */
 export function Picture({
@@ -23,18 +23,11 @@ export function Picture({
 }: PictureProps) {
   // Copies in several sizes: the largest is the address of record, the browser picks among them.
   const chosen = isVariants(source) ? chooseVariant(source, undefined, 1)?.source : source;
-  const uri = chosen === undefined ? undefined : uriOf(chosen);
   const srcSet = isVariants(source) && drawnSize ? sourceSet(source, uriOf) : undefined;
   const sizes = srcSet && drawnSize ? `${neededShortSide(drawnSize, 1)}px` : undefined;
-  const [failedUri, setFailedUri] = useState<string>();
-  const attempt = usePictureRetry(failedUri !== undefined && failedUri === uri, () => {
-    setFailedUri(undefined);
-    onRetry?.();
-  });
-  const failed = () => {
-    setFailedUri(uri);
-    onError?.();
-  };
+  // A file that is had first (the browser's own are addresses) is drawn once it is in.
+  const { drawn, attempt, failed } = useDrawnFile(chosen, { onError, onRetry });
+  const uri = drawn === undefined ? undefined : uriOf(drawn);
   return (
     <View testID={testID} style={[styles.box, style]} {...hiddenFromReaders(hidden === true)}>
       {/* A new address or a new attempt is a new element: nothing of the last one's state stays. */}
@@ -52,8 +45,9 @@ export function Picture({
   );
 }
 
-// The web's packaged files are addresses; a bundled module number is native only.
-const uriOf = (source: ImageSource) => (typeof source === 'number' ? undefined : source.uri);
+// The web's packaged files are addresses; a bundled module number is native only, and a kept
+// file has none until it is in.
+const uriOf = (source: PictureFile) => (typeof source === 'object' && 'uri' in source ? source.uri : undefined);
 
 type ElementProps = Omit<
   PictureProps,

@@ -37,7 +37,7 @@ describe('chooseVariant', () => {
 
 describe('sourceSet', () => {
   it('names each copy by its shorter side', () => {
-    expect(sourceSet(copies, (s) => (typeof s === 'number' ? undefined : s.uri))).toBe(
+    expect(sourceSet(copies, (s) => (typeof s === 'object' && 'uri' in s ? s.uri : undefined))).toBe(
       '/t/a.432.webp 432w, /t/a.webp 864w',
     );
   });

@@ -1,12 +1,18 @@
-import type { ImageSource, PictureVariant, PictureVariants } from '../packagedFiles/types';
+import type { KeptSource, PictureFile, PictureVariant, PictureVariants } from '../packagedFiles/types';
 
-export type { PictureVariant, PictureVariants };
+export type { KeptSource, PictureFile, PictureVariant, PictureVariants };
 
 /** What a picture is drawn from: one file, or the copies to choose among. */
-export type PictureSource = ImageSource | PictureVariants;
+export type PictureSource = PictureFile | PictureVariants;
 
 export const isVariants = (source: PictureSource): source is PictureVariants =>
   typeof source === 'object' && 'variants' in source;
+
+export const isKept = (source: PictureSource): source is KeptSource => typeof source === 'object' && 'load' in source;
+
+/** Names a file, whichever object stands for it: a page may make a new one at each drawing. */
+export const fileKey = (file: PictureFile): string =>
+  typeof file === 'number' ? `module:${file}` : 'uri' in file ? file.uri : `kept:${file.key}`;
 
 /**
  * The shorter side a copy needs to cover a box of this size at this pixel ratio without
@@ -33,7 +39,7 @@ export function chooseVariant(
  * width, and `sizes` the shorter side the box needs at one pixel per CSS pixel; the browser
  * then takes the smallest copy that covers it at the screen's pixel ratio.
  */
-export function sourceSet(variants: PictureVariants, uriOf: (source: ImageSource) => string | undefined) {
+export function sourceSet(variants: PictureVariants, uriOf: (source: PictureFile) => string | undefined) {
   return variants.variants
     .map((v) => ({ uri: uriOf(v.source), shortSide: v.shortSide }))
     .filter((v): v is { uri: string; shortSide: number } => v.uri !== undefined)

@@ -1,6 +1,7 @@
 // Natively the files are kept in the app's cache directory (expo-file-system), within the
-// record's limit, least recently used out first; expo-image draws a kept picture from its file
-// and keeps the decoded picture in its own cache. Web: adapter.web.ts.
+// record's limit, least recently used out first. A picture view draws a kept file from disk; one
+// not kept yet is downloaded, checked against its hash and kept first, so that nothing the feed
+// sends is drawn unchecked and everything seen stays for offline use. Web: adapter.web.ts.
 import { Directory, File, Paths } from 'expo-file-system';
 import type { HttpClient } from '../http/types';
 import type { Clock } from '../time/types';
@@ -27,7 +28,38 @@ export function createRemoteFiles(http: HttpClient, clock: Clock): RemoteFiles {
     book = new LruBook(limitMegabytes * 1024 * 1024, entries);
     return book;
   };
-  const save = () => bookFile.write(JSON.stringify(open()));
+  const save = () => {
+    if (!bookFile.exists) bookFile.create();
+    bookFile.write(JSON.stringify(open()));
+  };
+  /** The kept file, when the list names it and it is on disk. */
+  const keptFile = (name: string): File | undefined => {
+    const kept = new File(folder, name);
+    return open().has(name) && kept.exists ? kept : undefined;
+  };
+  // One download per file at a time: a grid asks for the same thumbnail from several places.
+  const downloads = new Map<string, Promise<Uint8Array>>();
+  const download = (file: RemoteFileRef): Promise<Uint8Array> => {
+    const name = nameOf(file);
+    let running = downloads.get(name);
+    if (!running) {
+      running = checkedRead(http, file)
+        .then((bytes) => {
+          const kept = new File(folder, name);
+          if (!kept.exists) kept.create();
+          kept.write(bytes);
+          for (const old of open().add(name, bytes.length, clock.now())) {
+            const gone = new File(folder, old);
+            if (gone.exists) gone.delete();
+          }
+          save();
+          return bytes;
+        })
+        .finally(() => downloads.delete(name));
+      downloads.set(name, running);
+    }
+    return running;
+  };
 
   return {
     keepWithin(megabytes) {
@@ -35,17 +67,24 @@ export function createRemoteFiles(http: HttpClient, clock: Clock): RemoteFiles {
       book = undefined;
     },
     source(file) {
-      const kept = new File(folder, nameOf(file));
-      if (open().has(nameOf(file)) && kept.exists) {
-        open().use(nameOf(file), clock.now());
+      const name = nameOf(file);
+      const kept = keptFile(name);
+      if (kept) {
+        open().use(name, clock.now());
         return { uri: kept.uri };
       }
-      return { uri: file.url };
+      return {
+        key: file.url,
+        load: async () => {
+          await download(file);
+          return { uri: new File(folder, name).uri };
+        },
+      };
     },
     async read(file) {
       const name = nameOf(file);
-      const kept = new File(folder, name);
-      if (open().has(name) && kept.exists) {
+      const kept = keptFile(name);
+      if (kept) {
         const bytes = await kept.bytes();
         // A file changed on disk is dropped and fetched again.
         if (matchesHash(bytes, file)) {
@@ -55,15 +94,7 @@ export function createRemoteFiles(http: HttpClient, clock: Clock): RemoteFiles {
         }
         open().forget(name);
       }
-      const bytes = await checkedRead(http, file);
-      if (!kept.exists) kept.create();
-      kept.write(bytes);
-      for (const old of open().add(name, bytes.length, clock.now())) {
-        const gone = new File(folder, old);
-        if (gone.exists) gone.delete();
-      }
-      save();
-      return bytes;
+      return download(file);
     },
   };
 }

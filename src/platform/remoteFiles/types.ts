@@ -1,4 +1,4 @@
-import type { ImageSource } from '../packagedFiles/types';
+import type { PictureFile } from '../packagedFiles/types';
 
 /** A content-addressed file somewhere on the network: what its bytes must be. */
 export interface RemoteFileRef {
@@ -11,8 +11,11 @@ export interface RemoteFileRef {
 
 /** Files whose names are their content's hash, kept once seen (on disk natively, by the service worker on the web). */
 export interface RemoteFiles {
-  /** What an image view is given for it. */
-  source(file: RemoteFileRef): ImageSource;
+  /**
+   * What a picture view is given for it: its address on the web (the service worker checks and
+   * keeps it), natively the kept file, or one to download, check and keep first.
+   */
+  source(file: RemoteFileRef): PictureFile;
   /** Its whole content; refused when it does not hash to its name, when it is longer than allowed or not there. */
   read(file: RemoteFileRef): Promise<Uint8Array>;
   /** The record's limit for what is kept (the web's service worker is told it at registration). */

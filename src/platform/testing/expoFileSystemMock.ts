@@ -25,10 +25,16 @@ export class File {
     if (files.has(this.uri)) throw new Error(`${this.uri} exists already`);
     files.set(this.uri, new Uint8Array(0));
   }
-  write(bytes: Uint8Array): void {
+  write(content: Uint8Array | string): void {
+    const bytes = typeof content === 'string' ? new TextEncoder().encode(content) : content;
     fileCalls.push(`write ${this.uri} (${bytes.length} bytes)`);
     if (!files.has(this.uri)) throw new Error(`no file ${this.uri}`);
     files.set(this.uri, bytes);
+  }
+  textSync(): string {
+    const bytes = files.get(this.uri);
+    if (!bytes) throw new Error(`no file ${this.uri}`);
+    return new TextDecoder().decode(bytes);
   }
   async bytes(): Promise<Uint8Array> {
     const bytes = files.get(this.uri);
@@ -38,6 +44,22 @@ export class File {
   delete(): void {
     fileCalls.push(`delete ${this.uri}`);
     if (!files.delete(this.uri)) throw new Error(`no file ${this.uri}`);
+  }
+}
+
+/** A folder: it exists once made (or once a file is in it). */
+export class Directory {
+  readonly uri: string;
+  private made = false;
+  constructor(...parts: Part[]) {
+    this.uri = new File(...parts).uri;
+  }
+  get exists(): boolean {
+    return this.made || [...files.keys()].some((uri) => uri.startsWith(`${this.uri}/`));
+  }
+  create(): void {
+    fileCalls.push(`mkdir ${this.uri}`);
+    this.made = true;
   }
 }
 
