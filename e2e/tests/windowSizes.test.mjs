@@ -190,6 +190,29 @@ for (const [width, height] of [
   });
 }
 
+test('at 1440 × 900 Tab walks every tile of the grid, in order', async () => {
+  const app = await openApp('test', { width: 1440, height: 900, path: largest.route });
+  const { page } = app;
+  try {
+    await page.getByTestId('gallery-tile-0').waitFor({ timeout: 20000 });
+    const met = [];
+    for (let i = 0; i < largest.pictures.length + 10 && met.length < largest.pictures.length; i++) {
+      await page.keyboard.press('Tab');
+      const tile = await page.evaluate(
+        () => document.activeElement?.dataset?.testid?.match(/^gallery-tile-(\d+)$/)?.[1],
+      );
+      if (tile !== undefined) met.push(Number(tile));
+    }
+    assert.deepEqual(
+      met,
+      largest.pictures.map((_, i) => i),
+    );
+    assert.deepEqual(app.errors, []);
+  } finally {
+    await app.close();
+  }
+});
+
 /** The copy each drawn grid tile and dashboard card picture came from: its shorter side, from its file name. */
 const copiesDrawn = (page, selector) =>
   page.evaluate(
