@@ -1,10 +1,12 @@
 // Smooth scrolling under 4× CPU throttling at 412 × 915: flings (smooth wheel
 // gestures at 4000 px/s: synthetic touch flings do not scroll headless) through the
-// largest gallery's grid to its end and back, through the dashboard, and ten
-// swipes in the picture viewer. Counts main-thread tasks over 50 ms and the share
-// of frames over 16.7 ms, next to the same gestures on a bare page of the same
-// build folder holding the same pictures at the same sizes.
+// largest gallery's grid to its end and back (also in a 1440 × 900 browser window),
+// through the dashboard, and ten swipes in the picture viewer. Counts main-thread tasks
+// over 50 ms and the share of frames over 16.7 ms, next to the same gestures on a bare
+// page of the same build folder holding the same pictures at the same sizes, from the
+// same copies.
 import { writeFileSync } from 'node:fs';
+import { createJiti } from 'jiti';
 import { pathToFileURL } from 'node:url';
 import { launch } from '../e2e/support/browser.mjs';
 import { serveStatic } from '../e2e/support/staticServer.mjs';
@@ -41,7 +43,16 @@ const GRID_SPACING = 4;
 // The viewer opens on the first picture, as after a tap on the first tile.
 const FIRST = 0;
 
-const thumbnailPath = (path) => `/thumbnails/${path.replace(/\.(jpg|png)$/i, '.webp')}`;
+const jiti = createJiti(import.meta.url);
+const { gridLayout } = jiti(new URL('../src/screens/layout/windowLayout.ts', import.meta.url).pathname);
+const { THUMBNAIL_SHORT_SIDES, thumbnailPath } = jiti(
+  new URL('../src/platform/packagedFiles/thumbnailFiles.ts', import.meta.url).pathname,
+);
+/** A browser window, for the grid's row beside the phone's. */
+const WINDOW = { width: 1440, height: 900 };
+
+/** A packaged picture's thumbnails as the app offers them to the browser: its srcset. */
+const thumbnailSet = (path) => THUMBNAIL_SHORT_SIDES.map((side) => `/${thumbnailPath(path, side)} ${side}w`).join(', ');
 
 const position = (page, testId) =>
   page.evaluate((id) => {
@@ -49,10 +60,10 @@ const position = (page, testId) =>
     return { top: el.scrollTop, max: el.scrollHeight - el.clientHeight };
   }, testId);
 
-const fling = (cdp, down) =>
+const fling = (cdp, down, viewport = VIEWPORT) =>
   cdp.send('Input.synthesizeScrollGesture', {
-    x: VIEWPORT.width / 2,
-    y: VIEWPORT.height / 2,
+    x: viewport.width / 2,
+    y: viewport.height / 2,
     xDistance: 0,
     yDistance: down ? -700 : 700,
     speed: 4000,
@@ -60,7 +71,7 @@ const fling = (cdp, down) =>
   });
 
 /** Flings down until the list stops growing at its end, then back up to the top. */
-async function flingThrough(page, cdp, testId) {
+async function flingThrough(page, cdp, testId, viewport = VIEWPORT) {
   for (const down of [true, false]) {
     let still = 0;
     for (let i = 0; i < 240 && still < 2; i++) {
@@ -71,7 +82,7 @@ async function flingThrough(page, cdp, testId) {
         continue;
       }
       still = 0;
-      await fling(cdp, down);
+      await fling(cdp, down, viewport);
       await page.waitForTimeout(150);
     }
     if (still < 2) throw new Error(`the ${testId} never reached its ${down ? 'end' : 'top'}`);
@@ -108,10 +119,10 @@ function installScrollerLookup() {
 
 const initScript = `(${frameRecorder})();(${installScrollerLookup})();`;
 
-/** The runs' medians, and each figure of every run for its spread. */
-async function session(browser, url, ready, gestures) {
+/** The runs' medians, and each figure of every run for its spread; a phone's page unless `window` is given. */
+async function session(browser, url, ready, gestures, window) {
   const runs = [];
-  for (let i = 0; i < REPEATS; i++) runs.push(await sessionOnce(browser, url, ready, gestures));
+  for (let i = 0; i < REPEATS; i++) runs.push(await sessionOnce(browser, url, ready, gestures, window));
   const all = (key) => runs.map((r) => r[key]);
   const mid = (key) => median(all(key));
   return {
@@ -123,8 +134,11 @@ async function session(browser, url, ready, gestures) {
   };
 }
 
-async function sessionOnce(browser, url, ready, gestures) {
-  const { context, page, cdp } = await throttledPage(browser, { touch: true });
+async function sessionOnce(browser, url, ready, gestures, window) {
+  const { context, page, cdp } = await throttledPage(
+    browser,
+    window ? { touch: false, viewport: window } : { touch: true },
+  );
   try {
     await page.addInitScript(initScript);
     await page.goto(url);
@@ -156,7 +170,7 @@ function barePage(dir, file, pictures, height) {
   const imgs = pictures
     .map(
       (p) =>
-        `<img src="${p.src}" style="position:absolute;left:${p.x}px;top:${p.y}px;width:${p.width}px;height:${p.height}px;object-fit:cover">`,
+        `<img${p.srcset ? ` sizes="${p.sizes}" srcset="${p.srcset}"` : ''} src="${p.src}" style="position:absolute;left:${p.x}px;top:${p.y}px;width:${p.width}px;height:${p.height}px;object-fit:cover">`,
     )
     .join('');
   writeFileSync(
@@ -167,16 +181,27 @@ function barePage(dir, file, pictures, height) {
   return `/${file}`;
 }
 
-function gridPictures(gallery, sources = gallery.pictures.map((p) => thumbnailPath(p.image))) {
-  const cell = (VIEWPORT.width - GRID_SPACING * (gallery.columns - 1)) / gallery.columns;
-  const pictures = sources.map((src, i) => ({
-    src,
-    x: (i % gallery.columns) * (cell + GRID_SPACING),
-    y: Math.floor(i / gallery.columns) * (cell + GRID_SPACING),
-    width: cell,
-    height: cell,
+/**
+ * The grid's tiles as the app lays them out for a window (its columns, tile size and centred
+ * band), each from the copies the app offers; `sources` are plain addresses instead (the feed's).
+ */
+function gridPictures(gallery, sources, viewport = VIEWPORT) {
+  const { columns, tile, inset } = gridLayout(viewport, gallery.columns, GRID_SPACING);
+  const sets = sources
+    ? sources.map((src) => ({ src }))
+    : gallery.pictures.map((p) => ({
+        src: `/${thumbnailPath(p.image)}`,
+        srcset: thumbnailSet(p.image),
+        sizes: `${Math.ceil(tile)}px`,
+      }));
+  const pictures = sets.map((set, i) => ({
+    ...set,
+    x: inset + (i % columns) * (tile + GRID_SPACING),
+    y: Math.floor(i / columns) * (tile + GRID_SPACING),
+    width: tile,
+    height: tile,
   }));
-  return { pictures, height: Math.ceil(sources.length / gallery.columns) * (cell + GRID_SPACING) };
+  return { pictures, height: Math.ceil(sets.length / columns) * (tile + GRID_SPACING) };
 }
 
 /** The dashboard's pictures where they sit in its content, gathered while scrolling through it. */
@@ -197,7 +222,8 @@ async function dashboardPictures(browser, url) {
           pictures: [...el.querySelectorAll('img')].map((img) => {
             const r = img.getBoundingClientRect();
             return {
-              src: new URL(img.getAttribute('src'), location.href).pathname,
+              // The copy the card drew, of those it offered.
+              src: new URL(img.currentSrc || img.getAttribute('src'), location.href).pathname,
               x: r.x,
               y: r.y - base,
               width: r.width,
@@ -296,6 +322,8 @@ export async function run() {
   try {
     const grid = gridPictures(largest);
     const bareGrid = barePage(dir, 'bench-grid.html', grid.pictures, grid.height);
+    const wideGrid = gridPictures(largest, undefined, WINDOW);
+    const bareWideGrid = barePage(dir, 'bench-grid-wide.html', wideGrid.pictures, wideGrid.height);
     const dash = await dashboardPictures(browser, `${server.url}/`);
     const bareDashboard = barePage(dir, 'bench-dashboard.html', dash.pictures, dash.height);
     const strip = bareStrip(dir, 'bench-strip.html', largest);
@@ -307,6 +335,24 @@ export async function run() {
         what: `"${largest.title}" grid (${largest.pictures.length} pictures), flung to its end and back`,
         app: await session(browser, server.url + largest.route, scrollable('gallery-grid'), through('gallery-grid')),
         bare: await session(browser, server.url + bareGrid, scrollable('bare'), through('bare')),
+      },
+      {
+        relative: true,
+        what: `"${largest.title}" grid at ${WINDOW.width} × ${WINDOW.height} in a browser window, flung to its end and back`,
+        app: await session(
+          browser,
+          server.url + largest.route,
+          scrollable('gallery-grid'),
+          (page, cdp) => flingThrough(page, cdp, 'gallery-grid', WINDOW),
+          WINDOW,
+        ),
+        bare: await session(
+          browser,
+          server.url + bareWideGrid,
+          scrollable('bare'),
+          (page, cdp) => flingThrough(page, cdp, 'bare', WINDOW),
+          WINDOW,
+        ),
       },
       {
         what: 'dashboard, flung to its end and back',

@@ -75,9 +75,12 @@ export async function openBrowser(name) {
  * A fresh context (empty cache) and page at 412 × 915 with the CPU slowed down;
  * only loopback is reachable. `init` runs in the page before any of its scripts.
  */
-export async function throttledPage(browser, { touch = false, init, throttle = CPU_THROTTLING } = {}) {
+export async function throttledPage(
+  browser,
+  { touch = false, init, throttle = CPU_THROTTLING, viewport = VIEWPORT } = {},
+) {
   const context = await browser.newContext({
-    viewport: VIEWPORT,
+    viewport,
     deviceScaleFactor: 1,
     hasTouch: touch,
     isMobile: touch,
