@@ -3,6 +3,7 @@ import { readFileSync } from 'node:fs';
 import { test } from 'node:test';
 import { auditAccessibility } from '../support/axe.mjs';
 import { openApp, screenshot } from '../support/browser.mjs';
+import { listedGalleries } from '../support/sampleFeed.mjs';
 
 // The "extras" record: the sample without its splash, with favourites, history and preview on.
 const sample = JSON.parse(readFileSync(new URL('../../src/generated/app.json', import.meta.url), 'utf8'));
@@ -144,6 +145,41 @@ test('a wallpaper set is listed under "Recently set" with its target and time, a
 
     await row.click();
     await title(page).filter({ hasText: lines.pictures[4].title }).waitFor();
+    assert.deepEqual(app.errors, []);
+  } finally {
+    await app.close();
+  }
+});
+
+test('a picture of a gallery in the feed is a favourite and a wallpaper set like any other', async () => {
+  const remote = listedGalleries(sample).find((g) => g.remote);
+  const picture = remote.pictures[1];
+  const app = await openApp('extras', { path: remote.route });
+  const { page } = app;
+  try {
+    await keep(page, remote, 1);
+    await page.getByTestId('gallery-tile-1').click();
+    await title(page).filter({ hasText: picture.title }).waitFor();
+    await openCrop(page);
+    await downloadCrop(page);
+
+    // After a restart both lists read it back from what they stored.
+    await page.goto(`${app.server.url}${remote.route}`);
+    await page.getByRole('button', { name: 'Favourites' }).click({ timeout: 20000 });
+    await page.getByTestId('gallery-tile-0').waitFor();
+    assert.deepEqual(await tileTitles(page), [picture.title]);
+    await page.waitForFunction(() => document.querySelector('[data-testid="gallery-tile-0"] img')?.naturalWidth > 0);
+    await page.getByTestId('gallery-tile-0').click();
+    await title(page).filter({ hasText: picture.title }).waitFor();
+    assert.equal(await heart(page).getAttribute('aria-checked'), 'true');
+    await page.getByRole('button', { name: 'Back' }).click();
+
+    await page.getByRole('tab', { name: 'Recently set' }).click();
+    const row = page.getByTestId('history-row');
+    assert.equal(await row.getAttribute('aria-label'), `${picture.title} Downloaded · just now`);
+    await row.click();
+    await title(page).filter({ hasText: picture.title }).waitFor();
+    await page.locator('[data-testid="viewer"] img').first().waitFor();
     assert.deepEqual(app.errors, []);
   } finally {
     await app.close();

@@ -13,6 +13,7 @@ const params = new URL(self.location.href).searchParams;
 const FEED = params.get('feed') || '';
 const LIMIT_BYTES = (Number(params.get('cacheMegabytes')) || 200) * 1024 * 1024;
 const HASHED = /^(?:pictures|thumbnails|pages)\/([0-9a-f]{64})\.(?:jpg|png|webp|json)$/;
+// The app reads this cache to know what can be had offline (src/platform/remoteFiles/adapter.web.ts).
 const FILES_CACHE = 'pellora-feed-files';
 const INDEX_CACHE = 'pellora-feed-index';
 const LRU_CACHE = 'pellora-feed-lru';

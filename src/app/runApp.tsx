@@ -49,6 +49,7 @@ export function runApp(parts: ShellParts): void {
         openPreferences: platform.openPreferences,
         clock: platform.clock,
         report: (error) => platform.guardedScope.report(error),
+        remoteFiles: platform.remoteFiles,
       });
       registerRootComponent(() => (
         <PlatformProvider value={platform}>

@@ -43,6 +43,7 @@ export type {
   TileSpan,
 } from './catalogue/types';
 export { feedFile, feedItem, feedPicture, type FeedPageEntry } from './catalogue/feedPictures';
+export { readFeedEntry, storedFeedEntry, type FeedEntryForm } from './catalogue/feedEntries';
 export { pictureSource, thumbnailSource, type PictureFiles } from './catalogue/pictureSources';
 export { validateConfig, formatProblem, type ConfigProblem } from './record/validateConfig';
 export { findEntry, resolve, blocks } from './catalogue/lookup';

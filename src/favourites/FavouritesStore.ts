@@ -1,5 +1,5 @@
 import { keyOf, type GalleryPicture, type PictureLookup } from './pictures';
-import { PictureList, pictureFields, storedPicture, storedTime, type PictureListPorts } from './PictureList';
+import { PictureList, pictureFields, storedTime, whenFound, type PictureListPorts } from './PictureList';
 import type { StoredListCodec } from './StoredList';
 
 /** A picture the user keeps, and when it was added. */
@@ -13,10 +13,11 @@ const codec = (lookup: PictureLookup): StoredListCodec<Favourite> => ({
   key: FAVOURITES_KEY,
   version: 1,
   decode(record) {
-    const picture = storedPicture(record, lookup);
-    if (typeof picture === 'string') return picture;
     const at = storedTime(record.at);
-    return at === undefined ? 'unreadable' : { ...picture, addedAt: at };
+    return whenFound(lookup(record), (picture) => {
+      if (typeof picture === 'string') return picture;
+      return at === undefined ? 'unreadable' : { ...picture, addedAt: at };
+    });
   },
   encode: (favourite) => ({ ...pictureFields(favourite), at: favourite.addedAt }),
   identity: keyOf,

@@ -11,8 +11,8 @@ export type SkipReason = 'unreadable' | 'version' | 'gone';
 export interface StoredListCodec<T> {
   readonly key: string;
   readonly version: number;
-  /** The entry a record of the current version stands for, or why it has none. */
-  decode(record: Record<string, unknown>): T | SkipReason;
+  /** The entry a record of the current version stands for, or why it has none (found at once, or later). */
+  decode(record: Record<string, unknown>): T | SkipReason | Promise<T | SkipReason>;
   /** The record's fields; the version is added by the list. */
   encode(entry: T): Record<string, unknown>;
   /** Most entries kept; the oldest (last) go first. */
@@ -107,7 +107,7 @@ export class StoredList<T> extends StateHolder<StoredListState<T>> {
         this.ports.report(new StoredRecordsSkipped(key, { unreadable: 1, version: 0, gone: 0 }));
       }
       this.store = store;
-      this.entries = this.limited(this.decodeAll(stored ?? []));
+      this.entries = this.limited(await this.decodeAll(stored ?? []));
     } catch (error) {
       // The store cannot be read: keep changes for this run only, so that
       // nothing stored is overwritten by a list that never saw it.
@@ -116,7 +116,7 @@ export class StoredList<T> extends StateHolder<StoredListState<T>> {
     this.publish({ kind: 'ready', entries: this.entries });
   }
 
-  private decodeAll(records: readonly unknown[]): T[] {
+  private async decodeAll(records: readonly unknown[]): Promise<T[]> {
     const counts: Record<SkipReason, number> = { unreadable: 0, version: 0, gone: 0 };
     const entries: T[] = [];
     const seen = new Set<string>();
@@ -125,7 +125,7 @@ export class StoredList<T> extends StateHolder<StoredListState<T>> {
       let decoded: T | SkipReason;
       if (!isRecord(record)) decoded = 'unreadable';
       else if (record.v !== this.codec.version) decoded = 'version';
-      else decoded = this.codec.decode(record);
+      else decoded = await this.codec.decode(record);
       if (!isSkipReason(decoded) && identity) {
         const id = identity(decoded);
         if (seen.has(id)) decoded = 'unreadable';

@@ -1,5 +1,5 @@
 import type { GalleryPicture, PictureLookup } from './pictures';
-import { PictureList, pictureFields, storedPicture, storedTime, type PictureListPorts } from './PictureList';
+import { PictureList, pictureFields, storedTime, whenFound, type PictureListPorts } from './PictureList';
 import type { StoredListCodec } from './StoredList';
 
 /** Where a set wallpaper went; on the web the picture is handed over as a download. */
@@ -21,12 +21,13 @@ const codec = (lookup: PictureLookup): StoredListCodec<SetWallpaper> => ({
   version: 1,
   limit: HISTORY_LIMIT,
   decode(record) {
-    const picture = storedPicture(record, lookup);
-    if (typeof picture === 'string') return picture;
     const { target } = record;
     const at = storedTime(record.at);
-    if (at === undefined || !TARGETS.includes(target)) return 'unreadable';
-    return { ...picture, target: target as SetTarget, setAt: at };
+    return whenFound(lookup(record), (picture) => {
+      if (typeof picture === 'string') return picture;
+      if (at === undefined || !TARGETS.includes(target)) return 'unreadable';
+      return { ...picture, target: target as SetTarget, setAt: at };
+    });
   },
   encode: (entry) => ({ ...pictureFields(entry), target: entry.target, at: entry.setAt }),
 });

@@ -1,6 +1,8 @@
+import { feedItem } from '../config';
 import { sampleConfigWithExtras as sampleConfig } from '../config/testing';
 import type { PreferenceLists } from '../platform';
-import { FakePreferences, FakeTime } from '../platform/testing';
+import { FakePreferences, FakeRemoteFiles, FakeTime } from '../platform/testing';
+import { createFavouritesServices } from './FavouritesServices';
 import { FAVOURITES_KEY, FavouritesStore } from './FavouritesStore';
 import { pictureLookup, type GalleryPicture } from './pictures';
 import { StoredRecordsSkipped } from './StoredList';
@@ -203,7 +205,9 @@ describe('wallpaper history store', () => {
     await Promise.all([set.whenLoaded(), kept.whenLoaded()]);
     expect(entriesOf(set).map((e) => e.setAt)).toEqual([8.64e15]);
     expect(titles(entriesOf(kept))).toEqual([picture(1, 1).item.title]);
-    expect(reports.map((r) => (r as StoredRecordsSkipped).counts.unreadable)).toEqual([4, 1]);
+    const unreadable = (key: string) =>
+      reports.filter((r) => r.message.includes(`"${key}"`)).map((r) => (r as StoredRecordsSkipped).counts.unreadable);
+    expect([unreadable(HISTORY_KEY), unreadable(FAVOURITES_KEY)]).toEqual([[4], [1]]);
   });
 
   it('reads back at most a hundred, and skips a record with an unknown target', async () => {
@@ -214,5 +218,105 @@ describe('wallpaper history store', () => {
     const store = history();
     await store.whenLoaded();
     expect([entriesOf(store).length, entriesOf(store)[0].setAt, reports.length]).toEqual([HISTORY_LIMIT, 999, 1]);
+  });
+});
+
+describe('favourites and history of the feed', () => {
+  const base = config.feed!.url;
+  const remoteGallery = config.catalogue.flatMap((e) =>
+    e.kind === 'PhotoGalleryEntry' && e.activityConfig.remote ? [e.activityConfig] : [],
+  )[0];
+  const sha = (n: number) => n.toString(16).padStart(64, '0');
+  const entry = (n: number) => ({
+    title: `Feed picture ${n}`,
+    description: '',
+    fileName: `Feed picture ${n}.jpg`,
+    image: { path: `pictures/${sha(n)}.jpg`, bytes: 4000 },
+    thumbnail: { path: `thumbnails/${sha(n + 1000)}.webp`, bytes: 300 },
+    thumbnails: [
+      { path: `thumbnails/${sha(n + 2000)}.webp`, bytes: 100, shortSide: 432 },
+      { path: `thumbnails/${sha(n + 1000)}.webp`, bytes: 300, shortSide: 864 },
+    ],
+  });
+  const feedPicture = (n: number, gallery = remoteGallery): GalleryPicture => ({
+    gallery,
+    item: feedItem(base, entry(n)),
+  });
+
+  function withFeed(initial: Record<string, unknown> = {}) {
+    const preferences = new FakePreferences(initial);
+    const remoteFiles = new FakeRemoteFiles();
+    const reports: Error[] = [];
+    const services = () =>
+      createFavouritesServices(config, {
+        openPreferences: preferences.open,
+        clock: new FakeTime(1_750_000_000_000),
+        report: (e) => reports.push(e),
+        remoteFiles,
+      });
+    return { preferences, remoteFiles, reports, services };
+  }
+
+  it.each(['favourites', 'history'] as const)(
+    'keep a feed picture in %s with its entry, read back after a restart as its gallery’s picture',
+    async (list) => {
+      const { services, preferences } = withFeed();
+      const { favourites, history } = services();
+      await (list === 'favourites' ? favourites!.add(feedPicture(7)) : history!.record(feedPicture(7), 'both'));
+      const restarted = services()[list]!;
+      await restarted.whenLoaded();
+      const [read] = entriesOf<GalleryPicture>(restarted);
+      expect(read.gallery).toBe(remoteGallery);
+      expect(read.item).toEqual(feedPicture(7).item);
+      expect(preferences.value(list === 'favourites' ? FAVOURITES_KEY : HISTORY_KEY)).toEqual([
+        expect.objectContaining({ gallery: remoteGallery.route, galleryTitle: remoteGallery.title, feed: entry(7) }),
+      ]);
+    },
+  );
+
+  it('keeps a picture whose gallery left the feed while its file is kept, in a page of its own, and skips it after', async () => {
+    const gone = { ...stored(feedPicture(7), 10), gallery: '/photogallery_1700000000_00000000ff' };
+    const record = { ...gone, galleryTitle: 'Left the feed', feed: entry(7) };
+    const { services, remoteFiles, reports } = withFeed({
+      [FAVOURITES_KEY]: [record],
+      [HISTORY_KEY]: [{ ...record, target: 'lockScreen' }],
+    });
+    remoteFiles.kept.add(`${base}pictures/${sha(7)}.jpg`);
+    const kept = services();
+    await Promise.all([kept.favourites!.whenLoaded(), kept.history!.whenLoaded()]);
+    for (const store of [kept.favourites!, kept.history!]) {
+      const [read] = entriesOf<GalleryPicture>(store);
+      expect([read.gallery.route, read.gallery.title, read.gallery.kind]).toEqual([
+        '/photogallery_1700000000_00000000ff',
+        'Left the feed',
+        'photogallery',
+      ]);
+      expect(read.item.title).toBe('Feed picture 7');
+    }
+    expect(reports).toEqual([]);
+
+    remoteFiles.kept.clear();
+    const after = services();
+    await Promise.all([after.favourites!.whenLoaded(), after.history!.whenLoaded()]);
+    expect([entriesOf(after.favourites!), entriesOf(after.history!)]).toEqual([[], []]);
+    expect(reports.map((r) => (r as StoredRecordsSkipped).counts.gone)).toEqual([1, 1]);
+  });
+
+  it.each([
+    ['no entry', {}],
+    ['an entry naming another picture', { feed: entry(8) }],
+    [
+      'an entry whose copies are out of order',
+      { feed: { ...entry(7), thumbnails: [...entry(7).thumbnails].reverse() } },
+    ],
+    ['no gallery title', { feed: entry(7), galleryTitle: undefined }],
+  ])('skips a record of a feed picture with %s as unreadable', async (_case, change) => {
+    const { services, reports } = withFeed({
+      [FAVOURITES_KEY]: [{ ...stored(feedPicture(7), 10), galleryTitle: remoteGallery.title, ...change }],
+    });
+    const { favourites } = services();
+    await favourites!.whenLoaded();
+    expect(entriesOf(favourites!)).toEqual([]);
+    expect((reports[0] as StoredRecordsSkipped).counts.unreadable).toBe(1);
   });
 });

@@ -9,6 +9,7 @@ export function reportMismatches(files: RemoteFiles, report: (error: Error) => v
   return {
     source: (file) => files.source(file),
     keepWithin: (megabytes) => files.keepWithin(megabytes),
+    isKept: (file) => files.isKept(file),
     async read(file) {
       try {
         return await files.read(file);

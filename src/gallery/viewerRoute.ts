@@ -13,7 +13,7 @@ export const viewerRoute = VIEWER_ROUTE;
 export function readFavouritesViewerParams(params: unknown): FavouritesViewerParams | undefined {
   if (typeof params !== 'object' || params === null) return undefined;
   const { list, image } = params as { list?: unknown; image?: unknown };
-  return list === 'favourites' && typeof image === 'string' ? { list, image } : undefined;
+  return (list === 'favourites' || list === 'history') && typeof image === 'string' ? { list, image } : undefined;
 }
 
 /** A picture of a gallery that a viewer page shows. */

@@ -2,7 +2,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { FAVOURITES_ROUTE, type ActivityConfig, type AppConfig, type PhotoGalleryConfig } from '../config';
 import { sampleConfigWithExtras } from '../config/testing';
 import { createFavouritesServices } from '../favourites';
-import { FakePreferences, FakeTime } from '../platform/testing';
+import { FakePreferences, FakeRemoteFiles, FakeTime } from '../platform/testing';
 import { DashboardScreen } from './dashboard/DashboardScreen';
 import { ActivityFrame } from './frame/ActivityFrame';
 import { renderScreen, sampleActivity } from './testing/renderScreen';
@@ -13,6 +13,7 @@ function stores(config: AppConfig) {
   return createFavouritesServices(config, {
     openPreferences: new FakePreferences().open,
     clock: new FakeTime(),
+    remoteFiles: new FakeRemoteFiles(),
     report: (error) => {
       throw error;
     },

@@ -18,8 +18,8 @@ export function wrongParams(navigation: PageProps['navigation'], viewer: PagePro
   pushPage(VIEWER_ROUTE);
   // @ts-expect-error a picture's place is a number
   pushPage(VIEWER_ROUTE, { galleryRoute: gallery, index: '2' });
-  // @ts-expect-error a list of pictures other than the favourites
-  navigation.push(VIEWER_ROUTE, { list: 'history', image: 'downloaded_assets/x.jpg' });
+  // @ts-expect-error a list of pictures other than the favourites and the history
+  navigation.push(VIEWER_ROUTE, { list: 'search', image: 'downloaded_assets/x.jpg' });
   // @ts-expect-error a gallery page takes no params
   pushPage(gallery, { index: 2 });
   // @ts-expect-error no page has this route

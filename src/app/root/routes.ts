@@ -10,9 +10,10 @@ export interface ViewerParams {
   readonly index: number;
 }
 
-/** The viewer over the favourites, at the picture with this packaged path. */
+/** The viewer over the favourites or the history, at the picture with this path (packaged, or in the feed). */
 export interface FavouritesViewerParams {
-  readonly list: 'favourites';
+  /** The favourites, or the wallpapers set (each picture once, newest first). */
+  readonly list: 'favourites' | 'history';
   readonly image: string;
 }
 

@@ -16,7 +16,7 @@ export function feedPicture(baseUrl: string, path: string): RemotePicture {
 }
 
 /** A file a page names: its path and size. */
-interface FeedPageFile {
+export interface FeedPageFile {
   readonly path: string;
   readonly bytes: number;
 }

@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { AppConfig, PhotoGalleryConfig } from '../../config';
 import { sampleConfigWithExtras } from '../../config/testing';
 import { createFavouritesServices } from '../../favourites';
-import { FakePreferences, FakeTime } from '../../platform/testing';
+import { FakePreferences, FakeRemoteFiles, FakeTime } from '../../platform/testing';
 import { renderScreen, sampleActivity } from '../../screens/testing';
 import { FavouritesScreen } from './FavouritesScreen';
 
@@ -17,6 +17,7 @@ async function renderPage(
   const stores = createFavouritesServices(config, {
     openPreferences: new FakePreferences().open,
     clock: time,
+    remoteFiles: new FakeRemoteFiles(),
     report: (error) => {
       throw error;
     },

@@ -17,10 +17,16 @@ export function HistoryList({ entries, theme }: { entries: readonly SetWallpaper
   const { platform, gate } = useAppServices();
   const openViewer = useOpenViewer();
   const now = platform.clock.now();
+  // A packaged picture opens in its gallery; a feed's, whose place among its gallery's pages is
+  // not known, in the viewer over the wallpapers set.
   const open = useCallback(
     (entry: SetWallpaper) => {
       const index = entry.gallery.pictures.indexOf(entry.item);
-      gate.open(entry.gallery, () => openViewer({ galleryRoute: entry.gallery.route, index }));
+      gate.open(entry.gallery, () =>
+        openViewer(
+          index >= 0 ? { galleryRoute: entry.gallery.route, index } : { list: 'history', image: entry.item.image.path },
+        ),
+      );
     },
     [gate, openViewer],
   );

@@ -5,11 +5,9 @@ import {
   FEED_PAGE_SIZE,
   feedFile,
   type FeedFile,
-  FEED_PICTURE_PATH,
-  FEED_THUMBNAIL_PATH,
   feedItem,
-  type FeedPageEntry,
   type GalleryItem,
+  readFeedEntry,
   type RemoteGalleryPages,
 } from '../../config';
 import type { RemoteFiles } from '../../platform';
@@ -66,40 +64,6 @@ export class FeedGallerySource implements ContentSource {
 type Obj = Record<string, unknown>;
 const isObj = (v: unknown): v is Obj => typeof v === 'object' && v !== null && !Array.isArray(v);
 
-function fileEntry(value: unknown, form: RegExp, limit: number): { path: string; bytes: number } | undefined {
-  if (!isObj(value) || typeof value.path !== 'string' || !form.test(value.path)) return undefined;
-  const bytes = value.bytes;
-  if (!Number.isSafeInteger(bytes) || (bytes as number) < 1 || (bytes as number) > limit) return undefined;
-  if (value.path.slice(value.path.indexOf('/') + 1, value.path.lastIndexOf('.')) !== value.sha256) return undefined;
-  return { path: value.path, bytes: bytes as number };
-}
-
-/** Copies a page may list for one picture: far more than make-app writes, and few enough to check. */
-const MOST_THUMBNAILS = 8;
-
-const pixels = (value: unknown): number | undefined =>
-  Number.isSafeInteger(value) && (value as number) > 0 ? (value as number) : undefined;
-
-/** A picture's `thumbnails`: every copy of the thumbnail form, with its size, smallest first, the last `thumbnail`. */
-function thumbnailEntries(
-  value: unknown,
-  largest: { path: string },
-): readonly { path: string; bytes: number; shortSide: number }[] | undefined | 'malformed' {
-  if (value === undefined) return undefined;
-  if (!Array.isArray(value) || value.length === 0 || value.length > MOST_THUMBNAILS) return 'malformed';
-  const copies: { path: string; bytes: number; shortSide: number }[] = [];
-  for (const raw of value) {
-    const file = fileEntry(raw, FEED_THUMBNAIL_PATH, FEED_LIMITS.thumbnail);
-    const width = isObj(raw) ? pixels(raw.width) : undefined;
-    const height = isObj(raw) ? pixels(raw.height) : undefined;
-    if (!file || width === undefined || height === undefined) return 'malformed';
-    const shortSide = Math.min(width, height);
-    if (copies.length > 0 && shortSide < copies[copies.length - 1].shortSide) return 'malformed';
-    copies.push({ ...file, shortSide });
-  }
-  return copies[copies.length - 1].path === largest.path ? copies : 'malformed';
-}
-
 /** A page's pictures and the path of the next page, every entry checked: a page with one bad entry is refused whole. */
 export function readFeedPage(bytes: Uint8Array, url: string, baseUrl: string): { items: GalleryItem[]; next?: string } {
   let page: unknown;
@@ -113,25 +77,8 @@ export function readFeedPage(bytes: Uint8Array, url: string, baseUrl: string): {
   if (page.next !== undefined && (typeof page.next !== 'string' || !FEED_PAGE_PATH.test(page.next)))
     throw new FeedPageError(url, 'names a next page that is not a feed page');
   const items = page.pictures.map((raw, i) => {
-    const image = isObj(raw) ? fileEntry(raw.image, FEED_PICTURE_PATH, FEED_LIMITS.picture) : undefined;
-    const thumbnail = isObj(raw) ? fileEntry(raw.thumbnail, FEED_THUMBNAIL_PATH, FEED_LIMITS.thumbnail) : undefined;
-    const thumbnails = isObj(raw) && thumbnail ? thumbnailEntries(raw.thumbnails, thumbnail) : 'malformed';
-    if (
-      !isObj(raw) ||
-      !image ||
-      !thumbnail ||
-      thumbnails === 'malformed' ||
-      [raw.title, raw.description, raw.fileName].some((t) => typeof t !== 'string')
-    )
-      throw new FeedPageError(url, `has a malformed picture at ${i}`);
-    const entry: FeedPageEntry = {
-      title: raw.title as string,
-      description: raw.description as string,
-      fileName: raw.fileName as string,
-      image,
-      thumbnail,
-      ...(thumbnails && { thumbnails }),
-    };
+    const entry = readFeedEntry(raw, 'page');
+    if (!entry) throw new FeedPageError(url, `has a malformed picture at ${i}`);
     return feedItem(baseUrl, entry);
   });
   return { items, ...(typeof page.next === 'string' && { next: page.next }) };

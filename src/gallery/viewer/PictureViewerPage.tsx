@@ -17,7 +17,7 @@ export interface PictureViewerPageProps {
 
 /** The viewer route's page once the viewer's script is there: the gallery's or the favourites' viewer. */
 export function PictureViewerPage({ shown, missing, framed }: PictureViewerPageProps) {
-  if (shown.kind === 'favourite') return <FavouritesViewer image={shown.favourite.image} missing={missing} />;
+  if (shown.kind === 'favourite') return <FavouritesViewer {...shown.favourite} missing={missing} />;
   const { opened } = shown;
   if (opened.gallery.remote) return <FeedPictureViewer opened={opened} missing={missing} framed={framed} />;
   return <PictureViewer gallery={opened.gallery} startIndex={opened.index} items={opened.items} />;

@@ -27,6 +27,7 @@ async function renderViewer(
   const stores = createFavouritesServices(config, {
     openPreferences: platform.platform.openPreferences,
     clock: platform.platform.clock,
+    remoteFiles: platform.platform.remoteFiles,
     report: (e) => reports.push(e),
   });
   await renderScreen(<PictureViewer gallery={gallery} startIndex={2} items={gallery.pictures} />, {

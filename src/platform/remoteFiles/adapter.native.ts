@@ -66,6 +66,7 @@ export function createRemoteFiles(http: HttpClient, clock: Clock): RemoteFiles {
       limitMegabytes = megabytes;
       book = undefined;
     },
+    isKept: async (file) => keptFile(nameOf(file)) !== undefined,
     source(file) {
       const name = nameOf(file);
       const kept = keptFile(name);

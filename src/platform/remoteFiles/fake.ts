@@ -14,6 +14,12 @@ export class FakeRemoteFiles implements RemoteFiles {
     return { path, url: baseUrl + path, sha256, maxBytes: bytes.length };
   }
 
+  /** Addresses kept, as a cache would hold them. */
+  readonly kept = new Set<string>();
+  async isKept(file: RemoteFileRef): Promise<boolean> {
+    return this.kept.has(file.url);
+  }
+
   source(file: RemoteFileRef) {
     return { uri: `remote:${file.url}` };
   }

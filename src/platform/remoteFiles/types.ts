@@ -18,6 +18,8 @@ export interface RemoteFiles {
   source(file: RemoteFileRef): PictureFile;
   /** Its whole content; refused when it does not hash to its name, when it is longer than allowed or not there. */
   read(file: RemoteFileRef): Promise<Uint8Array>;
+  /** Whether it is kept, so that it can be had offline (natively on disk, on the web in the service worker's cache). */
+  isKept(file: RemoteFileRef): Promise<boolean>;
   /** The record's limit for what is kept (the web's service worker is told it at registration). */
   keepWithin(megabytes: number): void;
 }
