@@ -88,6 +88,11 @@ test('the 3-column gallery shows three square tiles per row, 4 apart, across the
     }
     near(boxes[3].y - (boxes[0].y + boxes[0].height), 4, 'row gap');
     near(grid.width, 412, 'full width');
+    // Rounded as the gallery's tileRadius asks (its theme's card corners), the picture clipped to them.
+    const corners = await page
+      .getByTestId('gallery-tile-0')
+      .evaluate((el) => [getComputedStyle(el).borderTopLeftRadius, getComputedStyle(el).overflow]);
+    assert.deepEqual(corners, [`${threeColumns.theme.cardRadius}px`, 'hidden']);
     // Let the first pictures arrive and the indicators fade before the picture is taken.
     await page.waitForFunction(
       () => [...document.querySelectorAll('[data-testid^="gallery-tile-"] img')].length >= 6,

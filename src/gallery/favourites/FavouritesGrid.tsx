@@ -51,6 +51,7 @@ export function FavouritesGrid({
       thumbnail={thumbnail}
       indicatorColor={argb(theme.colorScheme.primary)}
       errorColor={argb(theme.colorScheme.error)}
+      tileRadius={theme.card.cornerRadius}
       onOpen={onOpen}
     />
   );

@@ -51,6 +51,7 @@ export function GalleryContent({
             thumbnail={thumbnail}
             indicatorColor={primary}
             errorColor={argb(theme.colorScheme.error)}
+            tileRadius={theme.card.cornerRadius}
             onRefresh={onRefresh}
             onEndReached={onEndReached}
             onOpen={onOpen}

@@ -23,6 +23,8 @@ export interface GalleryGridProps {
   thumbnail: (item: GalleryItem) => PictureSource;
   indicatorColor: string;
   errorColor: string;
+  /** The tiles' corner radius: the gallery theme's card corners (the maker's `tileRadius`). */
+  tileRadius: number;
   /** Pull-to-refresh; the indicator stays until the returned promise settles. None without it. */
   onRefresh?: () => Promise<void>;
   onEndReached?: () => void;
@@ -39,6 +41,7 @@ export const GalleryGrid = forwardRef(function GalleryGrid(
     thumbnail,
     indicatorColor,
     errorColor,
+    tileRadius,
     onRefresh,
     onEndReached,
     onOpen,
@@ -109,6 +112,7 @@ export const GalleryGrid = forwardRef(function GalleryGrid(
           thumbnail={thumbnail}
           indicatorColor={indicatorColor}
           errorColor={errorColor}
+          radius={tileRadius}
           onOpen={onOpen}
         />
       )}

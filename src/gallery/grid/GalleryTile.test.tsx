@@ -15,6 +15,7 @@ async function showTile(onOpen = jest.fn()) {
         thumbnail={() => ({ uri: 'thumbnail:2' })}
         indicatorColor="#00f"
         errorColor="#f00"
+        radius={12}
         onOpen={onOpen}
       />
     </PlatformProvider>,

@@ -18,6 +18,8 @@ export interface GalleryTileProps {
   thumbnail: (item: GalleryItem) => PictureSource;
   indicatorColor: string;
   errorColor: string;
+  /** Its corners' radius, which clips the picture. */
+  radius: number;
   onOpen: (index: number) => void;
 }
 
@@ -29,6 +31,7 @@ export const GalleryTile = memo(function GalleryTile({
   thumbnail,
   indicatorColor,
   errorColor,
+  radius,
   onOpen,
 }: GalleryTileProps) {
   const source = useMemo(() => thumbnail(item), [thumbnail, item]);
@@ -43,7 +46,7 @@ export const GalleryTile = memo(function GalleryTile({
       accessibilityRole="button"
       accessibilityLabel={item.title}
       onPress={() => onOpen(index)}
-      style={{ width: size, height: size }}
+      style={{ width: size, height: size, borderRadius: radius, overflow: 'hidden' }}
     >
       {/* The tile carries the picture's title as its name. */}
       <Picture
