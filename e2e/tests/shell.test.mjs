@@ -172,6 +172,11 @@ test('the link card and the developer page button hand their URLs to the launche
     await visible(page.getByRole('button', { name: "DEVELOPER'S PAGE (AD)" })).click({ timeout: 20000 });
     await page.waitForFunction(() => window.__opened.length > 0);
     assert.deepEqual(await page.evaluate(() => window.__opened), ['https://pellora.dev']);
+    // The developer's e-mail (the sample sets no phone) is a button beside it.
+    await visible(page.getByRole('button', { name: 'E-mail hello@pellora.dev' })).click({ timeout: 3000 });
+    await page.waitForFunction(() => window.__opened.length > 1);
+    assert.deepEqual(await page.evaluate(() => window.__opened), ['https://pellora.dev', 'mailto:hello@pellora.dev']);
+    assert.equal(await page.getByRole('button', { name: /^Call / }).count(), 0, 'no phone button without a number');
     assert.deepEqual(app.errors, []);
   } finally {
     await app.close();

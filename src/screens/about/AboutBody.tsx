@@ -1,9 +1,11 @@
 import { useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
-import { over, readableInk, type AboutConfig } from '../../config';
+import { argb, findEntry, over, readableInk, type AboutConfig, type AppConfig } from '../../config';
 import { PRIVACY_CHOICES, usePrivacyChoices } from '../../ads';
 import { Tappable, usePlatform } from '../../platform';
 import { useAppConfig } from '../../app';
+import { ContactButton } from '../links/ContactButton';
+import type { ContactKind } from '../links/contactUrl';
 import { useOpenLink } from '../links/useOpenLink';
 import { textStyle } from '../theme/colors';
 import { useScreenTheme } from '../theme/ScreenTheme';
@@ -35,6 +37,8 @@ export function AboutBody({ activity }: { activity: AboutConfig }) {
     : readableInk(onSurface, over(PILL_FILL, theme.scaffoldBackgroundColor));
   // One set of scroll metrics feeds both the scroll view and its always-visible bar.
   const [metrics, setMetrics] = useState({ viewport: 0, content: 0, offset: 0 });
+  // The developer's phone and e-mail, from the dashboard's contact row (its link is the page's button).
+  const contacts = contactsOf(config);
   const thumb = scrollThumb(metrics.viewport, metrics.content, metrics.offset);
   return (
     <View testID="about-body" style={[sheet.box, activity.backgroundImage && { backgroundColor: DIM }]}>
@@ -70,6 +74,13 @@ export function AboutBody({ activity }: { activity: AboutConfig }) {
         >
           <Text style={textStyle(text.button, buttonInk)}>{DEVELOPER_PAGE_LABEL}</Text>
         </Tappable>
+        {contacts.length > 0 && (
+          <View style={sheet.contacts} testID="about-contacts">
+            {contacts.map(([kind, value]) => (
+              <ContactButton key={kind} kind={kind} value={value} color={argb(onSurface)} />
+            ))}
+          </View>
+        )}
         {privacy && (
           <Tappable
             accessibilityLabel={PRIVACY_CHOICES}
@@ -98,10 +109,23 @@ export function AboutBody({ activity }: { activity: AboutConfig }) {
   );
 }
 
+function contactsOf(config: AppConfig): [ContactKind, string][] {
+  const home = findEntry(config.catalogue, config.homeRoute)?.activityConfig;
+  if (home?.kind !== 'dashboard') return [];
+  const { phone, email } = home.iconRow;
+  return (
+    [
+      ['phone', phone],
+      ['email', email],
+    ] as [ContactKind, string][]
+  ).filter(([, value]) => value.trim() !== '');
+}
+
 const sheet = StyleSheet.create({
   box: { flex: 1 },
   scroll: { flex: 1 },
   column: { flexGrow: 1, alignItems: 'center' },
+  contacts: { flexDirection: 'row', justifyContent: 'center', marginTop: 8 },
   centred: { textAlign: 'center', paddingLeft: 16, paddingTop: 0, paddingRight: 16, paddingBottom: 16 },
   link: { marginTop: 8, paddingHorizontal: 16, paddingVertical: 12, cursor: 'pointer' },
   thumb: { position: 'absolute', right: 2, width: 4, borderRadius: 2, backgroundColor: 'rgba(0,0,0,0.4)' },

@@ -1,4 +1,4 @@
-import { Pressable } from 'react-native';
+import { Tappable } from '../../platform';
 import { AppIcon, fontAwesomeGlyph } from '../icons/AppIcon';
 import { CONTACT_ICONS, contactUrl, type ContactKind } from './contactUrl';
 import { useOpenLink } from './useOpenLink';
@@ -6,16 +6,23 @@ import { useOpenLink } from './useOpenLink';
 export interface ContactButtonProps {
   kind: ContactKind;
   value: string;
+  /** The icon's colour: white on the dashboard's pictures, the page's ink elsewhere. */
+  color?: string;
 }
 
-/** One button of the dashboard's contact row; no screen of the generated app shows the row. */
-export function ContactButton({ kind, value }: ContactButtonProps) {
+const SPOKEN: Readonly<Record<ContactKind, (value: string) => string>> = {
+  phone: (value) => `Call ${value}`,
+  link: (value) => value,
+  email: (value) => `E-mail ${value}`,
+};
+
+/** One button of the developer's contact row (phone, link, e-mail). */
+export function ContactButton({ kind, value, color = '#ffffff' }: ContactButtonProps) {
   const open = useOpenLink();
   const url = contactUrl(kind, value);
   return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={url}
+    <Tappable
+      accessibilityLabel={SPOKEN[kind](value)}
       onPress={() => open(url)}
       style={{
         padding: 5,
@@ -26,7 +33,7 @@ export function ContactButton({ kind, value }: ContactButtonProps) {
         cursor: 'pointer',
       }}
     >
-      <AppIcon glyph={fontAwesomeGlyph(CONTACT_ICONS[kind])} size={32} color="#ffffff" />
-    </Pressable>
+      <AppIcon glyph={fontAwesomeGlyph(CONTACT_ICONS[kind])} size={32} color={color} />
+    </Tappable>
   );
 }
