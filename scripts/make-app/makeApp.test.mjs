@@ -378,6 +378,26 @@ describe('the iOS and ad audience settings', () => {
   });
 });
 
+describe('the defaults', () => {
+  test('without dashboard settings each gallery has one card: a group of them all, no carousel', async () => {
+    const { folder, projectRoot } = await setUp({ appYaml: FIXTURE_APP_YAML.replace(/^dashboard:[\s\S]*$/m, '') });
+    const result = await makeApp({ folder, projectRoot, sharp });
+    assert.equal(result.ok, true, lines(result).join('\n'));
+    const dashboard = result.record.catalogue.find((a) => a.kind === 'dashboard');
+    const titleOf = (route) => result.record.catalogue.find((a) => a.route === route).title;
+    const cards = result.record.catalogue
+      .filter((a) => a.kind === 'photogallery')
+      .flatMap((g) => Object.keys(g.placements).map(() => g.title));
+    assert.deepEqual(cards, ['Night Sky', 'Sea Shore']);
+    assert.deepEqual(
+      dashboard.layout
+        .map(([owner, key]) => (owner === dashboard.route ? dashboard.placements[key].type : `card ${titleOf(owner)}`))
+        .filter((kind) => kind !== 'nativeAdCard'),
+      ['groupTitle', 'card Night Sky', 'card Sea Shore'],
+    );
+  });
+});
+
 describe('--release', () => {
   test("refuses the ad network's test ids, naming each setting, and makes no app", async () => {
     const { folder, projectRoot } = await setUp();

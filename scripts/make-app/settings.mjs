@@ -72,7 +72,8 @@ const dashboard = z.strictObject({
         error: 'is neither false nor a carousel (title, galleries)',
       },
     )
-    .prefault({}),
+    // None unless asked for: the default group already has a card for every gallery.
+    .default(false),
   groups: z.array(group, { error: 'is not a list of groups' }).optional(),
   nativeAds: truth.optional(),
   favourites: z
