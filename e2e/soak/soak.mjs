@@ -1,10 +1,11 @@
 // A long randomised run of the web export with a fake clock:
-//   npm run soak -- --seed N [--minutes M] [--reuse-build] [--verbose]
+//   npm run soak -- --seed N [--minutes M] [--reuse-build] [--verbose] [--no-extras]
 // It taps through the app as a person would (cards, tiles, back, the drawer, search,
-// share, crop and wallpaper, pauses and resumes) for M simulated minutes (60 by
-// default) while the stand-in ad network fails at random, the ad-control service
-// answers at random and the network drops and returns. Then it checks the end state,
-// prints what it did and found, and exits 1 on a finding (2 when it could not run).
+// share, crop and wallpaper, the favourites, their page and its history, the crop
+// preview, pauses and resumes) for M simulated minutes (60 by default) while the
+// stand-in ad network fails at random, the ad-control service answers at random and the
+// network drops and returns. Then it checks the end state, prints what it did and
+// found, and exits 1 on a finding (2 when it could not run).
 // The page's clock is paused and moved only by the run, and the app's Math.random is
 // seeded too, so a seed replays the same run; network and picture decoding still take
 // real time, so a long replay can part ways late in the run.
@@ -17,7 +18,7 @@ import { EXPORT_ENV } from '../support/buildExport.mjs';
 import { ensureChromium } from '../support/chromium.mjs';
 import { keepToLoopback, launch, SCREENSHOTS, VIEWPORT } from '../support/browser.mjs';
 import { serveStatic } from '../support/staticServer.mjs';
-import { CRASH_REPORT_KEY, variants } from '../support/testConfigs.mjs';
+import { CRASH_REPORT_KEY, drawerWithExtras, variants } from '../support/testConfigs.mjs';
 import { adControlAnswer, mulberry32, testAdsSetting } from './chaos.mjs';
 import { errorsOf } from '../support/crashReports.mjs';
 
@@ -29,7 +30,15 @@ const SERVICE = 'https://adcontrol.pellora.dev/**';
 const EXPECTED_CRASHES = [/Could not launch /];
 
 function parseArgs(argv) {
-  const options = { seed: 1, minutes: 60, variant: 'drawer', reuseBuild: false, verbose: false, injectError: false };
+  const options = {
+    seed: 1,
+    minutes: 60,
+    variant: 'drawer',
+    extras: true,
+    reuseBuild: false,
+    verbose: false,
+    injectError: false,
+  };
   for (let i = 0; i < argv.length; i++) {
     const arg = argv[i];
     if (arg === '--seed') options.seed = Number(argv[++i]);
@@ -38,6 +47,8 @@ function parseArgs(argv) {
     // 'drawer' (every gallery has the drawer) or another test record, e.g. 'test' (back controls).
     else if (arg === '--variant') options.variant = argv[++i];
     else if (arg === '--verbose') options.verbose = true;
+    // The drawer record without favourites, history and preview.
+    else if (arg === '--no-extras') options.extras = false;
     // Throws in the page on step 30, to see that the end checks catch it.
     else if (arg === '--inject-error') options.injectError = true;
     else throw new Error(`unknown argument ${arg}`);
@@ -56,18 +67,22 @@ function parseArgs(argv) {
 const root = fileURLToPath(new URL('../..', import.meta.url));
 const outDir = `${process.env.SOAK_OUT ? process.env.SOAK_OUT.replace(/\/$/, '') : fileURLToPath(new URL('../.out', import.meta.url))}/soak/`;
 
+/** The build's name: the drawer record runs with the extras on unless told otherwise. */
+const buildName = ({ variant, extras }) => (variant === 'drawer' && extras ? 'drawer-extras' : variant);
+
 /** The chosen test record, reporting crashes to this run's listener. */
-function soakRecord(variant) {
-  const app = variants[variant]();
+function soakRecord(options) {
+  const app = buildName(options) === 'drawer-extras' ? drawerWithExtras() : variants[options.variant]();
   app.crashReport.connectionString = `http://${CRASH_REPORT_KEY}@127.0.0.1:${CRASH_PORT}/1`;
   return app;
 }
 
-function build(variant) {
+function build(options) {
   mkdirSync(outDir, { recursive: true });
-  const file = `${outDir}${variant}-app.json`;
-  writeFileSync(file, JSON.stringify(soakRecord(variant)));
-  execFileSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', `${outDir}${variant}`], {
+  const name = buildName(options);
+  const file = `${outDir}${name}-app.json`;
+  writeFileSync(file, JSON.stringify(soakRecord(options)));
+  execFileSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', `${outDir}${name}`], {
     cwd: root,
     env: { ...process.env, ...EXPORT_ENV, APP_CONFIG: file },
     stdio: ['ignore', 'ignore', 'inherit'],
@@ -181,6 +196,9 @@ class Soak {
     this.pingsWhilePaused = 0;
     this.hidden = false;
     this.ratingChoices = [];
+    // Packaged paths the favourites should hold, as the hearts said after each tap.
+    this.expectedFavourites = new Set();
+    this.locationChoices = 0;
     this.pageErrors = [];
     this.consoleErrors = new Map();
     this.log = options.verbose ? (...a) => console.error('soak:', ...a) : () => {};
@@ -271,13 +289,21 @@ class Soak {
   }
 
   async start() {
-    this.server = await serveStatic(`${outDir}${this.options.variant}/`);
+    this.server = await serveStatic(`${outDir}${buildName(this.options)}/`);
     this.crashes = await crashListener();
     this.browser = await launch();
     this.context = await this.browser.newContext({ viewport: VIEWPORT, deviceScaleFactor: 1, acceptDownloads: true });
     await keepToLoopback(this.context);
     await this.context.route(SERVICE, (route) => this.serviceRoute(route));
-    const record = soakRecord(this.options.variant);
+    const record = soakRecord(this.options);
+    this.record = record;
+    // A picture's packaged path by its title, where titles name one picture each.
+    const byTitle = new Map();
+    for (const gallery of record.catalogue)
+      for (const picture of gallery.pictures ?? [])
+        byTitle.set(picture.title, byTitle.has(picture.title) ? null : picture.image);
+    this.imageByTitle = byTitle;
+    this.favouritesRoute = record.extras?.favourites ? '/favourites' : undefined;
     const titles = record.catalogue
       .flatMap((a) => [a.title, ...(a.pictures ?? []).slice(0, 4).map((p) => p.title)])
       .filter(Boolean);
@@ -349,6 +375,7 @@ class Soak {
     const path = new URL(page.url()).pathname;
     if (path === '/viewer') return (await isShown(page.getByTestId('crop-view'))) ? 'crop' : 'viewer';
     if (path === '/about') return 'about';
+    if (path === this.favouritesRoute) return 'favourites';
     if (path === '/' || path === this.dashboardRoute) return 'dashboard';
     if (page.url() === 'about:blank') return 'left';
     if (path.startsWith('/photogallery_')) return 'gallery';
@@ -445,13 +472,15 @@ class Soak {
       if ((await zoom.count()) > 0) await zoom.click({ timeout: 3000 }).catch(() => {});
       else await page.mouse.click(200, 400); // a tap brings the controls back
       this.count('viewer zoom');
-    } else if (roll < 0.6) {
+    } else if (roll < 0.5) {
       const share = visible(page.getByRole('button', { name: 'Share picture', exact: true })).first();
       if ((await share.count()) === 0) return page.mouse.click(200, 400).then(() => this.count('viewer tap'));
       const outcome = this.pick(['ok', 'ok', 'dismissed', 'refused']);
       await page.evaluate((o) => (window.__soakShareOutcome = o), outcome);
       await share.click({ timeout: 3000 }).catch(() => {});
       this.count(`share (${outcome})`);
+    } else if (roll < 0.62) {
+      if (!(await this.toggleFavourite())) return page.mouse.click(200, 400).then(() => this.count('viewer tap'));
     } else if (roll < 0.78) {
       const set = visible(page.getByRole('button', { name: 'Set as wallpaper', exact: true })).first();
       if ((await set.count()) === 0) return page.mouse.click(200, 400).then(() => this.count('viewer tap'));
@@ -463,9 +492,49 @@ class Soak {
     return true;
   }
 
+  /** Taps the viewer's heart and notes what the favourites should now hold; false without a heart. */
+  async toggleFavourite() {
+    const page = this.page;
+    const heart = visible(page.getByRole('switch', { name: 'Favourite', exact: true })).first();
+    if ((await heart.count()) === 0) return false;
+    const title = await visible(page.getByTestId('viewer-title'))
+      .first()
+      .textContent({ timeout: 3000 })
+      .catch(() => null);
+    const before = await heart.getAttribute('aria-checked', { timeout: 3000 }).catch(() => null);
+    await heart.click({ timeout: 3000 }).catch(() => {});
+    await this.tick(300);
+    const after = await heart.getAttribute('aria-checked', { timeout: 3000 }).catch(() => null);
+    const image = this.imageByTitle.get(title);
+    if (image && after !== before) {
+      if (after === 'true') this.expectedFavourites.add(image);
+      else this.expectedFavourites.delete(image);
+    }
+    this.count(after === 'true' ? 'favourite kept' : 'favourite let go');
+    return true;
+  }
+
+  async onFavourites() {
+    const page = this.page;
+    const r = this.rand();
+    if (r < 0.35)
+      return (await this.tapOne(page.locator('[data-testid^="gallery-tile-"]'), 'favourites tile')) || this.back();
+    if (r < 0.55) return (await this.tapOne(page.getByRole('tab'), 'favourites tab')) || this.back();
+    if (r < 0.7) return (await this.tapOne(page.getByTestId('history-row'), 'history row')) || this.back();
+    return this.back('favourites back');
+  }
+
   async onCrop() {
     const page = this.page;
     const roll = this.rand();
+    if (roll < 0.12) {
+      const toggle = visible(page.getByTestId('preview-toggle')).first();
+      if ((await toggle.count()) > 0) {
+        await toggle.click({ timeout: 3000 }).catch(() => {});
+        this.count('crop preview');
+        return true;
+      }
+    }
     if (roll < 0.3) {
       const handle = await visible(page.getByTestId('crop-handle'))
         .first()
@@ -494,8 +563,12 @@ class Soak {
 
   async onLocation() {
     const page = this.page;
-    if (this.rand() < 0.8)
-      return this.tapOne(page.getByTestId('location-dialog').getByRole('button'), 'wallpaper location');
+    if (this.rand() < 0.8) {
+      // Every location chosen is a wallpaper set, and a line of the history.
+      const chose = await this.tapOne(page.getByTestId('location-dialog').getByRole('button'), 'wallpaper location');
+      if (chose) this.locationChoices++;
+      return chose;
+    }
     await visible(page.getByTestId('location-dialog-scrim'))
       .first()
       .click({ position: { x: 10, y: 10 }, timeout: 3000 })
@@ -627,6 +700,8 @@ class Soak {
         return this.onViewer();
       case 'crop':
         return this.onCrop();
+      case 'favourites':
+        return this.onFavourites();
       case 'about':
         return this.rand() < 0.3
           ? this.tapOne(page.getByRole('button', { name: "DEVELOPER'S PAGE (AD)" }), 'developer page')
@@ -646,6 +721,11 @@ class Soak {
         if (r < 0.88)
           return (
             (await this.tapOne(this.page.getByRole('button', { name: 'About', exact: true }), 'about')) || this.back()
+          );
+        if (r < 0.92)
+          return (
+            (await this.tapOne(this.page.getByRole('button', { name: 'Favourites', exact: true }), 'favourites')) ||
+            this.back()
           );
         return this.back();
       }
@@ -801,6 +881,60 @@ class Soak {
     }
   }
 
+  /**
+   * The stored favourites hold what the hearts said, each picture once and naming one the
+   * record has; the history holds one line for each wallpaper set (up to its 100), each
+   * naming such a picture; and the favourites page shows them.
+   */
+  async checkExtras() {
+    if (!this.favouritesRoute) return;
+    const stored = await this.page.evaluate(() =>
+      Object.fromEntries(['favourites', 'wallpaperHistory'].map((k) => [k, localStorage.getItem(k)])),
+    );
+    const lists = {};
+    for (const [key, text] of Object.entries(stored)) {
+      try {
+        lists[key] = text === null ? [] : JSON.parse(text);
+        if (!Array.isArray(lists[key])) throw new Error('not a list');
+      } catch (error) {
+        this.findings.push(`extras: ${key} is not a stored list: ${String(text).slice(0, 80)} (${error.message})`);
+        lists[key] = [];
+      }
+    }
+    const pictures = new Set(
+      this.record.catalogue.flatMap((g) => (g.pictures ?? []).map((p) => `${g.route} ${p.image}`)),
+    );
+    for (const [key, list] of Object.entries(lists)) {
+      const named = list.map((entry) => `${entry?.gallery} ${entry?.image}`);
+      const unknown = named.filter((n) => !pictures.has(n));
+      if (unknown.length > 0) this.findings.push(`extras: ${key} names ${unknown.length} pictures the app has not`);
+      if (key === 'favourites' && new Set(named).size !== named.length)
+        this.findings.push('extras: a picture is among the favourites twice');
+    }
+    const kept = new Set(lists.favourites.map((entry) => entry?.image));
+    const missing = [...this.expectedFavourites].filter((image) => !kept.has(image));
+    const extra = [...kept].filter((image) => !this.expectedFavourites.has(image));
+    if (missing.length > 0 || extra.length > 0)
+      this.findings.push(
+        `extras: the favourites hold ${kept.size} pictures, the hearts said ${this.expectedFavourites.size} (${missing.length} missing, ${extra.length} more)`,
+      );
+    const expectedHistory = Math.min(100, this.locationChoices);
+    if (lists.wallpaperHistory.length !== expectedHistory)
+      this.findings.push(
+        `extras: the history has ${lists.wallpaperHistory.length} lines after ${this.locationChoices} wallpapers set`,
+      );
+    this.extras = { favourites: kept.size, history: lists.wallpaperHistory.length };
+    // The page shows them: its empty state only when there are none.
+    await this.page.goto(`${this.server.url}${this.favouritesRoute}`).catch(() => {});
+    await this.waitForApp().catch(() => {});
+    const empty = this.page.getByTestId('favourites-empty');
+    const tiles = this.page.locator('[data-testid^="gallery-tile-"]');
+    for (let i = 0; i < 10 && (await empty.count()) + (await tiles.count()) === 0; i++) await this.pass(1000);
+    const shownEmpty = (await visible(empty).count()) > 0;
+    if (shownEmpty !== (kept.size === 0))
+      this.findings.push(`extras: the favourites page shows ${shownEmpty ? 'none' : 'some'} with ${kept.size} kept`);
+  }
+
   /** One re-ping timer: each 30 simulated minutes bring exactly one more ping. */
   async checkRePing() {
     this.rePings = [];
@@ -841,7 +975,7 @@ class Soak {
   summary(realMs) {
     const lines = [];
     lines.push(
-      `soak seed ${this.options.seed} (${this.options.variant}): ${this.steps} steps, ${(this.simulatedMs / MINUTE).toFixed(1)} simulated minutes of use (and ${Math.round(this.awayMs / DAY)} nights away) in ${(realMs / 1000).toFixed(0)} s`,
+      `soak seed ${this.options.seed} (${buildName(this.options)}): ${this.steps} steps, ${(this.simulatedMs / MINUTE).toFixed(1)} simulated minutes of use (and ${Math.round(this.awayMs / DAY)} nights away) in ${(realMs / 1000).toFixed(0)} s`,
     );
     lines.push(
       `  launches ${this.launches} (documents loaded ${this.starts}); ad-control pings ${this.pings} (answers: ${Object.entries(
@@ -860,6 +994,10 @@ class Soak {
       `  re-pings per 31 min after the run: ${this.rePings.join(', ')}; pings sent while paused (late answers may schedule them): ${this.pingsWhilePaused}`,
     );
     lines.push(`  stored rating: ${JSON.stringify(this.rating)}`);
+    if (this.extras)
+      lines.push(
+        `  extras: ${this.extras.favourites} favourites kept (as the hearts said), ${this.extras.history} lines of history after ${this.locationChoices} wallpapers set`,
+      );
     if (this.consoleErrors.size > 0) {
       lines.push('  console errors (not findings):');
       for (const [text, n] of [...this.consoleErrors].slice(0, 8)) lines.push(`    ×${n} ${text}`);
@@ -876,7 +1014,7 @@ async function main() {
   ensureChromium();
   if (!options.reuseBuild) {
     console.error('soak: building the web export…');
-    build(options.variant);
+    build(options);
   }
   const realStart = Date.now();
   const soak = new Soak(options);
@@ -888,6 +1026,7 @@ async function main() {
     await soak.checkRating();
     await soak.checkRePing();
     await soak.checkCrashes();
+    await soak.checkExtras();
   } catch (error) {
     await soak.close();
     console.error(`soak: could not run: ${error?.stack ?? error}`);

@@ -65,12 +65,18 @@ function emptygallery() {
   return app;
 }
 
-/** The test record with the drawer on every gallery page. */
-function drawer() {
-  const app = test();
+const withDrawer = (app) => {
   for (const activity of app.catalogue) if (activity.kind === 'photogallery') activity.navigation = 'drawer';
   return app;
+};
+
+/** The test record with the drawer on every gallery page. */
+function drawer() {
+  return withDrawer(test());
 }
+
+/** The drawer record with the extras on (favourites, history, preview): what the long randomised run drives. */
+export const drawerWithExtras = () => withDrawer(extras());
 
 /** The test record whose About page holds a malformed developer name, which cannot be drawn. */
 function brokenpage() {
