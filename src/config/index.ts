@@ -45,7 +45,8 @@ export type {
 export { feedFile, feedItem, feedPicture, type FeedPageEntry } from './catalogue/feedPictures';
 export { readFeedEntry, storedFeedEntry, type FeedEntryForm } from './catalogue/feedEntries';
 export { pictureSource, thumbnailSource, type PictureFiles } from './catalogue/pictureSources';
-export { validateConfig, formatProblem, type ConfigProblem } from './record/validateConfig';
+export type { ConfigProblem } from './record/validateConfig';
+export { loadRecordCheck, type RecordCheck } from './record/recordCheck';
 export { findEntry, resolve, blocks } from './catalogue/lookup';
 export type { AppTheme, Argb, ColorScheme } from './theme/types';
 export { argb } from './theme/cssColor';

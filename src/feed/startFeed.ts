@@ -1,4 +1,4 @@
-import type { AppConfig } from '../config';
+import { loadRecordCheck, type AppConfig } from '../config';
 import type { GeneratedApp } from '../generated';
 import type { Platform } from '../platform';
 import { LazyScript } from '../stateHolder';
@@ -32,15 +32,17 @@ export function startFeed(build: GeneratedApp, platform: Platform, buildConfig: 
   }
   const catalogue = new CatalogueHolder(config);
   if (config.feed) platform.remoteFiles.keepWithin(config.feed.cacheMegabytes);
-  const script = new LazyScript<typeof readerModule>(() => import('./reader'));
+  // The reader and the record's check, each in a script of its own, fetched side by side.
+  const script = new LazyScript(() => Promise.all([import('./reader'), loadRecordCheck()]));
   let reader: readerModule.FeedReader | undefined;
   const watcher = new FeedWatcher({
     clock: platform.clock,
     timers: platform.timers,
     lifecycle: platform.lifecycle,
     reader: async () => {
-      const { FeedReader } = await script.load();
+      const [{ FeedReader }, recordCheck] = await script.load();
       reader ??= new FeedReader({
+        recordCheck,
         http: platform.http,
         store: platform.feedStore,
         catalogue,

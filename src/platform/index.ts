@@ -58,8 +58,8 @@ export type {
 } from './picture/pictureVariants';
 export type { PictureRetry } from './picture/PictureRetry';
 export { ContentHashError, FileStatusError, type RemoteFiles, type RemoteFileRef } from './remoteFiles/types';
-export { sha256Hex } from './remoteFiles/checkedRead';
 export type { FeedStore } from './feedStore/types';
+export { loadCrypto, type Crypto } from './crypto/loadCrypto';
 export { knownFontFamilies } from './fonts/bundledFonts';
 export { CircularIndicator } from './widgets/CircularIndicator';
 export type { Accessibility } from './accessibility/types';

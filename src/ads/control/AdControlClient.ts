@@ -1,5 +1,14 @@
 import type { AdControlConfig } from '../../config';
-import type { AppLifecycle, Clock, ConsoleLog, HttpClient, Random, TimerHandle, Timers } from '../../platform';
+import {
+  loadCrypto,
+  type AppLifecycle,
+  type Clock,
+  type ConsoleLog,
+  type HttpClient,
+  type Random,
+  type TimerHandle,
+  type Timers,
+} from '../../platform';
 import { applyPingAnswer } from './applyPingAnswer';
 import { decodeBody } from './decodeBody';
 import { SplashDelayStream } from './SplashDelayStream';
@@ -113,14 +122,14 @@ export class AdControlClient {
     const t = String(this.deps.clock.now());
     const { serviceAppId, serviceKey, serviceUrl } = this.config;
     // The hash code is needed only from the first impression on: it is fetched then.
-    const { eventSignature } = await import('./signature');
+    const [{ eventSignature }, { hmacSha1 }] = await Promise.all([import('./signature'), loadCrypto()]);
     return withQuery(serviceOrigin(serviceUrl) + EVENT_PATH, [
       ['_v', PROTOCOL_VERSION],
       ['a', serviceAppId],
       ['n', 'admob'],
       ['e', 'i'],
       ['t', t],
-      ['_s', eventSignature(serviceAppId, serviceKey, t)],
+      ['_s', eventSignature(serviceAppId, serviceKey, t, hmacSha1)],
     ]);
   }
 

@@ -1,19 +1,16 @@
 import { createHmac } from 'crypto';
-import { hmac } from '@noble/hashes/hmac.js';
-import { sha1 } from '@noble/hashes/legacy.js';
-import { bytesToHex, utf8ToBytes } from '@noble/hashes/utils.js';
-import { SeededRandom } from '../../platform/testing';
+import { hmacSha1, SeededRandom } from '../../platform/testing';
 import { base64UrlUnpadded, eventSignature } from './signature';
 
 const APP_ID = '3f2b8c1e-7d4a-4e6b-9a15-2c8d0f6e4b71';
 
 describe('eventSignature', () => {
   it('matches the fixed vector of the sample app', () => {
-    expect(eventSignature(APP_ID, '9c41e7a2', '1700000000000')).toBe('znhf1zek0-8w92googsgxovueo0');
+    expect(eventSignature(APP_ID, '9c41e7a2', '1700000000000', hmacSha1)).toBe('znhf1zek0-8w92googsgxovueo0');
   });
 
   it('uses HMAC-SHA1 as RFC 2202 defines it', () => {
-    expect(bytesToHex(hmac(sha1, utf8ToBytes('Jefe'), utf8ToBytes('what do ya want for nothing?')))).toBe(
+    expect(Buffer.from(hmacSha1('Jefe', 'what do ya want for nothing?')).toString('hex')).toBe(
       'effcdf6ae5eb2fa2d27416d5f184df9c259a7c79',
     );
   });
@@ -25,7 +22,7 @@ describe('eventSignature', () => {
         .toString(16)
         .padStart(8, '0');
       const t = String(1_600_000_000_000 + Math.floor(random.next() * 1e11));
-      const signature = eventSignature(APP_ID, key, t);
+      const signature = eventSignature(APP_ID, key, t, hmacSha1);
       expect(signature).toMatch(/^[a-z0-9_-]{27}$/);
       const expected = createHmac('sha1', key).update(`${APP_ID}:${t}:admob:i`).digest('base64url').toLowerCase();
       expect(signature).toBe(expected);

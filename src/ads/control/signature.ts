@@ -1,6 +1,4 @@
-import { hmac } from '@noble/hashes/hmac.js';
-import { sha1 } from '@noble/hashes/legacy.js';
-import { utf8ToBytes } from '@noble/hashes/utils.js';
+import type { Crypto } from '../../platform';
 
 const URL_SAFE_ALPHABET = 'ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789-_';
 
@@ -15,9 +13,13 @@ export function base64UrlUnpadded(bytes: Uint8Array): string {
   return out;
 }
 
-/** The "_s" value of an event report sent at time text `t`. */
-export function eventSignature(serviceAppId: string, serviceKey: string, t: string): string {
-  const message = `${serviceAppId}:${t}:admob:i`;
-  const digest = hmac(sha1, utf8ToBytes(serviceKey), utf8ToBytes(message));
+/** The "_s" value of an event report sent at time text `t`, its HMAC-SHA1 made with `hmacSha1`. */
+export function eventSignature(
+  serviceAppId: string,
+  serviceKey: string,
+  t: string,
+  hmacSha1: Crypto['hmacSha1'],
+): string {
+  const digest = hmacSha1(serviceKey, `${serviceAppId}:${t}:admob:i`);
   return encodeURIComponent(base64UrlUnpadded(digest)).toLowerCase();
 }

@@ -7,3 +7,4 @@ export {
   withoutExtras,
   type LooseRecord,
 } from './sampleConfig';
+export { validateConfig, formatProblem } from '../record/validateConfig';

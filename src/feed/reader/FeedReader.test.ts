@@ -1,5 +1,6 @@
 import { ed25519 } from '@noble/curves/ed25519.js';
 import { buildAppConfig } from '../../config';
+import { formatProblem, validateConfig } from '../../config/testing';
 import { generatedApp, type GeneratedApp } from '../../generated';
 import { createFakePlatform, FakeHttpClient, textAnswer } from '../../platform/testing';
 import { NetworkError } from '../../platform';
@@ -44,6 +45,7 @@ function setUp(start = { record: build }) {
     build,
     start,
     buildConfig: (record) => buildAppConfig(record, { fonts: platform.fonts }),
+    recordCheck: { validateConfig, formatProblem },
     report: (error) => reports.push(error),
   });
   const galleryTitle = () =>

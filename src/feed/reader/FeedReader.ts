@@ -1,6 +1,6 @@
-import { FEED_LIMITS, type AppConfig } from '../../config';
+import { FEED_LIMITS, type AppConfig, type RecordCheck } from '../../config';
 import type { GeneratedApp } from '../../generated';
-import { isNetworkFailure, type FeedStore, type HttpClient, type HttpResponse } from '../../platform';
+import { isNetworkFailure, loadCrypto, type FeedStore, type HttpClient, type HttpResponse } from '../../platform';
 import { buildKeyOf, type AcceptedIndex } from '../acceptedIndex';
 import type { CatalogueHolder } from '../CatalogueHolder';
 import { checkIndex } from './checkIndex';
@@ -14,6 +14,8 @@ export interface FeedReaderDeps {
   /** The record the app started from, and the index it came from when it is not the build's. */
   readonly start: { readonly record: GeneratedApp; readonly accepted?: AcceptedIndex };
   readonly buildConfig: (record: GeneratedApp) => AppConfig;
+  /** The record's own check, which an index's record must pass. */
+  readonly recordCheck: RecordCheck;
   /** A refused index goes to the crash reports (once per kind of refusal). */
   readonly report: (error: Error) => void;
 }
@@ -77,7 +79,8 @@ export class FeedReader {
     } catch {
       return this.refuse(url, 'is not UTF-8 text');
     }
-    const verdict = checkIndex(text, this.held);
+    const { verifyEd25519 } = await loadCrypto();
+    const verdict = checkIndex(text, this.held, this.deps.recordCheck, verifyEd25519);
     if (verdict.kind === 'refused') return this.refuse(url, verdict.reason);
     if (verdict.kind === 'same') return 'same';
     let config: AppConfig;

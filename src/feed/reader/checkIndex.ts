@@ -1,8 +1,6 @@
-import { ed25519 } from '@noble/curves/ed25519.js';
-import { hexToBytes } from '@noble/hashes/utils.js';
-import { FEED_FORMAT, formatProblem, validateConfig } from '../../config';
+import { FEED_FORMAT, type RecordCheck } from '../../config';
 import type { GeneratedApp } from '../../generated';
-import { knownFontFamilies } from '../../platform';
+import { knownFontFamilies, type Crypto } from '../../platform';
 
 export type IndexVerdict =
   | { readonly kind: 'newer'; readonly record: GeneratedApp }
@@ -22,9 +20,14 @@ function base64Bytes(text: string): Uint8Array {
 /**
  * Whether an index (docs/feed-format.md) may replace the catalogue held: signed by the record's
  * key, of a known format, for this app, not older than what is held, and making a record that
- * passes the record's own check. `held` is the record in use.
+ * passes the record's own check (`check`). `held` is the record in use.
  */
-export function checkIndex(text: string, held: GeneratedApp): IndexVerdict {
+export function checkIndex(
+  text: string,
+  held: GeneratedApp,
+  check: RecordCheck,
+  verifyEd25519: Crypto['verifyEd25519'],
+): IndexVerdict {
   const feed = held.feed;
   if (!feed) return refused('the record has no feed');
   let index: unknown;
@@ -39,8 +42,9 @@ export function checkIndex(text: string, held: GeneratedApp): IndexVerdict {
     return refused('has no payload and signature');
   let signed = false;
   try {
-    signed = ed25519.verify(base64Bytes(signature), new TextEncoder().encode(payload), hexToBytes(feed.publicKey));
+    signed = verifyEd25519(base64Bytes(signature), new TextEncoder().encode(payload), feed.publicKey);
   } catch {
+    // Not base64 after all.
     signed = false;
   }
   if (!signed) return refused("has a signature that does not verify under the record's key");
@@ -63,7 +67,7 @@ export function checkIndex(text: string, held: GeneratedApp): IndexVerdict {
     homeRoute: body.homeRoute,
     feed: { ...feed, publishedAt },
   } as GeneratedApp;
-  const problems = validateConfig(record, knownFontFamilies);
-  if (problems.length > 0) return refused(`makes a record that fails its check: ${formatProblem(problems[0])}`);
+  const problems = check.validateConfig(record, knownFontFamilies);
+  if (problems.length > 0) return refused(`makes a record that fails its check: ${check.formatProblem(problems[0])}`);
   return { kind: 'newer', record };
 }

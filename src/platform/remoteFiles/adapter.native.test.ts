@@ -3,7 +3,7 @@ import type { KeptSource, PictureFile } from '../packagedFiles/types';
 import { files, resetFiles } from '../testing/expoFileSystemMock';
 import { FakeTime } from '../time/fake';
 import { createRemoteFiles } from './adapter.native';
-import { sha256Hex } from './checkedRead';
+import { sha256Hex } from '../crypto/noble';
 import { ContentHashError, type RemoteFileRef } from './types';
 
 jest.mock('expo-file-system', () => jest.requireActual('../testing/expoFileSystemMock'));

@@ -88,7 +88,7 @@ export function createRemoteFiles(http: HttpClient, clock: Clock): RemoteFiles {
       if (kept) {
         const bytes = await kept.bytes();
         // A file changed on disk is dropped and fetched again.
-        if (matchesHash(bytes, file)) {
+        if (await matchesHash(bytes, file)) {
           open().use(name, clock.now());
           save();
           return bytes;

@@ -1,4 +1,4 @@
-import { sha256Hex } from './checkedRead';
+import { sha256Hex } from '../crypto/noble';
 import { ContentHashError, type RemoteFileRef, type RemoteFiles } from './types';
 
 /** Remote files held in memory by address; an unknown address fails as a network failure would. */

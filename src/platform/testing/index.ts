@@ -10,6 +10,7 @@ export { isOpenableLink } from '../links/rule';
 export { FakeUrlLauncher } from '../links/fake';
 export { FakePackagedFiles } from '../packagedFiles/fake';
 export { FakeRemoteFiles } from '../remoteFiles/fake';
+export { hmacSha1, sha256Hex, verifyEd25519 } from '../crypto/noble';
 export { FakeHttpClient } from '../http/fake';
 export { FakeWallpaperService } from '../wallpaper/fake';
 export { FakeAdNetwork } from '../ads/fake';
