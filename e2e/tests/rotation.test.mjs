@@ -1,7 +1,7 @@
 // Screens turned while the viewer or the crop view is open: the crop rectangle takes the
 // wallpaper's shape (upright on a phone however it is held, the screen's own on a tablet)
 // around the same centre, the saved picture has that shape, and the viewer keeps its picture
-// and its zoom.
+// and its zoom; a scrolled grid whose columns change stays at the pictures it showed.
 import assert from 'node:assert/strict';
 import { readFileSync } from 'node:fs';
 import { test } from 'node:test';
@@ -133,6 +133,53 @@ test('turned and back, the viewer keeps the picture it shows and its zoom', asyn
       // The zoom button hid the bars: the pager's place tells which picture is shown.
       close(await pagerAt(), 3, 0.01, `the page at ${width} × ${height}`);
       assert.ok((await scale()) > 1, `still zoomed at ${width} × ${height}`);
+    }
+    assert.deepEqual(app.errors, []);
+  } finally {
+    await app.close();
+  }
+});
+
+test('turned and back, a scrolled grid keeps its place though its columns change', async () => {
+  const largest = sample.catalogue
+    .filter((a) => a.kind === 'photogallery')
+    .reduce((best, g) => (g.pictures.length > best.pictures.length ? g : best));
+  const app = await openApp('test', { width: 800, height: 1280, path: largest.route });
+  const { page } = app;
+  /** The tiles wholly inside the window, by index. */
+  const tilesShown = () =>
+    page.evaluate(() =>
+      [...document.querySelectorAll('[data-testid^="gallery-tile-"]')]
+        .filter((el) => {
+          const r = el.getBoundingClientRect();
+          return r.width > 0 && r.top >= 0 && r.bottom <= innerHeight;
+        })
+        .map((el) => Number(el.dataset.testid.slice('gallery-tile-'.length)))
+        .filter(Number.isInteger),
+    );
+  const columns = () =>
+    page.evaluate(() => {
+      const tops = [...document.querySelectorAll('[data-testid^="gallery-tile-"]')].map(
+        (el) => el.getBoundingClientRect().top,
+      );
+      return tops.filter((top) => top === tops[0]).length;
+    });
+  try {
+    await page.getByTestId('gallery-tile-0').waitFor({ timeout: 20000 });
+    const uprightColumns = await columns();
+    await page.getByTestId('gallery-grid').evaluate((grid) => grid.scrollBy(0, 1100));
+    await page.waitForTimeout(400);
+    const [first] = await tilesShown();
+    assert.ok(first > 0, 'scrolled away from the top');
+    for (const [width, height] of [
+      [1280, 800],
+      [800, 1280],
+    ]) {
+      await page.setViewportSize({ width, height });
+      await page.waitForTimeout(600);
+      if (width === 1280) assert.notEqual(await columns(), uprightColumns, 'the turn changes the columns');
+      const shown = await tilesShown();
+      assert.ok(shown.includes(first), `at ${width} × ${height} picture ${first} is off screen: ${shown}`);
     }
     assert.deepEqual(app.errors, []);
   } finally {

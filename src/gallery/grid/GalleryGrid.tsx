@@ -51,6 +51,10 @@ export const GalleryGrid = forwardRef(function GalleryGrid(
   const [viewport, setViewport] = useState({ width: 0, height: 0 });
   const [refreshing, setRefreshing] = useState(false);
   const offset = useRef(0);
+  // The first picture on screen. A change of columns (the screen turned, the window resized) builds
+  // a new list, which opens at the row now holding that picture rather than at the top.
+  const firstShown = useRef(0);
+  const [openAt, setOpenAt] = useState(0);
   const { columns, tile, inset } = gridLayout(viewport, configured, GRID_SPACING);
   const cell = viewport.width > 0 ? tile : 0;
 
@@ -64,6 +68,7 @@ export const GalleryGrid = forwardRef(function GalleryGrid(
     const { contentOffset, contentSize, layoutMeasurement } = event.nativeEvent;
     const previous = offset.current;
     offset.current = contentOffset.y;
+    if (cell > 0) firstShown.current = Math.max(0, Math.floor(contentOffset.y / (cell + GRID_SPACING))) * columns;
     if (
       reachesEnd(previous, {
         offset: contentOffset.y,
@@ -77,13 +82,16 @@ export const GalleryGrid = forwardRef(function GalleryGrid(
 
   const onLayout = (event: LayoutChangeEvent) => {
     const { width, height } = event.nativeEvent.layout;
-    if (width !== viewport.width || height !== viewport.height) setViewport({ width, height });
+    if (width === viewport.width && height === viewport.height) return;
+    setViewport({ width, height });
+    setOpenAt(firstShown.current);
   };
 
   // Every row is one cell high with a gap below it (but the last), so the list knows where each row
   // sits without measuring it: no layout read per row as rows come in. With columns, the list's
   // index here is the row's.
   const rows = Math.ceil(items.length / columns);
+  const openingRow = Math.min(Math.floor(openAt / columns), Math.max(0, rows - 1));
   const rowLayout = useCallback(
     (_: unknown, row: number) => ({
       index: row,
@@ -103,6 +111,7 @@ export const GalleryGrid = forwardRef(function GalleryGrid(
       data={cell > 0 ? items : []}
       numColumns={columns}
       getItemLayout={rowLayout}
+      initialScrollIndex={cell > 0 && openingRow > 0 ? openingRow : undefined}
       keyExtractor={(item, index) => `${index}:${item.image.path}`}
       renderItem={({ item, index }) => (
         <GalleryTile
