@@ -50,13 +50,20 @@ export default defineConfig([
   {
     // Tools, the browser tests and the build scripts run in Node.
     files: ['**/*.mjs', '**/*.cjs', '*.js', 'scripts/**', 'e2e/**', 'bench/**'],
+    ignores: ['scripts/prerender/page/**'],
     languageOptions: { globals: globals.node },
   },
   {
     // CommonJS (the package is not an ES module): the tool configurations and the scripts' .js and .cjs files.
     files: ['**/*.js', '**/*.cjs'],
+    ignores: ['scripts/prerender/page/**'],
     languageOptions: { sourceType: 'commonjs' },
     rules: { '@typescript-eslint/no-require-imports': 'off' },
+  },
+  {
+    // The build's page programs: plain scripts that run in the browser, each declaring one function the build calls.
+    files: ['scripts/prerender/page/**'],
+    languageOptions: { sourceType: 'script', globals: globals.browser },
   },
   {
     files: ['jest.setup.js', '**/*.test.ts', '**/*.test.tsx', '**/*.test.js', 'src/**/testing/**'],

@@ -4,7 +4,7 @@
 // same page. Rounds alternate so that drift in the machine hits both alike.
 import sharp from 'sharp';
 import { keepToLoopback, launch } from '../e2e/support/browser.mjs';
-import { serveStatic } from '../e2e/support/staticServer.mjs';
+import { serveStatic } from '../scripts/browser/staticServer.mjs';
 import { variants } from '../e2e/support/testConfigs.mjs';
 import { median, site as buildSite, withSpread } from './support/harness.mjs';
 

@@ -4,7 +4,7 @@
 // cold (a fresh browser, both hosts 100 ms away); and the JS heap after scrolling a gallery of
 // 10,000 pictures in the feed to its end and back, against after its first screen.
 import { pathToFileURL } from 'node:url';
-import { serveStatic } from '../e2e/support/staticServer.mjs';
+import { serveStatic } from '../scripts/browser/staticServer.mjs';
 import { launch } from '../e2e/support/browser.mjs';
 import { feedSite, HUGE, REMOTE_TITLE, serveFeed } from './support/feedSite.mjs';
 import { mb, median, ms, site, throttledPage, until } from './support/harness.mjs';

@@ -5,8 +5,8 @@ import { existsSync, readFileSync, statSync, writeFileSync } from 'node:fs';
 import { extname, join, normalize } from 'node:path';
 import { fileURLToPath, pathToFileURL } from 'node:url';
 import { keepToLoopback, launch } from '../e2e/support/browser.mjs';
-import { findChromium } from '../e2e/support/chromium.mjs';
-import { serveStatic } from '../e2e/support/staticServer.mjs';
+import { findChromium } from '../scripts/browser/chromium.mjs';
+import { serveStatic } from '../scripts/browser/staticServer.mjs';
 import { variants } from '../e2e/support/testConfigs.mjs';
 import { site as buildSite } from './support/harness.mjs';
 

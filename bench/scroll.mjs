@@ -9,7 +9,7 @@ import { writeFileSync } from 'node:fs';
 import { createJiti } from 'jiti';
 import { pathToFileURL } from 'node:url';
 import { launch } from '../e2e/support/browser.mjs';
-import { serveStatic } from '../e2e/support/staticServer.mjs';
+import { serveStatic } from '../scripts/browser/staticServer.mjs';
 import { benchFeed, feedSite, feedThumbnails, LARGE, serveFeed } from './support/feedSite.mjs';
 import {
   frameRecorder,

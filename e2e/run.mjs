@@ -3,7 +3,7 @@ import { spawnSync } from 'node:child_process';
 import { mkdirSync, readdirSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
 import { buildExport } from './support/buildExport.mjs';
-import { ensureChromium } from './support/chromium.mjs';
+import { ensureChromium } from '../scripts/browser/chromium.mjs';
 import { variants } from './support/testConfigs.mjs';
 
 const root = fileURLToPath(new URL('..', import.meta.url));

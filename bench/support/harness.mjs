@@ -6,8 +6,8 @@ import { fileURLToPath } from 'node:url';
 import { buildExport, EXPORT_ENV } from '../../e2e/support/buildExport.mjs';
 import { addCompileHints } from '../../scripts/prerender/compileHints.mjs';
 import { keepToLoopback, launch, serveSampleFeed } from '../../e2e/support/browser.mjs';
-import { findChromium } from '../../e2e/support/chromium.mjs';
-import { serveStatic } from '../../e2e/support/staticServer.mjs';
+import { findChromium } from '../../scripts/browser/chromium.mjs';
+import { serveStatic } from '../../scripts/browser/staticServer.mjs';
 import { variants } from '../../e2e/support/testConfigs.mjs';
 
 export const VIEWPORT = { width: 412, height: 915 };

@@ -3,7 +3,7 @@
 // could make, a scroll, back, pause, the network, a fresh start).
 import { mkdirSync } from 'node:fs';
 import { keepToLoopback, launch, SCREENSHOTS, VIEWPORT } from '../support/browser.mjs';
-import { serveStatic } from '../support/staticServer.mjs';
+import { serveStatic } from '../../scripts/browser/staticServer.mjs';
 import { soakRecord } from './build.mjs';
 import { mulberry32, testAdsSetting } from './chaos.mjs';
 import { buildName, outDir } from './options.mjs';

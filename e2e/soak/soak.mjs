@@ -15,7 +15,7 @@
 // in services.mjs and pageStandIns.mjs, the browser and shared moves in session.mjs, what
 // a person does in person.mjs and drivers/ (one driver for each screen screen.mjs names),
 // the end checks in checks.mjs and the summary in report.mjs.
-import { ensureChromium } from '../support/chromium.mjs';
+import { ensureChromium } from '../../scripts/browser/chromium.mjs';
 import { build } from './build.mjs';
 import { runChecks } from './checks.mjs';
 import { parseArgs } from './options.mjs';

@@ -2,9 +2,11 @@
 import { existsSync, mkdirSync } from 'node:fs';
 import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
-import { chromium } from 'playwright-core';
-import { findChromium } from './chromium.mjs';
-import { serveStatic } from './staticServer.mjs';
+import { keepToLoopback, launch } from '../../scripts/browser/chromium.mjs';
+import { serveStatic } from '../../scripts/browser/staticServer.mjs';
+
+// The tests start Chromium through this file.
+export { keepToLoopback, launch };
 
 export const SCREENSHOTS = fileURLToPath(new URL('../screenshots/', import.meta.url));
 export const VIEWPORT = { width: 412, height: 915 };
@@ -14,13 +16,6 @@ export const exportDir = (variant) =>
   process.env.E2E_OUT
     ? `${process.env.E2E_OUT.replace(/\/$/, '')}/${variant}/`
     : fileURLToPath(new URL(`../.out/${variant}/`, import.meta.url));
-
-/** The machine has no outside network: anything not on loopback is refused at once, unless a test routes that host itself. */
-export const keepToLoopback = (context) =>
-  context.route(
-    (url) => !['127.0.0.1', 'localhost'].includes(url.hostname),
-    (route) => route.abort(),
-  );
 
 /** Where the sample's record reads its feed: the development server's /feed/, which npm start serves from public/feed/. */
 export const SAMPLE_FEED_URL = 'http://localhost:8081/feed/';
@@ -37,19 +32,6 @@ export const serveSampleFeed = (context, dir) =>
     if (path.includes('..') || !existsSync(file)) return route.fulfill({ status: 404, headers, body: 'not found' });
     return route.fulfill({ status: 200, headers, path: file });
   });
-
-export async function launch() {
-  return chromium.launch({
-    executablePath: findChromium(),
-    args: [
-      '--disable-background-networking',
-      '--disable-component-update',
-      '--disable-sync',
-      '--no-first-run',
-      '--disable-quic',
-    ],
-  });
-}
 
 /**
  * A served export and a fresh page at 412 × 915 (or `width` × `height`, in `locale`); `close` ends all of it.

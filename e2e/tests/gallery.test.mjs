@@ -3,7 +3,7 @@ import { readFileSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
 import { test } from 'node:test';
 import { exportDir, keepToLoopback, launch, openApp, screenshot, VIEWPORT } from '../support/browser.mjs';
-import { serveStatic } from '../support/staticServer.mjs';
+import { serveStatic } from '../../scripts/browser/staticServer.mjs';
 import { EMPTY_GALLERY_ROUTE } from '../support/testConfigs.mjs';
 
 const app = JSON.parse(readFileSync(fileURLToPath(new URL('../../src/generated/app.json', import.meta.url)), 'utf8'));

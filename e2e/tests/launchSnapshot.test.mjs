@@ -1,6 +1,6 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
-import { withSnapshots } from '../../scripts/prerender/launchSnapshot.mjs';
+import { withSnapshots } from '../../scripts/prerender/snapshotHtml.mjs';
 import { openApp, VIEWPORT } from '../support/browser.mjs';
 import { variants } from '../support/testConfigs.mjs';
 

@@ -6,7 +6,7 @@ import { readFileSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
 import { test } from 'node:test';
 import { exportDir, keepToLoopback, launch, VIEWPORT } from '../support/browser.mjs';
-import { serveStatic } from '../support/staticServer.mjs';
+import { serveStatic } from '../../scripts/browser/staticServer.mjs';
 import { variants } from '../support/testConfigs.mjs';
 import { ADDED_TITLE, feedUrl, REMOTE_TITLE, secondPublish, withFeed } from '../support/testFeed.mjs';
 

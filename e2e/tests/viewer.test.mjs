@@ -3,7 +3,7 @@ import { readFileSync } from 'node:fs';
 import { test } from 'node:test';
 import { exportDir, keepToLoopback, launch, openApp, screenshot, VIEWPORT } from '../support/browser.mjs';
 import { listedGalleries } from '../support/sampleFeed.mjs';
-import { serveStatic } from '../support/staticServer.mjs';
+import { serveStatic } from '../../scripts/browser/staticServer.mjs';
 
 const sample = JSON.parse(readFileSync(new URL('../../src/generated/app.json', import.meta.url), 'utf8'));
 const galleries = listedGalleries(sample);

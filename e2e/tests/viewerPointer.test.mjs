@@ -4,7 +4,7 @@ import assert from 'node:assert/strict';
 import { readFileSync } from 'node:fs';
 import { test } from 'node:test';
 import { exportDir, keepToLoopback, launch, openApp } from '../support/browser.mjs';
-import { serveStatic } from '../support/staticServer.mjs';
+import { serveStatic } from '../../scripts/browser/staticServer.mjs';
 
 const sample = JSON.parse(readFileSync(new URL('../../src/generated/app.json', import.meta.url), 'utf8'));
 const [gallery] = sample.catalogue.filter((a) => a.kind === 'photogallery');

@@ -1,12 +1,9 @@
-// A web export may carry a drawing of its first screen (scripts/prerender/launchSnapshot.mjs),
-// shown while the script loads. Native: adapter.native.ts.
+// A web export may carry a drawing of its first screen (scripts/prerender), shown while the
+// script loads. The names the drawing and this file share (the drawing, its style sheet, the
+// event sent once the app has committed its first page, the attribute holding when the drawing
+// was first painted) are in launchIds.json, which the build reads too. Native: adapter.native.ts.
+import LAUNCH from './launchIds.json';
 import type { LaunchScreen } from './types';
-
-export const LAUNCH_SNAPSHOT_ID = 'launch-snapshot';
-/** Sent on the document when the app has committed its first page. */
-export const LAUNCH_SCREEN_HIDE_EVENT = 'launchscreenhide';
-/** Set on the document element by the page, to the time its drawing was first painted. */
-export const LAUNCH_DRAWN_AT_ATTRIBUTE = 'data-launch-drawn-at';
 
 // The page measures its blocks and places its pictures a few frames after its first
 // commit; the drawing stays over it (letting touches through) until then.
@@ -41,15 +38,15 @@ function fadeOut(drawing: HTMLElement, style: HTMLElement | null) {
 export const launchScreen: LaunchScreen = {
   drawnAtMs() {
     if (typeof document === 'undefined') return null;
-    const drawnAt = Number(document.documentElement.getAttribute(LAUNCH_DRAWN_AT_ATTRIBUTE));
+    const drawnAt = Number(document.documentElement.getAttribute(LAUNCH.drawnAtAttribute));
     return Number.isFinite(drawnAt) && drawnAt > 0 ? drawnAt : null;
   },
   hide() {
     if (hidden || typeof document === 'undefined') return;
     hidden = true;
-    document.dispatchEvent(new Event(LAUNCH_SCREEN_HIDE_EVENT));
-    const drawing = document.getElementById(LAUNCH_SNAPSHOT_ID);
-    const style = document.getElementById(`${LAUNCH_SNAPSHOT_ID}-style`);
+    document.dispatchEvent(new Event(LAUNCH.hideEvent));
+    const drawing = document.getElementById(LAUNCH.drawing);
+    const style = document.getElementById(LAUNCH.drawingStyle);
     if (!drawing) {
       style?.remove();
       return;

@@ -1,6 +1,8 @@
-// Finds Chromium on PATH (or in CHROMIUM_PATH); installs Debian's package when it may.
+// Finds Chromium on PATH (or in CHROMIUM_PATH), installing Debian's package when it may, and
+// starts it for the web build's first-screen drawing, the browser tests and the benchmarks.
 import { execFileSync, spawnSync } from 'node:child_process';
 import { existsSync } from 'node:fs';
+import { chromium } from 'playwright-core';
 
 function onPath(name) {
   const found = spawnSync('sh', ['-c', `command -v ${name}`], { encoding: 'utf8' });
@@ -34,3 +36,23 @@ export function ensureChromium() {
   );
   process.exit(1);
 }
+
+export async function launch() {
+  return chromium.launch({
+    executablePath: findChromium(),
+    args: [
+      '--disable-background-networking',
+      '--disable-component-update',
+      '--disable-sync',
+      '--no-first-run',
+      '--disable-quic',
+    ],
+  });
+}
+
+/** The machine has no outside network: anything not on loopback is refused at once, unless a test routes that host itself. */
+export const keepToLoopback = (context) =>
+  context.route(
+    (url) => !['127.0.0.1', 'localhost'].includes(url.hostname),
+    (route) => route.abort(),
+  );
