@@ -58,6 +58,10 @@ const packagedModules = '^src/generated/packagedModules\\.ts$';
 // Another: the rule for links leaving the app, which the record check (run under plain Node, where the
 // platform's index would load React Native) applies as the launchers do; it imports nothing.
 const linkRule = '^src/platform/links/rule\\.ts$';
+// And the record's schema, which brings zod: the generated constants' index is on the first screen,
+// where nothing checks a record, so the record check (a script of its own, loadRecordCheck) reaches
+// the schema by its file.
+const recordSchema = '^src/generated/schema/index\\.ts$';
 
 module.exports = {
   forbidden: [
@@ -74,7 +78,7 @@ module.exports = {
       comment: 'another folder only through its index.ts (tests also through its testing/index.ts)',
       severity: 'error',
       from: { path: '^src/([^/]+)/' },
-      to: { path: '^src/[^/]+/', pathNot: ['^src/$1/', ...faces, packagedModules, linkRule] },
+      to: { path: '^src/[^/]+/', pathNot: ['^src/$1/', ...faces, packagedModules, linkRule, recordSchema] },
     },
     {
       name: 'entry-through-index',

@@ -4,9 +4,9 @@
 //   npm run check-config [record.json]              (default: src/generated/app.json)
 //   npm run check-config -- --release [record.json] also refuses what a store release must not
 //                                                   carry: the ad network's published test ids
-// The checks are the app's own TypeScript (src/config/record/validateConfig.ts, with the
-// bundled font families of src/platform/fonts/bundledFonts.ts), compiled to build/tools by
-// tsconfig.tools.json and loaded from there.
+// The checks are the app's own TypeScript (src/config/record/validateConfig.ts over the record's
+// schema, src/generated/schema, with the bundled font families of src/platform/fonts/bundledFonts.ts),
+// compiled to build/tools by tsconfig.tools.json and loaded from there.
 import { execFileSync } from 'node:child_process';
 import { readFileSync } from 'node:fs';
 import { createRequire } from 'node:module';

@@ -39,13 +39,19 @@ import { runAll } from './runAll.mjs';
 
 const root = new URL('../..', import.meta.url);
 let recordCheck;
-/** The app's own record check (what npm run check-config runs) and its font families. */
+/**
+ * The app's own record check (what npm run check-config runs) and its font families; and the
+ * fields of a record its schema does not describe, which the check lets pass in an index from a
+ * later make-app but which this one must not write.
+ */
 function loadRecordCheck() {
   if (!recordCheck) {
     const jiti = createJiti(import.meta.url);
-    const { validateConfig, releaseProblems } = jiti(new URL('src/config/record/validateConfig.ts', root).pathname);
+    const { validateConfig, releaseProblems, undescribedFields } = jiti(
+      new URL('src/config/record/validateConfig.ts', root).pathname,
+    );
     const { knownFontFamilies } = jiti(new URL('src/platform/fonts/bundledFonts.ts', root).pathname);
-    recordCheck = { validateConfig, releaseProblems, knownFontFamilies };
+    recordCheck = { validateConfig, releaseProblems, undescribedFields, knownFontFamilies };
   }
   return recordCheck;
 }
@@ -68,7 +74,7 @@ export async function makeApp(options) {
   const projectRoot = resolve(options.projectRoot ?? new URL('.', root).pathname);
   const workDir = resolve(options.workDir ?? join(projectRoot, 'build/make-app'));
   const sharp = options.sharp ?? (await import('sharp')).default;
-  const { validateConfig, releaseProblems, knownFontFamilies } = loadRecordCheck();
+  const { validateConfig, releaseProblems, undescribedFields, knownFontFamilies } = loadRecordCheck();
 
   // Every problem a run can find is told in that run: the settings, the record made from them
   // and every picture are checked even when something before them was wrong.
@@ -224,7 +230,7 @@ export async function makeApp(options) {
         ...recordProblems(validateConfig(index, knownFontFamilies)).map((p) => ({ ...p, file: '(made feed index)' })),
       );
     }
-    problems.push(...recordProblems(validateConfig(record, knownFontFamilies)));
+    problems.push(...recordProblems([...validateConfig(record, knownFontFamilies), ...undescribedFields(record)]));
     if (hasErrors(problems)) return answer({ ok: false });
 
     const shipped = feedMade ? packaged.filter((j) => feedMade.packaged.has(j.path)) : packaged;

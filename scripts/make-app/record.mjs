@@ -1,6 +1,6 @@
-// The generated record of an app folder, in the form the runtime reads
-// (src/generated/types.ts): ids and packaged paths made from names (ids.mjs), the
-// catalogue (galleries, dashboard, About), the dashboard layout, theme, drawer, ads,
+// The generated record of an app folder, in the form its schema describes (src/generated/schema,
+// which makeApp.mjs checks it against before writing it): ids and packaged paths made from names
+// (ids.mjs), the catalogue (galleries, dashboard, About), the dashboard layout, theme, drawer, ads,
 // splash, rating and crash-report values.
 import { fileNamer, hexDigest, stampHex } from './ids.mjs';
 import { dashboardLayout } from './layout.mjs';

@@ -4,7 +4,13 @@ import { join } from 'path';
 import { generatedApp } from '../../generated';
 import { knownFontFamilies } from '../../platform/testing';
 import type { LooseRecord } from '../testing';
-import { formatProblem, nativeBuildProblems, releaseProblems, validateConfig } from './validateConfig';
+import {
+  formatProblem,
+  nativeBuildProblems,
+  releaseProblems,
+  undescribedFields,
+  validateConfig,
+} from './validateConfig';
 
 const root = join(__dirname, '../../..');
 const fixturePath = join(root, 'scripts/fixtures/broken-app.json');
@@ -224,6 +230,57 @@ describe('validateConfig', () => {
   it('reports a record that is not an object', () => {
     expect(validateConfig(null, knownFontFamilies).map(formatProblem)).toEqual(['(record): null is not an object']);
     expect(nativeBuildProblems(null).map(formatProblem)).toEqual(['(record): null is not an object']);
+  });
+});
+
+describe('validateConfig by the schema, for fields no check looked at before it', () => {
+  it.each<[string, (app: LooseRecord) => void, string[]]>([
+    [
+      'a theme colour written as CSS',
+      (app) => (app.theme.primary = '#3976f6'),
+      ['theme.primary: "#3976f6" is not a number'],
+    ],
+    [
+      'a brightness of neither kind',
+      (app) => (app.theme.brightness = 'dim'),
+      ['theme.brightness: "dim" is not one of "light", "dark"'],
+    ],
+    ['a gallery without its icon', (app) => delete galleries(app)[0].icon, ['catalogue[0].icon: undefined is missing']],
+    [
+      "a card's icon style as a number, and a drawer item of neither form",
+      (app) => {
+        Object.values<LooseRecord>(galleries(app)[1].placements)[0].iconStyle = 24;
+        app.drawer.items[1] = { divider: 10 };
+      },
+      [
+        `catalogue[1].placements[${JSON.stringify(Object.keys(galleries(generatedApp)[1].placements)[0])}].iconStyle: 24 is not an object`,
+        'drawer.items[1]: {"divider":10} is neither an activity item nor a divider',
+      ],
+    ],
+    [
+      'a first-run notice without its button',
+      (app) => (app.launchNotice = { title: 'Welcome', message: 'Hello' }),
+      ['launchNotice.buttonLabel: undefined is missing'],
+    ],
+  ])('%s', (_name, change, lines) => {
+    expect(validateConfig(sampleWith(change), knownFontFamilies).map(formatProblem)).toEqual(lines);
+  });
+});
+
+describe('undescribedFields', () => {
+  it("names each field the schema does not describe, but not a closed object's, which the check refuses", () => {
+    expect(undescribedFields(generatedApp)).toEqual([]);
+    const app = sampleWith((a) => {
+      a.colours = { primary: '#3976f6' };
+      galleries(a)[0].pictures[0].author = 'Pellora';
+      dashboard(a).showBaner = true;
+      a.ios = { saveText: 'Saves it' };
+    });
+    expect(undescribedFields(app).map(formatProblem)).toEqual([
+      'catalogue[0].pictures[0].author: "Pellora" is not a field of the record\'s schema',
+      "catalogue[6].showBaner: true is not a field of the record's schema",
+      'colours: {"primary":"#3976f6"} is not a field of the record\'s schema',
+    ]);
   });
 });
 
