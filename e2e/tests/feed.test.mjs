@@ -1,10 +1,11 @@
 // Galleries from the maker's feed, answered on loopback by the test: new publishes arrive without
 // a rebuild, and nothing the feed sends can take the last good catalogue away.
 import assert from 'node:assert/strict';
-import { readFileSync } from 'node:fs';
+import { readdirSync, readFileSync } from 'node:fs';
+import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { test } from 'node:test';
-import { openApp } from '../support/browser.mjs';
+import { exportDir, openApp } from '../support/browser.mjs';
 import { collectCrashReports } from '../support/crashReports.mjs';
 import { variants } from '../support/testConfigs.mjs';
 import {
@@ -315,4 +316,22 @@ test('share of a feed picture hands over exactly the published bytes; a changed 
   } finally {
     await app.close();
   }
+});
+
+test('the record check, its schema and zod come in a script of their own, which the feed reader fetches, none on the first screen', () => {
+  const dir = exportDir('feed');
+  const read = (path) => readFileSync(join(dir, path), 'utf8');
+  const scripts = readdirSync(join(dir, '_expo/static/js/web')).map((name) => `_expo/static/js/web/${name}`);
+  const firstScreen = [...new Set(read('index.html').match(/_expo\/static\/js\/web\/[\w-]+\.js/g))];
+  // The reader and the check are known by their messages; zod names its schemas by kind.
+  const holding = (marker) => scripts.filter((path) => read(path).includes(marker));
+  const reader = holding('makes a record that fails its check');
+  const check = holding('breaks the route scheme');
+  assert.equal(reader.length, 1, 'one script holds the feed reader');
+  assert.equal(check.length, 1, 'one script holds the record check');
+  assert.deepEqual(holding('does not resolve:'), check);
+  assert.deepEqual(holding('$ZodObject'), check, 'zod comes with the check alone');
+  assert.ok(firstScreen.length > 0, 'the page names its scripts');
+  for (const path of [...reader, ...check])
+    assert.ok(!firstScreen.includes(path), `${path} is not on the first screen`);
 });

@@ -32,17 +32,19 @@ export function startFeed(build: GeneratedApp, platform: Platform, buildConfig: 
   }
   const catalogue = new CatalogueHolder(config);
   if (config.feed) platform.remoteFiles.keepWithin(config.feed.cacheMegabytes);
-  // The reader and the record's check, each in a script of its own, fetched side by side.
-  const script = new LazyScript(() => Promise.all([import('./reader'), loadRecordCheck()]));
+  // The reader and the record's check, each in a script of its own: the check, the larger by far
+  // (it holds zod), is fetched only when an index newer than the catalogue held is to be checked.
+  const script = new LazyScript<typeof readerModule>(() => import('./reader'));
+  const recordCheck = new LazyScript(loadRecordCheck);
   let reader: readerModule.FeedReader | undefined;
   const watcher = new FeedWatcher({
     clock: platform.clock,
     timers: platform.timers,
     lifecycle: platform.lifecycle,
     reader: async () => {
-      const [{ FeedReader }, recordCheck] = await script.load();
+      const { FeedReader } = await script.load();
       reader ??= new FeedReader({
-        recordCheck,
+        recordCheck: () => recordCheck.load(),
         http: platform.http,
         store: platform.feedStore,
         catalogue,

@@ -7,7 +7,7 @@ export interface RecordCheck {
 }
 
 /**
- * The record's check in a script of its own: the app itself runs it only on an index of the feed,
- * after the first screen, and the first screen's script is smaller without it.
+ * The record's check in a script of its own, with the record's schema and zod: the app itself runs
+ * it only on an index of the feed newer than its catalogue, and no other script needs it.
  */
 export const loadRecordCheck = (): Promise<RecordCheck> => import('./validateConfig');

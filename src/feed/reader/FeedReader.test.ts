@@ -6,6 +6,7 @@ import { createFakePlatform, FakeHttpClient, textAnswer } from '../../platform/t
 import { NetworkError } from '../../platform';
 import { buildKeyOf, startingRecord } from '../acceptedIndex';
 import { CatalogueHolder } from '../CatalogueHolder';
+import type { RecordCheck } from '../../config';
 import { FeedReader } from './FeedReader';
 
 const secretKey = ed25519.utils.randomSecretKey();
@@ -32,7 +33,9 @@ function index(publishedAt: number, change: (payload: Record<string, unknown>) =
   return JSON.stringify({ format: 1, payload: text, signature });
 }
 
-function setUp(start = { record: build }) {
+const recordCheck: RecordCheck = { validateConfig, formatProblem };
+
+function setUp(start = { record: build }, loadRecordCheck = async () => recordCheck) {
   const { platform, fakes } = createFakePlatform();
   const config = () => buildAppConfig(start.record, { fonts: platform.fonts });
   const catalogue = new CatalogueHolder(config());
@@ -45,7 +48,7 @@ function setUp(start = { record: build }) {
     build,
     start,
     buildConfig: (record) => buildAppConfig(record, { fonts: platform.fonts }),
-    recordCheck: { validateConfig, formatProblem },
+    recordCheck: loadRecordCheck,
     report: (error) => reports.push(error),
   });
   const galleryTitle = () =>
@@ -72,6 +75,25 @@ describe('FeedReader', () => {
     http.answerNext((url) => (asked.push(url), { status: 304, body: new Uint8Array() }));
     await expect(reader.read()).resolves.toBe('same');
     expect(galleryTitle()).toBe('Renamed at 2000');
+  });
+
+  it('asks for the record check only for a newer index, and again after it failed to load', async () => {
+    let loads = 0;
+    const load = () =>
+      ++loads === 1 ? Promise.reject(new Error('Loading the script failed')) : Promise.resolve(recordCheck);
+    const { reader, http, reports, galleryTitle } = setUp(undefined, load);
+    http.answerNext(textAnswer(index(1000)));
+    await expect(reader.read()).resolves.toBe('same');
+    expect(loads).toBe(0);
+
+    http.answerNext(textAnswer(index(2000)), textAnswer(index(2000)));
+    await expect(reader.read()).resolves.toBe('refused');
+    expect(reports.map((r) => r.message)).toEqual([
+      `The feed's index at ${FEED}index.json could not be checked: the record check did not load (Error: Loading the script failed); the catalogue held stays`,
+    ]);
+    await expect(reader.read()).resolves.toBe('newer');
+    expect(galleryTitle()).toBe('Renamed at 2000');
+    expect(loads).toBe(2);
   });
 
   it.each<[string, () => ReturnType<typeof textAnswer> | Error]>([

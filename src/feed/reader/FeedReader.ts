@@ -3,7 +3,7 @@ import type { GeneratedApp } from '../../generated';
 import { isNetworkFailure, loadCrypto, type FeedStore, type HttpClient, type HttpResponse } from '../../platform';
 import { buildKeyOf, type AcceptedIndex } from '../acceptedIndex';
 import type { CatalogueHolder } from '../CatalogueHolder';
-import { checkIndex } from './checkIndex';
+import { checkIndex, type IndexVerdict } from './checkIndex';
 
 export interface FeedReaderDeps {
   readonly http: HttpClient;
@@ -14,8 +14,11 @@ export interface FeedReaderDeps {
   /** The record the app started from, and the index it came from when it is not the build's. */
   readonly start: { readonly record: GeneratedApp; readonly accepted?: AcceptedIndex };
   readonly buildConfig: (record: GeneratedApp) => AppConfig;
-  /** The record's own check, which an index's record must pass. */
-  readonly recordCheck: RecordCheck;
+  /**
+   * Fetches the record's own check, which an index's record must pass: with the record's schema
+   * and zod, it is asked for only when an index newer than the catalogue held is to be checked.
+   */
+  readonly recordCheck: () => Promise<RecordCheck>;
   /** A refused index goes to the crash reports (once per kind of refusal). */
   readonly report: (error: Error) => void;
 }
@@ -80,7 +83,13 @@ export class FeedReader {
       return this.refuse(url, 'is not UTF-8 text');
     }
     const { verifyEd25519 } = await loadCrypto();
-    const verdict = checkIndex(text, this.held, this.deps.recordCheck, verifyEd25519);
+    let verdict: IndexVerdict;
+    try {
+      verdict = await checkIndex(text, this.held, this.deps.recordCheck, verifyEd25519);
+    } catch (error) {
+      // The check's script did not come; the next reading asks for it again.
+      return this.refuse(url, 'could not be checked: the record check did not load', String(error));
+    }
     if (verdict.kind === 'refused') return this.refuse(url, verdict.reason);
     if (verdict.kind === 'same') return 'same';
     let config: AppConfig;

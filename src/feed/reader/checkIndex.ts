@@ -20,14 +20,15 @@ function base64Bytes(text: string): Uint8Array {
 /**
  * Whether an index (docs/feed-format.md) may replace the catalogue held: signed by the record's
  * key, of a known format, for this app, not older than what is held, and making a record that
- * passes the record's own check (`check`). `held` is the record in use.
+ * passes the record's own check, which `recordCheck` fetches only for an index that got that far
+ * (a failure to fetch it is the caller's to tell). `held` is the record in use.
  */
-export function checkIndex(
+export async function checkIndex(
   text: string,
   held: GeneratedApp,
-  check: RecordCheck,
+  recordCheck: () => Promise<RecordCheck>,
   verifyEd25519: Crypto['verifyEd25519'],
-): IndexVerdict {
+): Promise<IndexVerdict> {
   const feed = held.feed;
   if (!feed) return refused('the record has no feed');
   let index: unknown;
@@ -67,6 +68,7 @@ export function checkIndex(
     homeRoute: body.homeRoute,
     feed: { ...feed, publishedAt },
   } as GeneratedApp;
+  const check = await recordCheck();
   const problems = check.validateConfig(record, knownFontFamilies);
   if (problems.length > 0) return refused(`makes a record that fails its check: ${check.formatProblem(problems[0])}`);
   return { kind: 'newer', record };
