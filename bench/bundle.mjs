@@ -5,9 +5,10 @@
 //   crash-report SDK; the grid pages' script and that of the parts drawn after a tap,
 //   both fetched in idle time, on rows of their own) and on the viewer's first opening;
 // - when the dashboard first answers a tap (on its first card), next to a minimal
-//   react-native-web page with one pressable, built and measured the same way; and,
-//   on a row of its own, that page inside React Navigation's native stack, which is
-//   how much of the floor the app's navigation itself takes.
+//   react-native-web page with one pressable inside React Navigation's native stack (as
+//   every page of the app is), built and measured the same way: the floor of the decided
+//   stack; and, on a row of its own, that page against the same page without the stack,
+//   which is how much of the floor the navigation itself takes.
 import { readdirSync, readFileSync, statSync } from 'node:fs';
 import { join, normalize } from 'node:path';
 import { pathToFileURL } from 'node:url';
@@ -210,15 +211,15 @@ export async function run() {
       sized("JS of the drawer's content, the search bar and About, fetched in idle time after the first page", later),
       sized('JS fetched when the viewer first opens', viewer, TARGET_KB.viewer),
       {
-        figure: `dashboard interactive: its first card answers a tap, after navigation start (median (least–most) of ${TAP_ROUNDS}, CPU ÷4), vs a minimal react-native-web page with one pressable`,
+        figure: `dashboard interactive: its first card answers a tap, after navigation start (median (least–most) of ${TAP_ROUNDS}, CPU ÷4), vs a minimal react-native-web page with one pressable inside React Navigation's native stack (two screens, linking)`,
         value: withSpread(app),
-        reference: withSpread(bare),
-        ratio: tap / floor,
+        reference: withSpread(navigated),
+        ratio: tap / navigationFloor,
         target: `≤ ${TAP_TARGET}`,
-        met: tap / floor <= TAP_TARGET,
+        met: tap / navigationFloor <= TAP_TARGET,
       },
       {
-        figure: `  the minimal page inside React Navigation's native stack (two screens, linking), the same tap (median (least–most) of ${TAP_ROUNDS}, CPU ÷4), vs the minimal page`,
+        figure: `  that minimal page inside the native stack, the same tap (median (least–most) of ${TAP_ROUNDS}, CPU ÷4), vs the minimal page without it`,
         value: withSpread(navigated),
         reference: withSpread(bare),
         ratio: navigationFloor / floor,
