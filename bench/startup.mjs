@@ -7,6 +7,7 @@
 // Rounds alternate so that drift in the machine hits all pages alike.
 import { readFileSync, writeFileSync } from 'node:fs';
 import { pathToFileURL } from 'node:url';
+import { NAMES } from '../scripts/prerender/names.mjs';
 import {
   median,
   openBrowser,
@@ -107,11 +108,11 @@ function undrawnPage(dir, file, src, rect, width) {
   if (start < 0 || end < 0) throw new Error("the export's index.html carries no drawing to leave out");
   const drawing = html.slice(start, end);
   const template = drawing.match(
-    new RegExp(`<script type="text/html" data-launch-width="${width}"[^>]*>([\\s\\S]*?)</script>`),
+    new RegExp(`<script type="text/html" ${NAMES.widthAttribute}="${width}"[^>]*>([\\s\\S]*?)</script>`),
   );
   if (!template) throw new Error(`the export's index.html has no drawing ${width} px wide`);
   const faces = new Set();
-  for (const [, list] of template[1].matchAll(/data-launch-faces="([^"]*)"/g))
+  for (const [, list] of template[1].matchAll(new RegExp(`${NAMES.facesAttribute}="([^"]*)"`, 'g')))
     for (const face of JSON.parse(list.replaceAll('&quot;', '"'))) faces.add(face);
   const loadFaces = `<script>(function (wanted) {
     document.fonts.forEach(function (face) {
