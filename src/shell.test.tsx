@@ -1,4 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { StrictMode, type ReactElement } from 'react';
 import { ActivityOpenGate } from './ads';
 import { SplashScreen, type ShellParts } from './app';
 import {
@@ -120,7 +121,8 @@ describe('RootApp', () => {
     }
   });
 
-  it('sets up the rating once, before the first-run notice check', async () => {
+  /** The root with a first-run notice, its start-up steps noted in `calls` in the order they came. */
+  async function renderNotingStartUp(wrap: (root: ReactElement) => ReactElement = (root) => root) {
     const calls: string[] = [];
     const config = sampleConfig((raw) => {
       delete raw.splash;
@@ -136,14 +138,21 @@ describe('RootApp', () => {
       setUpRating: () => void calls.push('rating set-up'),
     };
     await render(
-      <PlatformProvider value={platform}>
-        <AppServicesProvider value={services}>
-          <RootApp parts={shellParts} />
-        </AppServicesProvider>
-      </PlatformProvider>,
+      wrap(
+        <PlatformProvider value={platform}>
+          <AppServicesProvider value={services}>
+            <RootApp parts={shellParts} />
+          </AppServicesProvider>
+        </PlatformProvider>,
+      ),
     );
     await act(async () => {});
     await frames();
+    return { calls, fake };
+  }
+
+  it('sets up the rating once, before the first-run notice check', async () => {
+    const { calls, fake } = await renderNotingStartUp();
     expect(calls).toEqual(['rating set-up', 'notice check']);
     // The notice is drawn; its flag is written once the dialog reports it is up.
     expect(screen.getByText('Welcome')).toBeTruthy();
@@ -156,6 +165,13 @@ describe('RootApp', () => {
     // Only its button closes it.
     await fireEvent.press(screen.getByRole('button', { name: 'GOT IT' }));
     expect(screen.queryByText('Welcome')).toBeNull();
+  });
+
+  it('starts once when React mounts the root twice, as its development checks do: one font load, one rating set-up, one notice check', async () => {
+    const { calls, fake } = await renderNotingStartUp((root) => <StrictMode>{root}</StrictMode>);
+    expect(calls).toEqual(['rating set-up', 'notice check']);
+    expect(fake.fakes.fontLoader.loads).toHaveLength(1);
+    expect(screen.getByText('Welcome')).toBeTruthy();
   });
 
   it('keeps an error while drawing a page to that page: one report, "Try again" and a way home', async () => {

@@ -8,6 +8,7 @@ function setUp() {
   fakes.fontLoader.hold = true;
   const reports: unknown[] = [];
   const loading = new FontLoading(fakes.fontLoader, { Roboto_400Regular: 1 }, fakes.time, (e) => reports.push(e));
+  loading.start();
   return { fakes, reports, loading };
 }
 

@@ -20,20 +20,29 @@ export class FontLoadError extends Error {
  * arrive late are used from then on.
  */
 export class FontLoading extends StateHolder<{ readonly drawable: boolean }> {
+  private started = false;
+
   constructor(
-    loader: FontLoader,
-    files: FontFileSet,
-    timers: Timers,
-    report: (error: unknown) => void,
-    waitMs = FONT_WAIT_MS,
-    giveUpMs = FONT_GIVE_UP_MS,
+    private readonly loader: FontLoader,
+    private readonly files: FontFileSet,
+    private readonly timers: Timers,
+    private readonly report: (error: unknown) => void,
+    private readonly waitMs = FONT_WAIT_MS,
+    private readonly giveUpMs = FONT_GIVE_UP_MS,
   ) {
     super({ drawable: false });
+  }
+
+  /** Starts loading the fonts and the waits; later calls do nothing. */
+  start(): void {
+    if (this.started) return;
+    this.started = true;
+    const { loader, files, timers, waitMs, giveUpMs } = this;
     let reported = false;
     const failed = (error: unknown) => {
       if (reported) return;
       reported = true;
-      report(new FontLoadError(error));
+      this.report(new FontLoadError(error));
     };
     const wait = timers.start(waitMs, () => this.draw());
     const giveUp = timers.start(giveUpMs, () => failed(new Error(`no answer in ${giveUpMs} ms`)));

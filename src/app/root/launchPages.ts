@@ -1,5 +1,5 @@
 import { getStateFromPath, StackActions } from '@react-navigation/native';
-import { useCallback, useRef } from 'react';
+import { useCallback, useRef, useState } from 'react';
 import type { AppConfig } from '../../config';
 import { linkingScreens, SPLASH_ROUTE } from './routeTable';
 
@@ -76,4 +76,19 @@ export function useLinkedPagesOverHome(navigator: LinkNavigator, homeRoute: stri
     return true;
   }, []);
   return { open, claim };
+}
+
+/**
+ * The pages of the address the app was started on (read at the first render), opened over
+ * the home page as `useLinkedPagesOverHome` does.
+ */
+export function useLaunchLinkReplay(
+  navigator: LinkNavigator,
+  launchPath: string | null,
+  config: AppConfig,
+  routes: readonly string[],
+  parents: PageParents | undefined,
+) {
+  const [pages] = useState(() => pagesForLaunchPath(launchPath, config, routes, parents));
+  return useLinkedPagesOverHome(navigator, config.homeRoute, pages);
 }

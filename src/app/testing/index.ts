@@ -4,4 +4,4 @@ export { AppNavigatorProvider } from '../root/AppNavigator';
 export { RootApp } from '../root/RootApp';
 export { FONT_WAIT_MS } from '../root/FontLoading';
 export { PAGE_ENTER_MS } from '../root/useTouchesHeld';
-export { PREFETCH_AFTER_MS } from '../root/RootApp';
+export { PREFETCH_AFTER_MS } from '../root/usePrefetch';
