@@ -266,3 +266,42 @@ test('the viewer of a "drawer" gallery has no drawer: a swipe from the start edg
     await opened.close();
   }
 });
+
+test('the dashboard of an app with a drawer section opens the drawer from its menu button; its Home row only shuts it', async () => {
+  const opened = await openApp('test');
+  try {
+    const { page } = opened;
+    await heading(page, 'Featured').waitFor({ timeout: 20000 });
+    const entries = await page.evaluate(() => history.length);
+    const menu = visible(page.getByRole('button', { name: 'Open navigation menu' }));
+    // The menu button keeps a row of its own: the first heading starts below it.
+    const button = await menu.boundingBox({ timeout: 5000 });
+    const first = await heading(page, 'Featured').boundingBox();
+    await menu.click();
+    const drawer = visible(page.getByTestId('drawer'));
+    await drawer.getByText('Header Title', { exact: true }).waitFor();
+    await drawer.getByRole('button', { name: 'Home', exact: true }).click();
+    await page.getByTestId('drawer').waitFor({ state: 'detached' });
+    assert.equal(await page.evaluate(() => history.length), entries, 'no page was pushed');
+    assert.ok(first.y >= button.y + button.height, `the heading at ${first.y} is below the button`);
+    assert.deepEqual(opened.errors, []);
+  } finally {
+    await opened.close();
+  }
+});
+
+test('with the drawer open, the browser back shuts the drawer and keeps the page', async () => {
+  const opened = await openGallery('drawer', aurora);
+  try {
+    const { page } = opened;
+    await visible(page.getByRole('button', { name: 'Open navigation menu' })).click();
+    await visible(page.getByTestId('drawer')).getByText('Header Title', { exact: true }).waitFor();
+    await page.goBack();
+    await page.getByTestId('drawer').waitFor({ state: 'detached', timeout: 3000 });
+    assert.equal(new URL(page.url()).pathname, aurora.route, 'the page stays');
+    await heading(page, aurora.title).waitFor();
+    assert.deepEqual(opened.errors, []);
+  } finally {
+    await opened.close();
+  }
+});

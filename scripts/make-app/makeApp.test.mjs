@@ -395,6 +395,27 @@ describe('the defaults', () => {
         .filter((kind) => kind !== 'nativeAdCard'),
       ['groupTitle', 'card Night Sky', 'card Sea Shore'],
     );
+    // Without a drawer section, no page has the drawer.
+    assert.deepEqual([...new Set(result.record.catalogue.map((a) => a.navigation))].sort(), ['backButton', 'none']);
+  });
+
+  test('a drawer section gives the dashboard the drawer; onGalleries gives it to the galleries too', async () => {
+    const navigations = async (drawer) => {
+      const { folder, projectRoot } = await setUp({ appYaml: `${FIXTURE_APP_YAML}${drawer}` });
+      const result = await makeApp({ folder, projectRoot, sharp });
+      assert.equal(result.ok, true, lines(result).join('\n'));
+      return Object.fromEntries(result.record.catalogue.map((a) => [a.kind, a.navigation]));
+    };
+    assert.deepEqual(await navigations('drawer:\n  title: Menu\n'), {
+      photogallery: 'backButton',
+      dashboard: 'drawer',
+      about: 'backButton',
+    });
+    assert.deepEqual(await navigations('drawer:\n  onGalleries: true\n'), {
+      photogallery: 'drawer',
+      dashboard: 'drawer',
+      about: 'backButton',
+    });
   });
 });
 

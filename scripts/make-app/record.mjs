@@ -149,7 +149,8 @@ export function buildRecord(read, paths, sizes) {
     icon: { codePoint: 0xf015, family: 'FontAwesome5Solid' },
     title: 'Home',
     keywords: [],
-    navigation: 'none',
+    // A drawer section in app.yaml gives the dashboard the drawer (its menu button and the edge swipe).
+    navigation: s.drawer.configured ? 'drawer' : 'none',
     showTitle: false,
     appBarActions: [ABOUT_ACTION],
     theme: { appBar: look.dashboardAppBar },

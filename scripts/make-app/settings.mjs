@@ -96,6 +96,13 @@ const dashboard = z.strictObject({
     .optional(),
 });
 
+const drawerSettings = z.strictObject({
+  title: text().optional(),
+  subtitle: text().prefault(''),
+  showHeader: truth.prefault(true),
+  onGalleries: truth.prefault(false),
+});
+
 export const appSettingsSchema = z.strictObject({
   title: nonEmptyText("the app's name on the phone"),
   appId: nonEmptyText('the reverse-domain id of the app, e.g. com.example.wallpapers'),
@@ -120,14 +127,10 @@ export const appSettingsSchema = z.strictObject({
   galleries: z.strictObject(galleryLook).prefault({}),
   cards: cardStyle.prefault({}),
   dashboard: dashboard.prefault({}),
-  drawer: z
-    .strictObject({
-      title: text().optional(),
-      subtitle: text().prefault(''),
-      showHeader: truth.prefault(true),
-      onGalleries: truth.prefault(false),
-    })
-    .prefault({}),
+  // `configured`: whether app.yaml has a drawer section, which gives the dashboard the drawer.
+  drawer: drawerSettings
+    .optional()
+    .transform((given) => ({ ...(given ?? drawerSettings.parse({})), configured: given !== undefined })),
   splash: z
     .strictObject({
       minSeconds: number(0, 60).prefault(3),

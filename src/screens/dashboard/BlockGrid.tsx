@@ -24,6 +24,8 @@ import { cardLabel } from './blocks/CardView';
 export interface BlockGridProps {
   blocks: readonly Block[];
   columns: number;
+  /** Room kept above the first block, below the status bar (for the drawer's menu button). */
+  topSpace?: number;
 }
 
 interface GridState {
@@ -36,9 +38,10 @@ interface GridState {
  * design's count: a wider window has more, of about the same size (windowLayout). Only
  * blocks within a screen's height of the viewport are built.
  */
-export function BlockGrid({ blocks, columns }: BlockGridProps) {
+export function BlockGrid({ blocks, columns, topSpace = 0 }: BlockGridProps) {
   const window = useWindowDimensions();
-  const insets = useSafeAreaInsets();
+  const safe = useSafeAreaInsets();
+  const insets = { top: safe.top + topSpace, bottom: safe.bottom };
   // Kept and removed by layout entry, not by block: a block may be listed more than once.
   const [state, setState] = useState<GridState>(() => ({ source: blocks, list: layoutEntries(blocks) }));
   const list = state.source === blocks ? state.list : layoutEntries(blocks);

@@ -4,8 +4,9 @@ import { blocks, findEntry, type AppConfig, type DashboardConfig } from '../../c
 import { useAppConfig } from '../../app';
 import { ScreenScaffold } from '../scaffold/ScreenScaffold';
 import { BlockGrid } from './BlockGrid';
+import { DashboardMenuButton, MENU_ROW_HEIGHT } from './DashboardMenuButton';
 
-/** The home screen: the dashboard's blocks in a grid, with no app bar. */
+/** The home screen: the dashboard's blocks in a grid, with no app bar (a menu button when it has the drawer). */
 export function DashboardScreen({ activity }: { activity: DashboardConfig }) {
   const current = useAppConfig();
   const config = useConfigWhenShown(current);
@@ -14,9 +15,12 @@ export function DashboardScreen({ activity }: { activity: DashboardConfig }) {
   const dashboard = entry?.kind === 'DashboardEntry' ? entry.activityConfig : activity;
   // Resolved once per dashboard: the grid starts its layout afresh (removed cards back) on a new list.
   const resolved = useMemo(() => blocks(config.catalogue, dashboard), [config, dashboard]);
+  // With the drawer, its menu button keeps a row of its own above the first block.
+  const withDrawer = dashboard.navigation === 'drawer';
   return (
     <ScreenScaffold activity={dashboard}>
-      <BlockGrid blocks={resolved} columns={dashboard.gridColumns} />
+      <BlockGrid blocks={resolved} columns={dashboard.gridColumns} topSpace={withDrawer ? MENU_ROW_HEIGHT : 0} />
+      {withDrawer && <DashboardMenuButton />}
     </ScreenScaffold>
   );
 }

@@ -23,7 +23,7 @@ async function drawerPage({ privacyChoices = false } = {}) {
     activityOpened() {},
   });
   await fireEvent.press(screen.getByRole('button', { name: 'Open navigation menu' }));
-  return { ...page, offers, holdNext: () => (holdNext = true), resumeHeld: () => held?.() };
+  return { ...page, activity, offers, holdNext: () => (holdNext = true), resumeHeld: () => held?.() };
 }
 
 describe('the navigation drawer', () => {
@@ -73,6 +73,13 @@ describe('the navigation drawer', () => {
     ).toEqual(['About', 'Privacy choices']);
     await fireEvent.press(drawer.getByRole('button', { name: 'Privacy choices' }));
     expect(fakes.consent.calls).toEqual(['privacy options']);
+  });
+
+  it('only shuts at a row to the page under it, without the gate: a push would stack a copy', async () => {
+    const { navigator, offers, activity } = await drawerPage();
+    await fireEvent.press(within(screen.getByTestId('drawer')).getByRole('button', { name: activity.title }));
+    await frames();
+    expect([offers, navigator.calls, screen.queryByTestId('drawer')]).toEqual([[], [], null]);
   });
 
   it('opens About without the gate', async () => {

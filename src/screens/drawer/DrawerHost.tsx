@@ -1,16 +1,6 @@
 import { NavigationContext } from '@react-navigation/native';
+import { useCallback, useContext, useMemo, useRef, useState, type ComponentProps, type ReactNode } from 'react';
 import {
-  useCallback,
-  useContext,
-  useEffect,
-  useMemo,
-  useRef,
-  useState,
-  type ComponentProps,
-  type ReactNode,
-} from 'react';
-import {
-  BackHandler,
   I18nManager,
   PanResponder,
   type PanResponderGestureState,
@@ -32,6 +22,7 @@ import {
 } from '../../platform';
 import { useHolderReaction, useHolderState } from '../../stateHolder';
 import { DrawerControlProvider, type DrawerControl } from '../scaffold/drawerControl';
+import { useSystemBack } from '../scaffold/useSystemBack';
 import { useScreenTheme } from '../theme/ScreenTheme';
 import { drawerActions } from './drawerActions';
 import { DrawerOpenState } from './DrawerOpenState';
@@ -47,7 +38,16 @@ const SCRIM_OPACITY = 0.54;
 export const drawerWidth = (screenWidth: number) => Math.min(MAX_PANEL_WIDTH, Math.max(0, screenWidth - 56));
 
 /** A page with a drawer at its start edge, opened by the menu control or an edge swipe. */
-export function DrawerHost({ drawerConfig, children }: { drawerConfig: DrawerConfig; children: ReactNode }) {
+export function DrawerHost({
+  drawerConfig,
+  here,
+  children,
+}: {
+  drawerConfig: DrawerConfig;
+  /** The route of the page under the drawer. */
+  here: string;
+  children: ReactNode;
+}) {
   const theme = useScreenTheme();
   const { gate } = useAppServices();
   const navigator = useAppNavigator();
@@ -59,7 +59,7 @@ export function DrawerHost({ drawerConfig, children }: { drawerConfig: DrawerCon
   const [mounted, setMounted] = useState(false);
   const progress = useMotion(0);
   const control = useMemo<DrawerControl>(() => ({ openDrawer: () => drawer.open() }), [drawer]);
-  const actions = useMemo(() => drawerActions(gate, navigator, drawer), [gate, navigator, drawer]);
+  const actions = useMemo(() => drawerActions(gate, navigator, drawer, here), [gate, navigator, drawer, here]);
   const slideMs = useMotionDuration(SLIDE_MS);
   // While open, the page under the drawer takes no focus; focus goes into the drawer and, when it
   // shuts, back to the control that opened it. Escape shuts it, as system back does.
@@ -83,16 +83,15 @@ export function DrawerHost({ drawerConfig, children }: { drawerConfig: DrawerCon
     progress.moveTo(next.open ? 1 : 0, slideMs, (finished) => finished && done());
   });
 
-  // System back shuts an open drawer first.
-  useEffect(() => {
-    if (!state.open) return;
-    const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
-      if (navigation && !navigation.isFocused()) return false;
+  // System back (Android's, the browser's) shuts an open drawer first and keeps the page.
+  useSystemBack(
+    navigation,
+    useCallback(() => {
+      if (!drawer.state.open) return false;
       drawer.close();
       return true;
-    });
-    return () => subscription.remove();
-  }, [drawer, navigation, state.open]);
+    }, [drawer]),
+  );
 
   // Drags: from the start edge to open, on the open panel to shut.
   const sign = I18nManager.isRTL ? -1 : 1;

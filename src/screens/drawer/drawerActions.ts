@@ -12,15 +12,25 @@ export interface DrawerActions {
   openFavourites(route: string): void;
 }
 
-/** A row's opening: through the gate (About and Favourites without it), then shut the drawer and push in one step. */
-export function drawerActions(gate: ActivityOpenGate, navigator: AppNavigator, drawer: DrawerOpenState): DrawerActions {
+/**
+ * A row's opening: through the gate (About and Favourites without it), then shut the drawer and
+ * push in one step. A row to the page under the drawer (`here`) only shuts it: a push would stack
+ * a copy of that page (the dashboard's Home row).
+ */
+export function drawerActions(
+  gate: ActivityOpenGate,
+  navigator: AppNavigator,
+  drawer: DrawerOpenState,
+  here: string,
+): DrawerActions {
   const closeAndPush = (route: string) => {
     drawer.close(false);
     navigator.push(route);
   };
   return {
-    openActivity: (activity) => gate.open(activity, () => closeAndPush(activity.route)),
-    openAbout: () => closeAndPush(ABOUT_ROUTE),
-    openFavourites: (route) => closeAndPush(route),
+    openActivity: (activity) =>
+      activity.route === here ? drawer.close() : gate.open(activity, () => closeAndPush(activity.route)),
+    openAbout: () => (here === ABOUT_ROUTE ? drawer.close() : closeAndPush(ABOUT_ROUTE)),
+    openFavourites: (route) => (route === here ? drawer.close() : closeAndPush(route)),
   };
 }

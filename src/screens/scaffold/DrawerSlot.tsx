@@ -4,11 +4,17 @@ import { DrawerHost } from '../drawer/DrawerHost';
 
 export interface DrawerSlotProps {
   drawerConfig: DrawerConfig;
+  /** The route of the page it is on. */
+  here: string;
   /** The page the drawer slides over. */
   children: ReactNode;
 }
 
 /** The drawer around a page whose navigation is "drawer". */
-export function DrawerSlot({ drawerConfig, children }: DrawerSlotProps) {
-  return <DrawerHost drawerConfig={drawerConfig}>{children}</DrawerHost>;
+export function DrawerSlot({ drawerConfig, here, children }: DrawerSlotProps) {
+  return (
+    <DrawerHost drawerConfig={drawerConfig} here={here}>
+      {children}
+    </DrawerHost>
+  );
 }

@@ -34,7 +34,13 @@ export function ScreenScaffold({ activity, children }: ScreenScaffoldProps) {
   const page = <PageWithBanner>{children}</PageWithBanner>;
   return (
     <Backdrop activity={activity}>
-      {activity.navigation === 'drawer' ? <DrawerSlot drawerConfig={config.drawerConfig}>{page}</DrawerSlot> : page}
+      {activity.navigation === 'drawer' ? (
+        <DrawerSlot drawerConfig={config.drawerConfig} here={activity.route}>
+          {page}
+        </DrawerSlot>
+      ) : (
+        page
+      )}
     </Backdrop>
   );
 }

@@ -3,7 +3,7 @@ import { useCallback, useContext, type RefObject } from 'react';
 import { useEscapeKey } from '../../platform';
 import type { SearchBarState, SearchBarStateHolder } from './SearchBarStateHolder';
 import { searchBarBack } from './systemBack';
-import { useSystemBack } from './useSystemBack';
+import { useSystemBack } from '../scaffold/useSystemBack';
 
 /**
  * System back (Android's back button, the browser's back) and, while `open`, Escape from
