@@ -116,6 +116,26 @@ test('opened on the first picture, a swipe pages to the second', async () => {
   }
 });
 
+test('the address follows the picture shown, without new history entries: a reload opens that picture', async () => {
+  const app = await openApp('test', { path: viewerPath(northern, 1) });
+  const { page } = app;
+  try {
+    await title(page).filter({ hasText: northern.pictures[1].title }).waitFor({ timeout: 20000 });
+    await viewerShown(page);
+    const entries = await page.evaluate(() => history.length);
+    await page.mouse.move(200, 400);
+    await page.mouse.wheel(VIEWPORT.width, 0);
+    await title(page).filter({ hasText: northern.pictures[2].title }).waitFor();
+    await page.waitForFunction(() => new URL(location.href).searchParams.get('index') === '2', null, { timeout: 3000 });
+    assert.equal(await page.evaluate(() => history.length), entries, 'no history entry added');
+    await page.reload();
+    await title(page).filter({ hasText: northern.pictures[2].title }).waitFor({ timeout: 20000 });
+    assert.deepEqual(app.errors, []);
+  } finally {
+    await app.close();
+  }
+});
+
 test('a finger swipe on a phone browser pages to the next picture', async () => {
   await openOnTouchScreen(viewerPath(northern, 2), async (page, touch) => {
     await touch('touchStart', [{ x: 350, y: 400 }]);

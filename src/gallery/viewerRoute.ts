@@ -1,5 +1,5 @@
-import { NavigationContext } from '@react-navigation/native';
-import { useCallback, useContext } from 'react';
+import { NavigationContext, NavigationRouteContext } from '@react-navigation/native';
+import { useCallback, useContext, useEffect, useRef } from 'react';
 import { pushPage, VIEWER_ROUTE, type AppNavigator, type FavouritesViewerParams, type ViewerParams } from '../app';
 import type { AppConfig, GalleryItem, PhotoGalleryConfig } from '../config';
 import { findEntry } from '../config';
@@ -79,4 +79,22 @@ export function useOpenViewer(): (params: ViewerParams | FavouritesViewerParams)
     },
     [navigation],
   );
+}
+
+/**
+ * Keeps the viewer page's address on the picture shown as pages change: its params (the
+ * browser's address) are replaced, with no history entry, so a reload or a shared address
+ * opens that picture. The first picture is the one the address already names.
+ */
+export function useAddressFollowsPicture(index: number, items: readonly GalleryItem[]): void {
+  const navigation = useContext(NavigationContext);
+  const route = useContext(NavigationRouteContext);
+  const favourites = readFavouritesViewerParams(route?.params) !== undefined;
+  const shown = useRef(index);
+  useEffect(() => {
+    const item = items[index];
+    if (!navigation || index === shown.current || !item) return;
+    shown.current = index;
+    navigation.setParams(favourites ? { image: item.image.path } : { index });
+  }, [navigation, favourites, index, items]);
 }

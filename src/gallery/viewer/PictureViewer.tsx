@@ -24,7 +24,7 @@ import type { WallpaperLocation } from '../wallpaper/WallpaperState';
 import { WallpaperTexts } from '../wallpaper/texts';
 import { useWallpaperHistory } from '../wallpaper/useWallpaperHistory';
 import { FavouriteToggle } from './FavouriteToggle';
-import { leaveViewer } from '../viewerRoute';
+import { leaveViewer, useAddressFollowsPicture } from '../viewerRoute';
 import { ActionButtons } from './ActionButtons';
 import { GestureRoot } from './GestureRoot';
 import { CropPage } from './CropPage';
@@ -120,6 +120,7 @@ function ViewerBody({
   const hover = useHoverPointer();
   const goToPage = useCallback((page: number) => pager.current?.goTo(page), []);
   useViewerAnnouncements(holders.viewer, items);
+  useAddressFollowsPicture(viewer.index, items);
   // The crop view and the location question replace what had keyboard focus: it goes to the heading.
   useFocusKeptOnChange(crop.kind === 'CropImageReady' ? 'crop' : savedFile !== null ? 'asking' : 'pictures');
   useViewerKeys(root, holders.viewer, items.length, crop.kind !== 'CropImageReady' && crop.kind !== 'CropInProgress');
