@@ -136,6 +136,34 @@ test('the address follows the picture shown, without new history entries: a relo
   }
 });
 
+test('the crop view is a step of its own: the browser back leaves it for the viewer, and the next for the grid', async () => {
+  const app = await openApp('test', { path: `${northern.route}?testAds=interstitial:nofill` });
+  const { page } = app;
+  try {
+    await page.getByTestId('gallery-tile-1').click({ timeout: 20000 });
+    await viewerShown(page);
+    await page.getByRole('button', { name: 'Set as wallpaper' }).click();
+    await page.getByTestId('crop-handle').waitFor();
+    await page.goBack();
+    await page.getByTestId('crop-view').waitFor({ state: 'detached', timeout: 3000 });
+    await page.waitForTimeout(300);
+    const url = new URL(page.url());
+    assert.deepEqual(
+      {
+        path: url.pathname,
+        index: url.searchParams.get('index'),
+        title: await title(page).textContent({ timeout: 2000 }),
+      },
+      { path: '/viewer', index: '1', title: northern.pictures[1].title },
+    );
+    await page.goBack();
+    await visible(page.getByRole('heading', { name: northern.title, exact: true })).waitFor({ timeout: 5000 });
+    assert.deepEqual(app.errors, []);
+  } finally {
+    await app.close();
+  }
+});
+
 test('a finger swipe on a phone browser pages to the next picture', async () => {
   await openOnTouchScreen(viewerPath(northern, 2), async (page, touch) => {
     await touch('touchStart', [{ x: 350, y: 400 }]);

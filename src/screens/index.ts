@@ -3,6 +3,7 @@ export { usePageInsets } from './scaffold/PageInsets';
 export { ActivityFrame } from './frame/ActivityFrame';
 export { TOOLBAR_HEIGHT } from './frame/AppBar';
 export { ToolbarRow } from './frame/ToolbarRow';
+export { useSystemBack } from './scaffold/useSystemBack';
 export { appBarLook } from './frame/appBarRules';
 export { DashboardScreen } from './dashboard/DashboardScreen';
 export { AboutScreen } from './about/AboutScreen';

@@ -1,4 +1,5 @@
-import { memo, useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
+import { NavigationContext } from '@react-navigation/native';
+import { memo, useCallback, useContext, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { ActivityIndicator, StyleSheet, View, useWindowDimensions, type LayoutChangeEvent } from 'react-native';
 import {
   pictureSource,
@@ -12,7 +13,7 @@ import {
 import { useAppNavigator, useAppServices } from '../../app';
 import { useHolderReaction, useHolderState } from '../../stateHolder';
 import { useFocusKeptOnChange, useHoverPointer, type TemporaryFile } from '../../platform';
-import { SnackbarHost, ViewerScaffold, snackbarDurationMs, textStyle, useSnackbar } from '../../screens';
+import { SnackbarHost, ViewerScaffold, snackbarDurationMs, textStyle, useSnackbar, useSystemBack } from '../../screens';
 import type { GalleryPicture } from '../../favourites';
 import { ProgressDialog } from '../share/ProgressDialog';
 import { ProgressDialogHolder } from '../share/ProgressDialogHolder';
@@ -187,6 +188,17 @@ function ViewerBody({
     [holders, detach, platform, items, gallery, galleries],
   );
   const actions = <ActionButtons theme={theme} wallpaper={platform.wallpaper.supported} {...actionEvents} />;
+  // The crop view is a step of its own: the system's and the browser's back leave it for the
+  // pictures, as its close button does.
+  const navigation = useContext(NavigationContext);
+  useSystemBack(
+    navigation,
+    useCallback(() => {
+      if (holders.crop.state.kind !== 'CropImageReady') return false;
+      holders.crop.cancelCrop();
+      return true;
+    }, [holders]),
+  );
   const onLeaveViewer = useCallback(
     () => leaveViewer(navigator, config.homeRoute, gallery.kind === 'photogallery' ? gallery : undefined),
     [navigator, config.homeRoute, gallery],
