@@ -164,6 +164,33 @@ test('the crop view is a step of its own: the browser back leaves it for the vie
   }
 });
 
+test('a double tap on SET AS WALLPAPER opens the crop view and crops nothing', async () => {
+  const app = await openApp('test', { path: viewerPath(northern, 0) });
+  const { page } = app;
+  try {
+    await title(page).filter({ hasText: northern.pictures[0].title }).waitFor({ timeout: 20000 });
+    await viewerShown(page);
+    const button = page.getByRole('button', { name: 'Set as wallpaper' });
+    const box = await button.boundingBox();
+    // A finger's double tap at one place, the crop view in place between the two taps.
+    const [x, y] = [box.x + box.width / 2, box.y + box.height / 2];
+    await page.mouse.click(x, y);
+    await page.getByTestId('crop-handle').waitFor();
+    const crop = await page.getByRole('button', { name: 'Crop and set as wallpaper' }).boundingBox();
+    await page.mouse.click(x, y);
+    await page.waitForTimeout(800);
+    assert.deepEqual(
+      { crop: await page.getByTestId('crop-view').count(), dialog: await page.getByTestId('location-dialog').count() },
+      { crop: 1, dialog: 0 },
+    );
+    // The second tap fell where "Crop and set as wallpaper" is.
+    assert.ok(x > crop.x && x < crop.x + crop.width && y > crop.y && y < crop.y + crop.height, 'under the finger');
+    assert.deepEqual(app.errors, []);
+  } finally {
+    await app.close();
+  }
+});
+
 test('a finger swipe on a phone browser pages to the next picture', async () => {
   await openOnTouchScreen(viewerPath(northern, 2), async (page, touch) => {
     await touch('touchStart', [{ x: 350, y: 400 }]);

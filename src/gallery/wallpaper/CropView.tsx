@@ -10,6 +10,7 @@ import {
   useWindowDimensions,
   type LayoutChangeEvent,
 } from 'react-native';
+import { PAGE_ENTER_MS } from '../../app';
 import { type AppTheme, argb } from '../../config';
 import { usePlatform, type CropPicture } from '../../platform';
 import { AppIcon, MaterialIcon, fontAwesomeGlyph, materialGlyph, textStyle, usePageInsets } from '../../screens';
@@ -109,6 +110,7 @@ export function CropView({ bytes, holder, theme, preview = 'off' }: CropViewProp
   };
 
   const ready = screen && picture && shown && rect;
+  const settling = useSettling(Boolean(ready));
   return (
     <View style={styles.column} testID="crop-view">
       <View style={[styles.strip, { height: 16 }]} />
@@ -157,8 +159,25 @@ export function CropView({ bytes, holder, theme, preview = 'off' }: CropViewProp
           </Text>
         </Pressable>
       </View>
+      {settling && <View testID="crop-touch-cover" style={StyleSheet.absoluteFill} />}
     </View>
   );
+}
+
+/**
+ * True until the view has been in place (`ready`) for a page's coming-in time: its taps wait
+ * as a new page's do, so that the second tap of a double tap on "SET AS WALLPAPER" does not
+ * land on "Crop and set as wallpaper", under the same finger.
+ */
+function useSettling(ready: boolean): boolean {
+  const { timers } = usePlatform();
+  const [settled, setSettled] = useState(false);
+  useEffect(() => {
+    if (!ready || settled) return;
+    const wait = timers.start(PAGE_ENTER_MS, () => setSettled(true));
+    return () => wait.cancel();
+  }, [ready, settled, timers]);
+  return !settled;
 }
 
 const box = (r: Rect) => ({ left: r.x, top: r.y, width: r.width, height: r.height });
