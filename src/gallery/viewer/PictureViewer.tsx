@@ -1,42 +1,35 @@
-import { NavigationContext } from '@react-navigation/native';
-import { memo, useCallback, useContext, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { ActivityIndicator, StyleSheet, View, useWindowDimensions, type LayoutChangeEvent } from 'react-native';
 import {
+  argb,
   pictureSource,
   themeOf,
-  type AppTheme,
   type FavouritesConfig,
   type GalleryItem,
   type PhotoGalleryConfig,
-  argb,
 } from '../../config';
 import { useAppNavigator, useAppServices } from '../../app';
-import { useHolderReaction, useHolderState } from '../../stateHolder';
-import { useFocusKeptOnChange, useHoverPointer, type TemporaryFile } from '../../platform';
-import { SnackbarHost, ViewerScaffold, snackbarDurationMs, textStyle, useSnackbar, useSystemBack } from '../../screens';
-import type { GalleryPicture } from '../../favourites';
-import { ProgressDialog } from '../share/ProgressDialog';
-import { ProgressDialogHolder } from '../share/ProgressDialogHolder';
-import { sharePicture, ShareTexts } from '../share/sharePicture';
-import { CropStateHolder } from '../wallpaper/CropStateHolder';
-import { WallpaperLocationDialog } from '../wallpaper/WallpaperLocationDialog';
-import { WallpaperStateHolder } from '../wallpaper/WallpaperStateHolder';
-import type { WallpaperLocation } from '../wallpaper/WallpaperState';
-import { WallpaperTexts } from '../wallpaper/texts';
-import { useWallpaperHistory } from '../wallpaper/useWallpaperHistory';
-import { FavouriteToggle } from './FavouriteToggle';
+import { useHolderState } from '../../stateHolder';
+import { useFocusKeptOnChange, useHoverPointer } from '../../platform';
+import { SnackbarHost, ViewerScaffold } from '../../screens';
 import { leaveViewer, useAddressFollowsPicture } from '../viewerRoute';
 import { ActionButtons } from './ActionButtons';
-import { GestureRoot } from './GestureRoot';
 import { CropPage } from './CropPage';
-import { Pager } from './Pager';
+import { FavouriteToggle } from './FavouriteToggle';
+import { GestureRoot } from './GestureRoot';
 import { PageButtons } from './PageButtons';
+import { Pager } from './Pager';
+import { pictureAt } from './pictureAt';
 import type { PagerHandle } from './types';
-import { isZoomed } from './viewerSpeech';
-import { ViewerAppBar } from './ViewerAppBar';
-import { ViewerStateHolder } from './ViewerStateHolder';
+import { useShare } from './useShare';
 import { useViewerAnnouncements } from './useViewerAnnouncements';
+import { useViewerNotices } from './useViewerNotices';
+import { useWallpaperFlow } from './useWallpaperFlow';
+import { ViewerAppBar } from './ViewerAppBar';
+import { ViewerDialogs } from './ViewerDialogs';
+import { createViewerHolders, type ViewerHolders } from './viewerHolders';
 import { useViewerKeys } from './viewerKeys';
+import { isZoomed } from './viewerSpeech';
 import type { ScaleState } from './ViewerState';
 
 export interface PictureViewerProps {
@@ -51,12 +44,7 @@ export interface PictureViewerProps {
 /** The pictures of one gallery full screen, with zoom, share and the wallpaper flow. */
 export function PictureViewer({ gallery, startIndex, items, galleries }: PictureViewerProps) {
   const { platform } = useAppServices();
-  const [holders] = useState(() => ({
-    viewer: new ViewerStateHolder(startIndex),
-    crop: new CropStateHolder(platform.temporaryFiles),
-    wallpaper: new WallpaperStateHolder(platform.wallpaper),
-    progress: new ProgressDialogHolder(),
-  }));
+  const [holders] = useState(() => createViewerHolders(startIndex, platform));
   const crop = useHolderState(holders.crop);
   // A picture still on its way for the crop, or a share waiting for its dialog, is dropped when the viewer goes.
   useEffect(
@@ -82,13 +70,7 @@ export function PictureViewer({ gallery, startIndex, items, galleries }: Picture
   );
 }
 
-interface Holders {
-  viewer: ViewerStateHolder;
-  crop: CropStateHolder;
-  wallpaper: WallpaperStateHolder;
-  progress: ProgressDialogHolder;
-}
-
+/** What the viewer shows: the pager and its controls, or the crop view; the flows are in their hooks. */
 function ViewerBody({
   gallery,
   items,
@@ -98,7 +80,7 @@ function ViewerBody({
   gallery: PhotoGalleryConfig | FavouritesConfig;
   items: readonly GalleryItem[];
   galleries?: readonly PhotoGalleryConfig[];
-  holders: Holders;
+  holders: ViewerHolders;
 }) {
   const { config, platform } = useAppServices();
   const navigator = useAppNavigator();
@@ -108,13 +90,9 @@ function ViewerBody({
   const viewer = useHolderState(holders.viewer);
   const crop = useHolderState(holders.crop);
   const position = useRef(viewer.index);
-  const [savedFile, setSavedFile] = useState<TemporaryFile | null>(null);
-  const showNotice = useNotices(theme);
-  const latestNotice = useRef(showNotice);
-  useLayoutEffect(() => {
-    latestNotice.current = showNotice;
-  });
-  const { detach } = platform.guardedScope;
+  const showNotice = useViewerNotices(theme);
+  const { asking, onAnswer, startCrop } = useWallpaperFlow({ holders, gallery, galleries, items, showNotice });
+  const share = useShare(holders.progress, position, items, showNotice);
   const root = useRef<View>(null);
   const pager = useRef<PagerHandle>(null);
   // A mouse or a trackpad gets previous and next buttons; a finger swipes.
@@ -123,37 +101,11 @@ function ViewerBody({
   useViewerAnnouncements(holders.viewer, items);
   useAddressFollowsPicture(viewer.index, items);
   // The crop view and the location question replace what had keyboard focus: it goes to the heading.
-  useFocusKeptOnChange(crop.kind === 'CropImageReady' ? 'crop' : savedFile !== null ? 'asking' : 'pictures');
+  useFocusKeptOnChange(crop.kind === 'CropImageReady' ? 'crop' : asking ? 'asking' : 'pictures');
   useViewerKeys(root, holders.viewer, items.length, crop.kind !== 'CropImageReady' && crop.kind !== 'CropInProgress');
-
-  useHolderReaction(holders.crop, (state) => {
-    if (state.kind === 'CropSaved') setSavedFile(state.file);
-    if (state.kind === 'CropFailed') showNotice(state.message, 'error');
-  });
-  useHolderReaction(holders.wallpaper, (state) => {
-    if (state.kind === 'WallpaperSet') showNotice(state.message, 'success');
-    if (state.kind === 'WallpaperFailed') showNotice(WallpaperTexts.wallpaperFailed, 'error');
-  });
 
   const item = items[viewer.index];
   const picture = pictureAt(gallery, galleries, items, viewer.index);
-  const rememberSet = useWallpaperHistory(holders.wallpaper);
-  const cropped = useRef(picture);
-
-  const answerLocation = (location: WallpaperLocation | null) => {
-    const file = savedFile;
-    setSavedFile(null);
-    if (file && location) rememberSet(cropped.current, location);
-    if (file) detach(holders.wallpaper.setWallpaper(file, location));
-  };
-  // The controls' callbacks stay the same from page to page, so that settling on a new
-  // page redraws the title and the heart, not every button and dialog of the viewer.
-  const latestAnswer = useRef(answerLocation);
-  useLayoutEffect(() => {
-    latestAnswer.current = answerLocation;
-  });
-  const onAnswer = useCallback((location: WallpaperLocation | null) => latestAnswer.current(location), []);
-
   const title = item?.title ?? '';
   const screen = body ?? { width: window.width, height: window.height };
   const onBodyLayout = (event: LayoutChangeEvent) => {
@@ -161,44 +113,13 @@ function ViewerBody({
     if (!body || body.width !== width || body.height !== height) setBody({ width, height });
   };
 
+  // The controls' callbacks stay the same from page to page, so that settling on a new
+  // page redraws the title and the heart, not every button and dialog of the viewer.
   const actionEvents = useMemo(
-    () => ({
-      onZoom: () => holders.viewer.zoomPressed(),
-      onShare: () =>
-        detach(
-          sharePicture(
-            {
-              dialog: holders.progress,
-              share: platform.share,
-              packagedFiles: platform.packagedFiles,
-              remoteFiles: platform.remoteFiles,
-            },
-            position.current,
-            items,
-          ).then((outcome) => outcome === 'offline' && latestNotice.current(ShareTexts.offline, 'error')),
-        ),
-      onSetWallpaper: () => {
-        const { index } = holders.viewer.state;
-        const shown = items[index];
-        if (!shown) return;
-        cropped.current = pictureAt(gallery, galleries, items, index);
-        detach(holders.crop.startCrop(shown.image, platform));
-      },
-    }),
-    [holders, detach, platform, items, gallery, galleries],
+    () => ({ onZoom: () => holders.viewer.zoomPressed(), onShare: share, onSetWallpaper: startCrop }),
+    [holders, share, startCrop],
   );
   const actions = <ActionButtons theme={theme} wallpaper={platform.wallpaper.supported} {...actionEvents} />;
-  // The crop view is a step of its own: the system's and the browser's back leave it for the
-  // pictures, as its close button does.
-  const navigation = useContext(NavigationContext);
-  useSystemBack(
-    navigation,
-    useCallback(() => {
-      if (holders.crop.state.kind !== 'CropImageReady') return false;
-      holders.crop.cancelCrop();
-      return true;
-    }, [holders]),
-  );
   const onLeaveViewer = useCallback(
     () => leaveViewer(navigator, config.homeRoute, gallery.kind === 'photogallery' ? gallery : undefined),
     [navigator, config.homeRoute, gallery],
@@ -215,9 +136,7 @@ function ViewerBody({
     }),
     [holders],
   );
-  const dialogs = (
-    <ViewerDialogs asking={savedFile !== null} theme={theme} onAnswer={onAnswer} holder={holders.progress} />
-  );
+  const dialogs = <ViewerDialogs asking={asking} theme={theme} onAnswer={onAnswer} holder={holders.progress} />;
 
   if (crop.kind === 'CropImageReady') {
     return (
@@ -280,52 +199,6 @@ function ViewerBody({
       {dialogs}
     </View>
   );
-}
-
-/** The location question and the share's progress; memoised, as the page changes touch neither. */
-const ViewerDialogs = memo(function ViewerDialogs({
-  asking,
-  theme,
-  onAnswer,
-  holder,
-}: {
-  asking: boolean;
-  theme: AppTheme;
-  onAnswer: (location: WallpaperLocation | null) => void;
-  holder: ProgressDialogHolder;
-}) {
-  return (
-    <>
-      <WallpaperLocationDialog visible={asking} theme={theme} onAnswer={onAnswer} />
-      <ProgressDialog holder={holder} theme={theme} />
-    </>
-  );
-});
-
-/** The picture at an index with its gallery, for the favourites and the history. */
-function pictureAt(
-  frame: PhotoGalleryConfig | FavouritesConfig,
-  galleries: readonly PhotoGalleryConfig[] | undefined,
-  items: readonly GalleryItem[],
-  index: number,
-): GalleryPicture | undefined {
-  const gallery = galleries?.[index] ?? (frame.kind === 'photogallery' ? frame : undefined);
-  const item = items[index];
-  return gallery && item ? { gallery, item } : undefined;
-}
-
-/** Snack bars of the wallpaper flow: 4 s, error or primary colours, subtitle text. */
-function useNotices(theme: AppTheme) {
-  const show = useSnackbar();
-  return (message: string, kind: 'error' | 'success') => {
-    const { colorScheme, textTheme } = theme;
-    show({
-      message,
-      durationMs: snackbarDurationMs,
-      backgroundColor: argb(kind === 'error' ? colorScheme.error : colorScheme.primary),
-      textStyle: textStyle(textTheme.subtitle1, kind === 'error' ? colorScheme.onError : colorScheme.onPrimary),
-    });
-  };
 }
 
 const styles = StyleSheet.create({
