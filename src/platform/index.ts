@@ -69,6 +69,7 @@ export { Tappable, type TappableProps } from './accessibility/Tappable';
 export { MIN_TOUCH_TARGET, touchSlop } from './accessibility/touchTarget';
 export { useEscapeKey, useInert, useFocusWhileOpen } from './accessibility/layer';
 export { keyboardFocus, useFocusKeptOnChange } from './accessibility/keyboardFocus';
+export { initialSafeArea } from './safeArea/initialSafeArea';
 export { hiddenFromReaders } from './accessibility/hiddenProps';
 export { MotionView, useMotion } from './widgets/MotionView';
 export type { Motion } from './widgets/types';

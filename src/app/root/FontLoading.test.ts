@@ -23,6 +23,17 @@ describe('font loading', () => {
     expect(reports).toEqual([]);
   });
 
+  it('draws from the start when the faces are in already, still settling the load and its waits', async () => {
+    const { fakes } = createFakePlatform();
+    fakes.fontLoader.inAlready = true;
+    const reports: unknown[] = [];
+    const loading = new FontLoading(fakes.fontLoader, { Roboto_400Regular: 1 }, fakes.time, (e) => reports.push(e));
+    expect(loading.state.drawable).toBe(true);
+    loading.start();
+    await settle();
+    expect([fakes.fontLoader.loads, fakes.time.pendingCount, reports]).toEqual([[{ Roboto_400Regular: 1 }], 0, []]);
+  });
+
   it('draws with the system fonts after the bounded wait, and reports a failure that comes later once', async () => {
     const { fakes, reports, loading } = setUp();
     fakes.time.advance(FONT_WAIT_MS - 1);

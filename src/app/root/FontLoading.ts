@@ -30,7 +30,8 @@ export class FontLoading extends StateHolder<{ readonly drawable: boolean }> {
     private readonly waitMs = FONT_WAIT_MS,
     private readonly giveUpMs = FONT_GIVE_UP_MS,
   ) {
-    super({ drawable: false });
+    // Faces that are in already hold nothing up; loading them still settles the waits.
+    super({ drawable: inAlready(loader, files) });
   }
 
   /** Starts loading the fonts and the waits; later calls do nothing. */
@@ -65,5 +66,14 @@ export class FontLoading extends StateHolder<{ readonly drawable: boolean }> {
 
   private draw(): void {
     this.publish({ drawable: true });
+  }
+}
+
+function inAlready(loader: FontLoader, files: FontFileSet): boolean {
+  try {
+    return loader.loaded(files);
+  } catch {
+    // Asked again by load, which reports what went wrong.
+    return false;
   }
 }

@@ -2,7 +2,7 @@ import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useCallback, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
-import { fontFiles, useReducedMotion } from '../../platform';
+import { fontFiles, initialSafeArea, useReducedMotion } from '../../platform';
 import { useHolderState } from '../../stateHolder';
 import { useAppServices } from '../AppServices';
 import { LaunchNoticeDialog } from '../launchNotice/LaunchNoticeDialog';
@@ -28,6 +28,7 @@ export function RootApp({ parts }: { parts: ShellParts }) {
   useLayoutEffect(() => root.start(), [root]);
   const { drawable } = useHolderState(fonts);
   const still = useReducedMotion();
+  const [safeArea] = useState(initialSafeArea);
 
   const screens = useRouteScreens(config, parts.pages, parts.namedPages);
   const linking = useMemo(
@@ -66,7 +67,7 @@ export function RootApp({ parts }: { parts: ShellParts }) {
 
   if (!drawable) return null;
   return (
-    <SafeAreaProvider>
+    <SafeAreaProvider initialMetrics={safeArea}>
       <FirstPageContext.Provider value={claimPageTakingTaps}>
         <RouteObserverContext.Provider value={routeObserver}>
           <NavigationContainer

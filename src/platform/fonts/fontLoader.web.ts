@@ -14,6 +14,15 @@ function declaredFaces(): Set<string> {
 }
 
 export const fontLoader: FontLoader = {
+  // The drawing's loader asks for every face before the script runs, so they are often in by
+  // the time the app starts. document.fonts.check would answer yes for a face not declared at all.
+  loaded(files) {
+    const inAlready = new Set<string>();
+    document.fonts.forEach((face) => {
+      if (face.status === 'loaded') inAlready.add(face.family.replace(/^"(.*)"$/, '$1'));
+    });
+    return Object.keys(files).every((name) => inAlready.has(name));
+  },
   async load(files) {
     // The page's drawing of the first screen declares the faces and starts loading them before
     // the script runs; declared again, each would be fetched and decoded a second time.

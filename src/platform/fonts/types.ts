@@ -30,4 +30,6 @@ export type FontFileSet = Record<string, number | string>;
 export interface FontLoader {
   /** Registers the faces and resolves once they can be drawn with; rejects when one cannot be loaded. */
   load(files: FontFileSet): Promise<void>;
+  /** Whether every face is in already, so that the first frame need not wait for `load` to answer. */
+  loaded(files: FontFileSet): boolean;
 }
