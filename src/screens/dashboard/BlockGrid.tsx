@@ -1,4 +1,4 @@
-import { startTransition, useCallback, useLayoutEffect, useMemo, useRef, useState } from 'react';
+import { startTransition, useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import {
   ScrollView,
   StyleSheet,
@@ -36,7 +36,8 @@ interface GridState {
 /**
  * The dashboard's staggered grid: vertical, square cells, no spacing. `columns` is the
  * design's count: a wider window has more, of about the same size (windowLayout). Only
- * blocks within a screen's height of the viewport are built.
+ * blocks from a screen above the viewport to two below it are built, and in the first frame
+ * only those on the first screen.
  */
 export function BlockGrid({ blocks, columns, topSpace = 0 }: BlockGridProps) {
   const window = useWindowDimensions();
@@ -51,6 +52,10 @@ export function BlockGrid({ blocks, columns, topSpace = 0 }: BlockGridProps) {
   // The scroll position in steps of half a screen: the built window only moves by whole steps.
   const [scrollStep, setScrollStep] = useState(0);
   const [heights, setHeights] = useState<ReadonlyMap<LayoutEntry, number>>(new Map());
+  // The first frame builds only the blocks on the first screen, so that they take taps sooner;
+  // the rest of the window follows in a transition, in slices a tap can come between.
+  const [wholeWindow, setWholeWindow] = useState(false);
+  useEffect(() => startTransition(() => setWholeWindow(true)), []);
 
   const spans = useMemo(() => list.map((entry) => tileOf(entry.block)), [list]);
   const carouselCells = useMemo(
@@ -99,7 +104,7 @@ export function BlockGrid({ blocks, columns, topSpace = 0 }: BlockGridProps) {
   const scrollTop = scrollStep * step;
 
   const from = scrollTop - insets.top - viewport.height;
-  const to = scrollTop - insets.top + 2 * viewport.height;
+  const to = scrollTop - insets.top + (wholeWindow ? 2 : 1) * viewport.height;
   const shown = new Set(visibleIndices(layout, from, to));
 
   // A block the keyboard's focus came to while it was not built stays built (the focus is in
