@@ -32,6 +32,11 @@ export const isShown = async (locator) => (await visible(locator).count()) > 0;
 /** What is in front: an overlay first, else the page of the current route. */
 export async function screenOf(soak) {
   const page = soak.page;
+  // Slides and fades run as CSS transitions on the browser's own clock, not the paused one: a
+  // drawer still sliding shut answers hits until it has gone, so wait for them to end first.
+  await page
+    .waitForFunction(() => !document.getAnimations().some((a) => a instanceof CSSTransition), null, { timeout: 1000 })
+    .catch(() => {});
   const layers = await page.locator('[data-testid="test-interstitial"]').count();
   if (layers > 1) soak.finding(`${layers} interstitials on screen at once`);
   const front = await page.evaluate(inFront).catch(() => null);
