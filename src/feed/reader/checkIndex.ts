@@ -43,7 +43,7 @@ export async function checkIndex(
     return refused('has no payload and signature');
   let signed = false;
   try {
-    signed = verifyEd25519(base64Bytes(signature), new TextEncoder().encode(payload), feed.publicKey);
+    signed = await verifyEd25519(base64Bytes(signature), new TextEncoder().encode(payload), feed.publicKey);
   } catch {
     // Not base64 after all.
     signed = false;
