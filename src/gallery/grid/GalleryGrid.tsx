@@ -15,6 +15,12 @@ import { GalleryTile } from './GalleryTile';
 import { reachesEnd } from './paginationTrigger';
 
 export const GRID_SPACING = 4;
+// The rows the list keeps drawn: two screens above and below the one shown (the list's default is
+// ten each way). Rows come in a few at a time: a page of a gallery in the feed added 32 rows at
+// once, and the list's batches of ten rows each took over 50 ms of a slow phone's main thread in
+// the middle of a fling, while drawing rows ten screens away kept every frame's page larger.
+const WINDOW_SCREENS = 5;
+const ROWS_PER_BATCH = 2;
 
 export interface GalleryGridProps {
   items: readonly GalleryItem[];
@@ -101,6 +107,23 @@ export const GalleryGrid = forwardRef(function GalleryGrid(
     [cell, rows],
   );
 
+  // The same function while the tiles' look is the same: a new one redraws every row the list holds.
+  const renderItem = useCallback(
+    ({ item, index }: { item: GalleryItem; index: number }) => (
+      <GalleryTile
+        item={item}
+        index={index}
+        size={cell}
+        thumbnail={thumbnail}
+        indicatorColor={indicatorColor}
+        errorColor={errorColor}
+        radius={tileRadius}
+        onOpen={onOpen}
+      />
+    ),
+    [cell, thumbnail, indicatorColor, errorColor, tileRadius, onOpen],
+  );
+
   const list = (refreshControl?: ReactElement<RefreshControlProps>) => (
     <FlatList
       ref={ref}
@@ -113,18 +136,7 @@ export const GalleryGrid = forwardRef(function GalleryGrid(
       getItemLayout={rowLayout}
       initialScrollIndex={cell > 0 && openingRow > 0 ? openingRow : undefined}
       keyExtractor={(item, index) => `${index}:${item.image.path}`}
-      renderItem={({ item, index }) => (
-        <GalleryTile
-          item={item}
-          index={index}
-          size={cell}
-          thumbnail={thumbnail}
-          indicatorColor={indicatorColor}
-          errorColor={errorColor}
-          radius={tileRadius}
-          onOpen={onOpen}
-        />
-      )}
+      renderItem={renderItem}
       columnWrapperStyle={columns > 1 ? styles.row : undefined}
       // The rows keep to the centred band of a wide window.
       contentContainerStyle={inset > 0 ? { paddingHorizontal: inset } : undefined}
@@ -132,6 +144,8 @@ export const GalleryGrid = forwardRef(function GalleryGrid(
       onScroll={onScroll}
       scrollEventThrottle={16}
       initialNumToRender={columns * 8}
+      windowSize={WINDOW_SCREENS}
+      maxToRenderPerBatch={ROWS_PER_BATCH}
       refreshControl={refreshControl}
     />
   );
