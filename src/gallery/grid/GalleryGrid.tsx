@@ -13,6 +13,7 @@ import { PullToRefresh, type PictureSource } from '../../platform';
 import { gridLayout } from '../../screens';
 import { GalleryTile } from './GalleryTile';
 import { reachesEnd } from './paginationTrigger';
+import { tileKey } from './tileKey';
 
 export const GRID_SPACING = 4;
 // The rows the list keeps drawn: two screens above and below the one shown (the list's default is
@@ -135,7 +136,7 @@ export const GalleryGrid = forwardRef(function GalleryGrid(
       numColumns={columns}
       getItemLayout={rowLayout}
       initialScrollIndex={cell > 0 && openingRow > 0 ? openingRow : undefined}
-      keyExtractor={(item, index) => `${index}:${item.image.path}`}
+      keyExtractor={tileKey}
       renderItem={renderItem}
       columnWrapperStyle={columns > 1 ? styles.row : undefined}
       // The rows keep to the centred band of a wide window.
