@@ -1,12 +1,9 @@
-// The web export the soak run drives, built from the chosen test record.
-import { execFileSync } from 'node:child_process';
+// The web export the soak run drives, built from the chosen test record as every web export is
+// (the first-screen drawing and the service worker included), so the run meets what users get.
 import { mkdirSync, writeFileSync } from 'node:fs';
-import { fileURLToPath } from 'node:url';
-import { EXPORT_ENV } from '../support/buildExport.mjs';
+import { buildExport } from '../support/buildExport.mjs';
 import { CRASH_REPORT_KEY, drawerWithExtras, variants } from '../support/testConfigs.mjs';
 import { buildName, CRASH_PORT, outDir } from './options.mjs';
-
-const root = fileURLToPath(new URL('../..', import.meta.url));
 
 /** The chosen test record, reporting crashes to this run's listener. */
 export function soakRecord(options) {
@@ -20,9 +17,5 @@ export function build(options) {
   const name = buildName(options);
   const file = `${outDir}${name}-app.json`;
   writeFileSync(file, JSON.stringify(soakRecord(options)));
-  execFileSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', `${outDir}${name}`], {
-    cwd: root,
-    env: { ...process.env, ...EXPORT_ENV, APP_CONFIG: file },
-    stdio: ['ignore', 'ignore', 'inherit'],
-  });
+  buildExport(name, outDir, { record: file });
 }
