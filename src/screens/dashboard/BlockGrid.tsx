@@ -35,7 +35,7 @@ interface GridState {
 
 /**
  * The dashboard's staggered grid: vertical, square cells, no spacing. `columns` is the
- * design's count: a wider window has more, of about the same size (windowLayout). Only
+ * phone's count: a wider window has more, of about the same size (windowLayout). Only
  * blocks from a screen above the viewport to two below it are built, and in the first frame
  * only those on the first screen.
  */
@@ -66,14 +66,14 @@ export function BlockGrid({ blocks, columns, topSpace = 0 }: BlockGridProps) {
   const layout = useMemo(
     () =>
       placeBlocks(
-        spans.map((span) => spanIn(span, { columns: gridColumns, designColumns: columns, cell })),
+        spans.map((span) => spanIn(span, { columns: gridColumns, phoneColumns: columns, cell })),
         gridColumns,
         cell,
         (i) => heights.get(list[i]),
       ),
     [spans, list, gridColumns, cell, columns, heights],
   );
-  const cellContext = useMemo(() => ({ cell, designColumns: columns }), [cell, columns]);
+  const cellContext = useMemo(() => ({ cell, phoneColumns: columns }), [cell, columns]);
 
   const removeEntry = useCallback((entry: LayoutEntry) => {
     setState((s) => ({ ...s, list: s.list.filter((e) => e !== entry) }));

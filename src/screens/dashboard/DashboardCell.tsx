@@ -1,9 +1,9 @@
 import { createContext, useContext } from 'react';
 
-/** The grid's cell and the design's column count, for blocks whose size follows the cell (the carousel). */
+/** The grid's cell and the phone's column count, for blocks whose size follows the cell (the carousel). */
 export interface DashboardCell {
   readonly cell: number;
-  readonly designColumns: number;
+  readonly phoneColumns: number;
 }
 
 const DashboardCellContext = createContext<DashboardCell | null>(null);

@@ -42,14 +42,14 @@ describe('dashboardLayout', () => {
     expect(layout.columns * layout.cell).toBeLessThanOrEqual(width + 0.001);
   });
 
-  it('keeps the phone design, ad and all, while the tallest block fits the window', () => {
+  it('keeps the phone layout, ad and all, while the tallest block fits the window', () => {
     const layout = dashboardLayout({ width: 412, height: 865 }, 4, SAMPLE);
     expect(spanIn({ crossCells: 4, mainCells: 4 }, layout)).toEqual({ crossCells: 4, mainCells: 4 });
     expect(spanIn({ crossCells: 2, mainCells: 3 }, layout)).toEqual({ crossCells: 2, mainCells: 3 });
   });
 
   it('stretches full-width blocks across a wider grid as strips, and leaves the others as they are', () => {
-    // 16 columns of 80: a strip is two cells high, but no lower than 220 unless its design is.
+    // 16 columns of 80: a strip is two cells high, but no lower than 220 unless its phone size is.
     const wide = dashboardLayout({ width: 1280, height: 750 }, 4, SAMPLE);
     const height = (span: TileSpan) => (spanIn(span, wide).mainCells ?? NaN) * wide.cell;
     expect(spanIn({ crossCells: 4 }, wide)).toEqual({ crossCells: 16, mainCells: undefined });
@@ -58,7 +58,7 @@ describe('dashboardLayout', () => {
     expect(height({ crossCells: 4, mainCells: 1 })).toBeCloseTo(wide.cell);
     expect(spanIn({ crossCells: 2, mainCells: 4 }, wide)).toEqual({ crossCells: 2, mainCells: 4 });
     // With larger cells, two of them are more than 220.
-    expect(spanIn({ crossCells: 4, mainCells: 4 }, { columns: 8, designColumns: 4, cell: 120 })).toEqual({
+    expect(spanIn({ crossCells: 4, mainCells: 4 }, { columns: 8, phoneColumns: 4, cell: 120 })).toEqual({
       crossCells: 8,
       mainCells: 2,
     });

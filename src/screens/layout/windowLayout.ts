@@ -1,4 +1,4 @@
-// How the dashboard and the picture grids follow the window. The design's sizes are a
+// How the dashboard and the picture grids follow the window. The base sizes are a
 // portrait phone's; on a wider window (a tablet, a phone turned sideways, a browser) there
 // are more cells and columns, not larger ones, inside a centred band of at most
 // MAX_CONTENT_WIDTH, so that a card or a tile is never larger than the window and a first
@@ -26,7 +26,7 @@ export const TALLEST_SHARE = 0.45;
  */
 export const STRETCHED_MAX_CELLS = 2;
 /**
- * Nor is such a strip lower than this, unless its design is: what a native ad's label, headline,
+ * Nor is such a strip lower than this, unless its phone size is: what a native ad's label, headline,
  * advertiser, media and action take.
  */
 export const STRIP_MIN_HEIGHT = 220;
@@ -40,14 +40,14 @@ export interface DashboardLayout {
   /** The band's width and its distance from the left edge. */
   readonly contentWidth: number;
   readonly inset: number;
-  /** The design's column count; a block this wide spans every column. */
-  readonly designColumns: number;
+  /** The phone's column count; a block this wide spans every column. */
+  readonly phoneColumns: number;
 }
 
 /** A block's span in a grid of `columns` cells of `cell`: full-width blocks stretch, as strips when the grid is wider. */
-export function spanIn(span: TileSpan, grid: Pick<DashboardLayout, 'columns' | 'designColumns' | 'cell'>): TileSpan {
-  if (span.crossCells < grid.designColumns) return span;
-  if (grid.columns === grid.designColumns || span.mainCells === undefined) {
+export function spanIn(span: TileSpan, grid: Pick<DashboardLayout, 'columns' | 'phoneColumns' | 'cell'>): TileSpan {
+  if (span.crossCells < grid.phoneColumns) return span;
+  if (grid.columns === grid.phoneColumns || span.mainCells === undefined) {
     return { crossCells: grid.columns, mainCells: span.mainCells };
   }
   const strip = Math.min(span.mainCells, STRETCHED_MAX_CELLS);
@@ -62,11 +62,11 @@ export interface DashboardBlocks {
   readonly carouselCells: number;
 }
 
-/** How tall, in cells, the tallest block is: as the design draws it, or stretched across a wide window. */
-function tallestCells({ spans, carouselCells }: DashboardBlocks, designColumns: number, stretched: boolean): number {
+/** How tall, in cells, the tallest block is: as a phone draws it, or stretched across a wide window. */
+function tallestCells({ spans, carouselCells }: DashboardBlocks, phoneColumns: number, stretched: boolean): number {
   const heights = spans.map((span) => {
     if (span.mainCells === undefined) return 0;
-    return stretched && span.crossCells >= designColumns
+    return stretched && span.crossCells >= phoneColumns
       ? Math.min(span.mainCells, STRETCHED_MAX_CELLS)
       : span.mainCells;
   });
@@ -74,27 +74,24 @@ function tallestCells({ spans, carouselCells }: DashboardBlocks, designColumns: 
 }
 
 /**
- * The dashboard's grid for a viewport. A phone in portrait keeps the design: `designColumns`
+ * The dashboard's grid for a viewport. A phone in portrait keeps its phone layout: `phoneColumns`
  * columns across the whole width.
  */
-export function dashboardLayout(viewport: WindowSize, designColumns: number, blocks: DashboardBlocks): DashboardLayout {
+export function dashboardLayout(viewport: WindowSize, phoneColumns: number, blocks: DashboardBlocks): DashboardLayout {
   const contentWidth = Math.min(viewport.width, MAX_CONTENT_WIDTH);
   const inset = (viewport.width - contentWidth) / 2;
-  const designCell = contentWidth / designColumns;
+  const designCell = contentWidth / phoneColumns;
   const known = viewport.height > 0;
-  if (
-    designCell <= MAX_CELL &&
-    (!known || designCell * tallestCells(blocks, designColumns, false) <= viewport.height)
-  ) {
-    return { columns: designColumns, cell: designCell, contentWidth, inset, designColumns };
+  if (designCell <= MAX_CELL && (!known || designCell * tallestCells(blocks, phoneColumns, false) <= viewport.height)) {
+    return { columns: phoneColumns, cell: designCell, contentWidth, inset, phoneColumns };
   }
-  const tallest = tallestCells(blocks, designColumns, true);
+  const tallest = tallestCells(blocks, phoneColumns, true);
   const roomy = Math.min(MAX_CELL, Math.max(MIN_CELL, (viewport.height * TALLEST_SHARE) / tallest));
   // No block taller than the viewport, whatever else gives.
   const limit = known ? Math.min(roomy, viewport.height / tallest) : MAX_CELL;
-  let columns = designColumns;
+  let columns = phoneColumns;
   while (contentWidth / columns > limit) columns += COLUMN_STEP;
-  return { columns, cell: contentWidth / columns, contentWidth, inset, designColumns };
+  return { columns, cell: contentWidth / columns, contentWidth, inset, phoneColumns };
 }
 
 /** A configured row of tiles is at most this wide: two columns of 240, three of 160. */

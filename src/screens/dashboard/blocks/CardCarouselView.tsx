@@ -20,7 +20,7 @@ export function CardCarouselView({ block }: { block: CardCarousel }) {
   const [width, setWidth] = useState(window.width);
   // As high as the carousel would be across a phone with the grid's cells: on a wider window
   // its strip is longer, not higher. Outside a grid, as high as its own width asks.
-  const height = carouselHeight(grid ? grid.designColumns * grid.cell : width, block);
+  const height = carouselHeight(grid ? grid.phoneColumns * grid.cell : width, block);
   const rows = Math.max(1, block.rows);
   const cell = height / rows;
   const layout = placeBlocks(cards.map(tileOf), rows, cell);
