@@ -34,7 +34,9 @@ async function countingContext(browser, originalOf, mode) {
   await keepToLoopback(context);
   await context.route(/\/(thumbnails|downloaded_assets)\/.*\.(webp|jpg|png)$/i, async (route) => {
     const path = decodeURIComponent(new URL(route.request().url()).pathname).slice(1);
-    const served = mode === 'originals' && originalOf.has(path) ? originalOf.get(path) : path;
+    // A thumbnail comes in several widths (name.432.webp beside name.webp); each stands for one original.
+    const original = originalOf.get(path.replace(/\.\d+\.webp$/i, '.webp'));
+    const served = mode === 'originals' && original ? original : path;
     const file = normalize(join(site, served));
     if (!file.startsWith(site) || !existsSync(file)) return route.fulfill({ status: 404 });
     const body = readFileSync(file);
